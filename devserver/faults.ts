@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+export const faultSchema = z.object({
+  /** Path below /api/v2/ matched by whole segments ("news/index"), or "*". */
+  path: z.string().min(1),
+  /** Only requests of this method; any when unset. */
+  method: z.enum(['GET', 'POST', 'DELETE']).optional(),
+  status: z.number().int().min(100).max(599).optional(),
+  delayMs: z.number().int().min(0).max(120_000).optional(),
+  /** Destroy the socket without any reply. */
+  drop: z.boolean().optional(),
+  /** Reply with an HTML error page instead of JSON. */
+  nonJson: z.boolean().optional(),
+  body: z.unknown().optional(),
+  /** How many requests it applies to; unlimited when unset. */
+  times: z.number().int().min(1).optional(),
+});
+
+export type FaultSpec = z.output<typeof faultSchema>;
+
+export interface Fault extends FaultSpec {
+  id: number;
+  /** Requests it has applied to so far. */
+  hits: number;
+}
+
+/**
+ * Faults are checked in the order they were added and the first match wins,
+ * so "times: 1" faults queue up in front of a lasting one.
+ */
+export class FaultTable {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const path = spec.path === '*' ? '*' : spec.path.replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
+    const fault: Fault = { ...spec, path, id: this.nextId++, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): readonly Fault[] {
+    return this.faults;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Finds the fault for an API path ("news/index/0/10") and counts the use. */
+  take(method: string, apiPath: string): Fault | undefined {
+    const fault = this.faults.find((f) => matches(f, method, apiPath));
+    if (fault === undefined) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) {
+      this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}
+
+function matches(fault: Fault, method: string, apiPath: string): boolean {
+  if (fault.method !== undefined && fault.method !== method) return false;
+  if (fault.path === '*') return true;
+  return apiPath === fault.path || apiPath.startsWith(`${fault.path}/`);
+}
+
+/** A fault with only a delay lets the request go on to its handler. */
+export function faultReplies(fault: FaultSpec): boolean {
+  return fault.drop === true || fault.nonJson === true || fault.status !== undefined || fault.body !== undefined;
+}

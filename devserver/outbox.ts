@@ -1,0 +1,37 @@
+/** Codes the back end "sends" by SMS or e-mail; tests read them at /dev/outbox. */
+export interface OutboxMessage {
+  kind: 'sms' | 'email';
+  /** Phone number or e-mail address. */
+  to: string;
+  code: string;
+  /** The whole message as the recipient would read it. */
+  text: string;
+  time: string;
+}
+
+export class Outbox {
+  private messages: OutboxMessage[] = [];
+
+  push(message: Omit<OutboxMessage, 'time'>): OutboxMessage {
+    const stored = { ...message, time: new Date().toISOString() };
+    this.messages.push(stored);
+    return stored;
+  }
+
+  list(): readonly OutboxMessage[] {
+    return this.messages;
+  }
+
+  /** The newest message sent to `to`, if any. */
+  latestFor(to: string): OutboxMessage | undefined {
+    for (let i = this.messages.length - 1; i >= 0; i--) {
+      const m = this.messages[i];
+      if (m !== undefined && m.to === to) return m;
+    }
+    return undefined;
+  }
+
+  clear(): void {
+    this.messages = [];
+  }
+}

@@ -1,0 +1,9 @@
+import path from 'node:path';
+import { buildWeb } from '../scripts/buildWeb';
+
+/** One web export with the test controls on, shared by every worker's devserver. */
+export default async function globalSetup() {
+  const outDir = path.resolve(__dirname, '..', 'dist-e2e');
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(outDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  process.env.E2E_DIST = outDir;
+}

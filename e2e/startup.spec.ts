@@ -1,0 +1,56 @@
+import { test, expect, openApp } from './fixtures';
+
+test('a cold start shows the splash page, which zooms and fades into the app core', async ({ app, backend }) => {
+  await app.goto(backend.url);
+  const splash = app.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(0, 96, 204)');
+  await expect(splash.getByLabel('Quenvale')).toBeVisible();
+  await expect(splash).toContainText('Staviame domy,');
+
+  // It ends fully transparent and zoomed, and never takes a touch.
+  await expect(splash).toHaveCSS('opacity', '0', { timeout: 5000 });
+  const transform = await splash.evaluate((el) => getComputedStyle(el).transform);
+  expect(transform).toContain('matrix(2');
+  await expect(splash).toHaveCSS('pointer-events', 'none');
+  await expect(app.getByTestId('app-core')).toBeVisible();
+  await expect(app.getByText('Novinky').first()).toBeVisible();
+  const native = await app.evaluate(() => (window as unknown as { __qv: { screen: { nativeSplash: string } } }).__qv.screen.nativeSplash);
+  expect(native).toBe('hidden');
+});
+
+test('the device registers with its four fields in order and no token header', async ({ app, backend }) => {
+  await backend.clearRequests();
+  await openApp(app, backend);
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('access/record-device')).length)
+    .toBe(1);
+  const reg = (await backend.requests()).find((r) => r.path.endsWith('access/record-device'))!;
+  expect(reg.method).toBe('POST');
+  const body = reg.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['date_time_zone', 'platform', 'notification_id', 'device_id']);
+  expect(body).toMatchObject({ date_time_zone: 'Europe/Bratislava', platform: 'android' });
+  expect(String(body.notification_id)).not.toBe('');
+  expect(String(body.device_id)).not.toBe('');
+  expect(reg.headers['x-api-authentication']).toBeUndefined();
+});
+
+test('an iOS emulation registers as "ios"', async ({ app, backend }) => {
+  await backend.clearRequests();
+  await openApp(app, backend, '?os=ios');
+  await expect
+    .poll(async () => (await backend.requests()).find((r) => r.path.endsWith('access/record-device'))?.body)
+    .toMatchObject({ platform: 'ios' });
+});
+
+for (const badge of ['not json', 'null']) {
+  test(`a start with "badge" = ${badge} and a broken "user" still reaches the app core`, async ({ app, backend }) => {
+    await app.addInitScript((b) => {
+      window.localStorage.setItem('badge', b);
+      window.localStorage.setItem('user', '{broken');
+    }, badge);
+    await openApp(app, backend);
+    await expect(app.getByTestId('app-core')).toBeVisible();
+    await expect(app.getByText('Novinky').first()).toBeVisible();
+  });
+}

@@ -1,0 +1,13 @@
+/** Unit and component tests. Platform seams resolve to their fakes (`thing.fake.ts`). */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/platform/([^.]+)$': '<rootDir>/src/platform/$1.fake',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react|@noble/.*|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype|fuse.js)',
+  ],
+};

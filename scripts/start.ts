@@ -1,0 +1,19 @@
+/** `npm start`: builds the web app and serves it with the devserver on one port. */
+import path from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { buildWeb } from './buildWeb';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  buildWeb(outDir);
+  const server = await startDevServer({ port, dev: true, staticDir: outDir });
+  const url = server.url.replace('127.0.0.1', 'localhost');
+  console.log(`\nQuenvale is running: open ${url} in Chromium (phone-sized window, e.g. 390×844).`);
+  console.log('Press Ctrl+C to stop.');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

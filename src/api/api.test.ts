@@ -1,0 +1,108 @@
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { api, buildQuery, NETWORK_TOAST } from './api';
+
+type Call = { url: string; init: RequestInit };
+let calls: Call[] = [];
+
+function reply(status: number, body: string) {
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    return { status, text: async () => body } as Response;
+  }) as unknown as typeof fetch;
+}
+
+beforeEach(() => {
+  calls = [];
+  user.data.access_token = 'stored-token';
+  internal.hideLoader();
+  internal.hideToast();
+});
+
+const header = (name: string) => (calls[0].init.headers as Record<string, string>)[name];
+
+describe('token header', () => {
+  test.each([
+    // [authenticated, explicit token, expected header]
+    [false, undefined, undefined],
+    [true, undefined, 'stored-token'],
+    [true, 'explicit', 'explicit'],
+    [false, 'explicit', 'explicit'],
+    [true, '', 'stored-token'],
+  ])('authenticated=%s token=%j', async (auth, token, expected) => {
+    reply(200, '{}');
+    await api('client/info?ref=home', {}, 'GET', false, auth, token);
+    expect(header('X-API-AUTHENTICATION')).toBe(expected);
+    expect(header('Accept')).toBe('application/json');
+    expect(header('Content-Type')).toBe('application/json');
+  });
+});
+
+describe('query and body', () => {
+  test.each([
+    [{ query: 'a&b' }, '?query=a%26b'],
+    [{ query: '   ' }, '?query=%20%20%20'],
+    [{}, ''],
+    [{ a: 1, 'b c': 'č' }, '?a=1&b%20c=%C4%8D'],
+  ])('GET %j -> %s', (params, q) => {
+    expect(buildQuery(params)).toBe(q);
+  });
+
+  test('a GET sends the query and no body', async () => {
+    reply(200, '{}');
+    await api('employee/buildings', { query: 'a&b' });
+    expect(calls[0].url).toMatch(/api\/v2\/employee\/buildings\?query=a%26b$/);
+    expect(calls[0].init.body).toBeUndefined();
+  });
+
+  test.each(['POST', 'DELETE'])('a %s sends JSON and no query', async (method) => {
+    reply(200, '{}');
+    await api('client/feedback', { text: 'a&b' }, method);
+    expect(calls[0].url).toMatch(/api\/v2\/client\/feedback$/);
+    expect(calls[0].init.body).toBe('{"text":"a&b"}');
+  });
+});
+
+describe('replies', () => {
+  test.each([
+    // [status, body, success, data check]
+    [200, '{"items":[1]}', true, { items: [1], status: 200 }],
+    [200, '', false, SyntaxError],
+    [200, 'null', false, SyntaxError],
+    [200, '[1,2]', false, SyntaxError],
+    [200, '42', false, SyntaxError],
+    [401, '{"error":"Zlé heslo"}', false, { error: 'Zlé heslo', status: 401 }],
+    [500, '<html>Server error</html>', false, SyntaxError],
+  ])('%i %j', async (status, body, success, expected) => {
+    reply(status, body);
+    const result = await api('x', {}, 'GET', true);
+    expect(result.success).toBe(success);
+    if (typeof expected === 'function') expect(result.data).toBeInstanceOf(expected);
+    else expect(result.data).toEqual(expected);
+    expect(internal.data.loader).toBe(false);
+    expect(internal.data.toast).toBe(false);
+  });
+
+  test('the busy flag is up while the request runs', async () => {
+    let seen = false;
+    global.fetch = jest.fn(async () => {
+      seen = internal.data.loader;
+      return { status: 200, text: async () => '{}' } as Response;
+    }) as unknown as typeof fetch;
+    await api('x', {}, 'GET', true);
+    expect(seen).toBe(true);
+    expect(internal.data.loader).toBe(false);
+  });
+
+  test('a network failure shows the toast for 2000 ms and resolves', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    const result = await api('x', {}, 'GET', true);
+    expect(result.success).toBe(false);
+    expect(internal.data.loader).toBe(false);
+    expect(internal.data.toast).toBe(true);
+    expect(internal.data.toastTxt).toBe(NETWORK_TOAST);
+    expect(internal.data.toastTime).toBe(2000);
+  });
+});

@@ -1,0 +1,123 @@
+import React, { Component } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { observer } from 'mobx-react';
+import { gColors } from '@/config/theme';
+import { keyboard, type Subscription } from '@/platform/keyboard';
+import { screen } from '@/platform/screen';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { appEasing } from './easing';
+import { nativeDriver } from './nativeDriver';
+import { PushHandling } from './pushHandling';
+import { Tabs } from './Tabs';
+import { MenuLayer, OverlayHosts } from './layers';
+import './dayjsSetup';
+
+// The phone menu travels the window width taken once, when the app loads.
+const menuTravel = internal.data.device.width;
+
+interface State {
+  loaded: boolean;
+}
+
+/** Restores the stored state, starts push registration and lays out the app's layers. */
+class AppCoreView extends Component<Record<string, never>, State> {
+  state: State = { loaded: false };
+
+  private startup = new Animated.Value(0);
+  private menuAnim = new Animated.Value(0);
+  private keyboardSubs: Subscription[] = [];
+  private push = new PushHandling();
+  private unmounted = false;
+
+  async componentDidMount() {
+    await internal.getBadge();
+    void this.push.registerUser();
+    await user.getLoginData();
+    if (this.unmounted) return;
+    this.keyboardSubs = [
+      keyboard.onShow((height) => internal.showKeyboard(Dimensions.get('window').height - height)),
+      keyboard.onHide(() => internal.hideKeyboard()),
+    ];
+    this.setState({ loaded: true }, () => {
+      void this.push.notificationOpen();
+      Animated.timing(this.startup, {
+        toValue: 1,
+        duration: 400,
+        easing: appEasing,
+        useNativeDriver: nativeDriver,
+      }).start();
+    });
+  }
+
+  componentDidUpdate() {
+    const open = internal.data.menu;
+    Animated.timing(this.menuAnim, {
+      toValue: open ? menuTravel : 0,
+      duration: open ? 300 : 250,
+      easing: appEasing,
+      useNativeDriver: nativeDriver && !internal.data.isTablet,
+    }).start();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    for (const s of this.keyboardSubs) s.remove();
+    this.push.end();
+  }
+
+  render() {
+    const { statusbar, isTablet, menu } = internal.data;
+    screen.setStatusBar(statusbar, true);
+    screen.setStatusBarBackground('transparent');
+    const range = [0, Math.max(menuTravel, 1)];
+    const m = this.menuAnim;
+
+    const menuLayerStyle = {
+      opacity: m.interpolate({ inputRange: range, outputRange: [0, 1] }),
+      transform: [{ scale: m.interpolate({ inputRange: range, outputRange: [1.2, 1] }) }],
+    };
+    const contentStyle = isTablet
+      ? null
+      : {
+          opacity: m.interpolate({ inputRange: range, outputRange: [1, 0] }),
+          transform: [{ scale: m.interpolate({ inputRange: range, outputRange: [1, 0.95] }) }],
+        };
+    const startupStyle = {
+      opacity: this.startup,
+      transform: [{ scale: this.startup.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }],
+    };
+
+    return (
+      <SafeAreaProvider>
+        <View style={styles.root} onLayout={() => internal.changeWidthHeight()} testID="app-core">
+          {!isTablet && (
+            <Animated.View
+              style={[StyleSheet.absoluteFill, menuLayerStyle]}
+              pointerEvents={menu ? 'auto' : 'none'}
+            >
+              <MenuLayer isTablet={isTablet} />
+            </Animated.View>
+          )}
+          <Animated.View
+            style={[styles.content, contentStyle]}
+            pointerEvents={isTablet || !menu ? 'auto' : 'none'}
+          >
+            <Animated.View style={[styles.content, startupStyle]}>
+              {this.state.loaded && <Tabs />}
+            </Animated.View>
+          </Animated.View>
+          <OverlayHosts />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+export const AppCore = observer(AppCoreView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue },
+  content: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable read at
+ * build time (Metro inlines `process.env.EXPO_PUBLIC_*` literally, so each is
+ * spelled out), with demo defaults that point at a local devserver.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * Without a configured back end, a web build talks to the origin that served
+ * it (the devserver hosts both); a phone build to a local devserver.
+ */
+function defaultServer(): string {
+  if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {
+    return `${window.location.origin}/`;
+  }
+  return 'http://localhost:8080/';
+}
+
+export const settings = {
+  /** Base URL of the builder's back end: scheme, host, trailing slash. */
+  server: withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer())),
+  /** Name the root component is registered under. */
+  appName: text(process.env.EXPO_PUBLIC_APP_NAME, 'Quenvale'),
+  /** The two lines of the splash slogan. */
+  sloganLine1: text(process.env.EXPO_PUBLIC_SLOGAN_1, 'Staviame domy,'),
+  sloganLine2: text(process.env.EXPO_PUBLIC_SLOGAN_2, 'v ktorých sa žije'),
+  /** Second sentence of the feedback thank-you text, in the slogan's words. */
+  feedbackThanksSecondSentence: text(
+    process.env.EXPO_PUBLIC_FEEDBACK_THANKS,
+    'Staviame domy, v ktorých sa žije.',
+  ),
+  /** Demo account of the client zone. */
+  demoEmail: text(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'demo@quenvale.sk'),
+  demoPassword: text(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'demo1234'),
+  /** Host of the maker's web shop (smart-home devices). */
+  shopHost: text(process.env.EXPO_PUBLIC_SHOP_HOST, 'https://shop.quenvale.sk'),
+  /** Map hosts: directions per platform and the place page. */
+  mapsDirectionsAndroid: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_ANDROID, 'https://maps.google.com/'),
+  mapsDirectionsIos: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_IOS, 'https://maps.apple.com/'),
+  mapsPlace: text(process.env.EXPO_PUBLIC_MAPS_PLACE, 'https://www.google.com/'),
+  /** Picture shown where an image is missing. */
+  placeholderImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE, ''),
+  /** Location-permission rationale (Android). */
+  locationRationaleTitle: text(process.env.EXPO_PUBLIC_LOCATION_TITLE, 'Prístup k polohe'),
+  locationRationaleMessage: text(
+    process.env.EXPO_PUBLIC_LOCATION_MESSAGE,
+    'Aplikácia potrebuje Vašu polohu, aby Vám ukázala najbližšie vzorové domy.',
+  ),
+  locationRationaleButton: text(process.env.EXPO_PUBLIC_LOCATION_BUTTON, 'OK'),
+  /** Web only: the OS the build emulates by default ("android" or "ios"). */
+  emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
+  /** Web only: test controls on `window.__qv`. Off in a normal build. */
+  testHooks: flag(process.env.EXPO_PUBLIC_TEST_HOOKS),
+} as const;
+
+export type Settings = typeof settings;

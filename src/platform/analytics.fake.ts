@@ -1,0 +1,2 @@
+export { analytics, analyticsCalls } from './analytics';
+export type { Analytics, AnalyticsCall } from './analytics';

@@ -1,0 +1,13 @@
+import { BackStack } from './backStack';
+import type { BackButton } from './backButton';
+
+export type { BackButton, BackHandlerFn } from './backButton';
+
+export const backStack = new BackStack();
+
+export const backButton: BackButton = {
+  add: (handler) => backStack.add(handler),
+  exitApp: () => {
+    backStack.reachedPlatform += 1;
+  },
+};

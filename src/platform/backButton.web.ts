@@ -1,0 +1,35 @@
+/**
+ * Web stand-in of the Android back button, pressed with the Escape key or,
+ * in tests, through `__qv.back`.
+ */
+import { BackStack } from './backStack';
+import { registerTestHook } from './testHooks';
+
+export type BackHandlerFn = () => boolean;
+
+export interface BackButton {
+  add(handler: BackHandlerFn): { remove(): void };
+  exitApp(): void;
+}
+
+const stack = new BackStack();
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') stack.press();
+  });
+}
+
+export const backButton: BackButton = {
+  add: (handler) => stack.add(handler),
+  exitApp: () => {
+    stack.reachedPlatform += 1;
+  },
+};
+
+registerTestHook('back', {
+  press: () => stack.press(),
+  get reachedPlatform() {
+    return stack.reachedPlatform;
+  },
+});

@@ -1,0 +1,12 @@
+import type { DeviceInfo } from './device';
+
+export type { DeviceInfo, Os } from './device';
+
+export const device: DeviceInfo = {
+  os: 'android',
+  isTablet: false,
+  brand: 'Test',
+  model: 'Test phone',
+  getUniqueId: async () => 'test-device-id',
+  timeZone: () => 'Europe/Bratislava',
+};

@@ -1,0 +1,33 @@
+/** Facts about the phone: id, brand, model, tablet flag, OS, time zone. */
+import * as Device from 'expo-device';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+export type Os = 'android' | 'ios';
+
+export interface DeviceInfo {
+  os: Os;
+  isTablet: boolean;
+  brand: string;
+  model: string;
+  getUniqueId(): Promise<string>;
+  timeZone(): string;
+}
+
+const ID_ENTRY = 'quenvale.deviceId';
+
+
+export const device: DeviceInfo = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  brand: Device.brand ?? '',
+  model: Device.modelName ?? '',
+  async getUniqueId() {
+    const known = await SecureStore.getItemAsync(ID_ENTRY);
+    if (known) return known;
+    const id = `${Date.now().toString(16)}-${Math.random().toString(16).slice(2, 10)}`;
+    await SecureStore.setItemAsync(ID_ENTRY, id);
+    return id;
+  },
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+};

@@ -1,0 +1,48 @@
+/**
+ * The browser has no on-screen keyboard event: focusing a text field counts
+ * as the keyboard showing (with a phone-like height), leaving it as hiding.
+ * Tests drive it directly through `__qv.keyboard`.
+ */
+import { Listeners } from './listeners';
+import { registerTestHook } from './testHooks';
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface KeyboardService {
+  onShow(listener: (keyboardHeight: number) => void): Subscription;
+  onHide(listener: () => void): Subscription;
+  dismiss(): void;
+}
+
+const shown = new Listeners<[number]>();
+const hidden = new Listeners<[]>();
+const DEFAULT_HEIGHT = 300;
+
+function isTextField(el: EventTarget | null): boolean {
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (e) => {
+    if (isTextField(e.target)) shown.emit(DEFAULT_HEIGHT);
+  });
+  document.addEventListener('focusout', (e) => {
+    if (isTextField(e.target) && !isTextField(e.relatedTarget)) hidden.emit();
+  });
+}
+
+export const keyboard: KeyboardService = {
+  onShow: (listener) => shown.add(listener),
+  onHide: (listener) => hidden.add(listener),
+  dismiss() {
+    const el = document.activeElement;
+    if (el instanceof HTMLElement && isTextField(el)) el.blur();
+  },
+};
+
+registerTestHook('keyboard', {
+  show: (height: number) => shown.emit(height),
+  hide: () => hidden.emit(),
+});

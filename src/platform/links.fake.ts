@@ -1,0 +1,26 @@
+import { isAllowedLink } from './linkSchemes';
+import type { Links } from './links';
+
+export type { Links } from './links';
+
+export const linksFake = {
+  opened: [] as string[],
+  /** Make `canOpen` answer false for everything. */
+  refuse: false,
+  failOpen: false,
+  reset() {
+    this.opened = [];
+    this.refuse = false;
+    this.failOpen = false;
+  },
+};
+
+export const links: Links = {
+  async canOpen(url) {
+    return !linksFake.refuse && isAllowedLink(url);
+  },
+  async open(url) {
+    if (linksFake.failOpen || !isAllowedLink(url)) throw new Error('cannot open');
+    linksFake.opened.push(url);
+  },
+};

@@ -1,0 +1,18 @@
+/** Opening web, tel:, mailto: and map links in the phone's own apps. */
+import { Linking } from 'react-native';
+import { isAllowedLink } from './linkSchemes';
+
+export interface Links {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export const links: Links = {
+  async canOpen(url) {
+    return isAllowedLink(url) && Linking.canOpenURL(url);
+  },
+  async open(url) {
+    if (!isAllowedLink(url)) throw new Error('link scheme not allowed');
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,5 @@
+/**
+ * Phone builds register the messaging SDK here; this code base ships the
+ * broker client, which speaks the same interface.
+ */
+export * from './push.web';

@@ -1,0 +1,42 @@
+/**
+ * A browser tab has no orientation lock, native splash or status bar: the
+ * calls are recorded so tests can check what the app asked for.
+ */
+import { registerTestHook } from './testHooks';
+
+export type BarStyle = 'dark-content' | 'light-content';
+
+export interface ScreenService {
+  lockPortrait(): void;
+  unlock(): void;
+  preventNativeSplashAutoHide(): void;
+  hideNativeSplash(): void;
+  setStatusBar(style: BarStyle, translucent: boolean): void;
+  setStatusBarBackground(color: string): void;
+}
+
+export const screenState = {
+  orientation: 'unlocked' as 'portrait' | 'unlocked',
+  nativeSplash: 'shown' as 'shown' | 'hidden',
+  nativeSplashHiddenAt: 0,
+  statusBarStyle: 'dark-content' as BarStyle,
+  statusBarTranslucent: false,
+  statusBarBackground: '',
+};
+
+export const screen: ScreenService = {
+  lockPortrait: () => void (screenState.orientation = 'portrait'),
+  unlock: () => void (screenState.orientation = 'unlocked'),
+  preventNativeSplashAutoHide: () => {},
+  hideNativeSplash() {
+    screenState.nativeSplash = 'hidden';
+    screenState.nativeSplashHiddenAt = typeof performance !== 'undefined' ? performance.now() : Date.now();
+  },
+  setStatusBar(style, translucent) {
+    screenState.statusBarStyle = style;
+    screenState.statusBarTranslucent = translucent;
+  },
+  setStatusBarBackground: (color) => void (screenState.statusBarBackground = color),
+};
+
+registerTestHook('screen', screenState);
