@@ -1,1 +1,2 @@
 // Shared setup for unit tests.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -16,9 +16,9 @@ export const faultSchema = z.object({
   times: z.number().int().min(1).optional(),
 });
 
-export type FaultSpec = z.output<typeof faultSchema>;
+export type FaultInput = z.output<typeof faultSchema>;
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultInput {
   id: number;
   /** Requests it has applied to so far. */
   hits: number;
@@ -32,9 +32,9 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const path = spec.path === '*' ? '*' : spec.path.replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
-    const fault: Fault = { ...spec, path, id: this.nextId++, hits: 0 };
+  add(input: FaultInput): Fault {
+    const path = input.path === '*' ? '*' : input.path.replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
+    const fault: Fault = { ...input, path, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -66,6 +66,6 @@ function matches(fault: Fault, method: string, apiPath: string): boolean {
 }
 
 /** A fault with only a delay lets the request go on to its handler. */
-export function faultReplies(fault: FaultSpec): boolean {
+export function faultReplies(fault: FaultInput): boolean {
   return fault.drop === true || fault.nonJson === true || fault.status !== undefined || fault.body !== undefined;
 }

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+// Taken from node:url, not the global: the app's test setup swaps web globals for polyfills.
+import { URLSearchParams } from 'node:url';
 
 /** A failure a handler wants to report as `{ error }` with its own status. */
 export class HttpError extends Error {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { URLSearchParams } from 'node:url';
 import { HttpError, TEXTS } from './http';
 import type { ServerState } from './state';
 

@@ -24,7 +24,7 @@ function describeIssue(issue: z.core.$ZodIssue | undefined, body: unknown, label
   if (valueAt(body, issue.path) === undefined) {
     return `Chýba povinný údaj: ${label}.`;
   }
-  // A schema may carry its own Slovak wording for a rule.
+  // Every refine in these schemas carries its own Slovak wording.
   if (issue.code === 'custom' && issue.message !== '') return issue.message;
   return `Neplatný údaj: ${label}.`;
 }

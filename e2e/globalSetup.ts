@@ -1,9 +1,12 @@
 import path from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 
-/** One web export with the test controls on, shared by every worker's devserver. */
+/**
+ * One web export with the test controls on, shared by every worker's
+ * devserver. E2E_OUT picks another folder; E2E_SKIP_BUILD=1 reuses it.
+ */
 export default async function globalSetup() {
-  const outDir = path.resolve(__dirname, '..', 'dist-e2e');
+  const outDir = path.resolve(process.env.E2E_OUT ?? path.resolve(__dirname, '..', 'dist-e2e'));
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(outDir, { EXPO_PUBLIC_TEST_HOOKS: '1' });
   process.env.E2E_DIST = outDir;
 }

@@ -1,21 +1,259 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { Component, type ComponentType } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Icon } from '@/components/Icon';
 import { inject, observer } from 'mobx-react';
-import type { Translate } from '@/config/translate';
+import { runInAction } from 'mobx';
+import { Header } from '@/components/Header';
+import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { backButton } from '@/platform/backButton';
+import { device } from '@/platform/device';
+import type { Internal } from '@/stores/internal';
+import type { UserStoreClass } from '@/stores/user';
+import { appEasing } from './easing';
+import { nativeDriver } from './nativeDriver';
+import { Tab } from './Tab';
+import { popTab, pushTab } from './tabHistory';
+import { tabRoots } from './tabRoots';
 
-/** Shows the first tab's title until the tab bar takes this place. */
-function TabsView({ translate }: { translate?: Translate }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{translate?.i18n.TABS.NEWS}</Text>
-    </View>
-  );
+type TabIndex = 0 | 1 | 2 | 3 | 4;
+
+/** Buttons stand in this order; the Account tab comes last. */
+const ORDER: TabIndex[] = [0, 1, 2, 4, 3];
+const LABEL_KEYS = { 0: 'NEWS', 1: 'CATALOGS', 2: 'HOUSES', 3: 'ACCOUNT', 4: 'SMART_HOME' } as const;
+const ICONS: Record<Exclude<TabIndex, 4>, string> = { 0: 'calendar', 1: 'copy', 2: 'home', 3: 'user' };
+const ANALYTICS: Partial<Record<TabIndex, string>> = {
+  0: globalConfig.screens.news,
+  1: globalConfig.screens.catalogs,
+  2: globalConfig.screens.pattern_hoses,
+};
+const BAR_HEIGHT = 75;
+
+/**
+ * Root holders outlive any one tab bar instance: tabs 0 to 3 are emptied on
+ * every switch to another tab, the smart-home root stays once created.
+ */
+const holders: Array<ComponentType | null> = [null, null, null, null, null];
+
+interface Props {
+  internal?: Internal;
+  translate?: Translate;
+  user?: UserStoreClass;
 }
 
-export const Tabs = inject('translate')(observer(TabsView));
+interface State {
+  /** Bumped to render after the holders changed. */
+  version: number;
+}
+
+class TabsView extends Component<Props, State> {
+  state: State = { version: 0 };
+
+  private start: number;
+  private history: number[];
+  private accountMenuOpened = false;
+  private slide = new Animated.Value(0);
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private pendingAnalytics: number | null = null;
+  private backSub: { remove(): void } | null = null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.start = this.internal.data.tabs.selected;
+    this.history = [this.start];
+    runInAction(() => {
+      this.internal.changeTabr = this.changeTab;
+    });
+    // The first tab loads at creation; its history is the start tab alone.
+    this.switchTo(this.start, false);
+  }
+
+  private get internal(): Internal {
+    return this.props.internal as Internal;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.backSub = backButton.add(this.onBack);
+  }
+
+  componentDidUpdate() {
+    const slide = this.internal.data.tabs.slide;
+    Animated.timing(this.slide, {
+      toValue: slide ? 1 : 0,
+      duration: 250,
+      easing: appEasing,
+      useNativeDriver: nativeDriver,
+    }).start();
+    this.reportAnalytics();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backSub?.remove();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    runInAction(() => {
+      if (this.internal.changeTabr === this.changeTab) this.internal.changeTabr = false;
+    });
+  }
+
+  private later(fn: () => void, ms = 0) {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      fn();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  /** The full switch, stored in `internal.changeTabr` for push handling. */
+  changeTab = (tab: number) => {
+    this.switchTo(tab, true);
+  };
+
+  private onBack = (): boolean => {
+    // An open modal screen takes the press before the tab history.
+    if (this.internal.data.modal.open) return false;
+    const { history, tab } = popTab(this.history);
+    this.history = history;
+    if (tab === null) return false;
+    this.switchTo(tab, false);
+    return true;
+  };
+
+  private switchTo(tab: number, rebuildHistory: boolean) {
+    const internal = this.internal;
+    const keepSame = tab === internal.data.tabs.selected && holders[tab] !== null;
+    for (let i = 0; i < 4; i += 1) {
+      if (!(keepSame && i === tab)) holders[i] = null;
+    }
+    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+
+    this.later(() => {
+      if (rebuildHistory) this.history = pushTab(this.history, this.start, tab);
+      internal.changeTab(tab);
+      if (tab === 3) {
+        const u = this.props.user as UserStoreClass;
+        if (!this.accountMenuOpened && u.data.logged && u.data.loggedAsClient) {
+          this.accountMenuOpened = true;
+          this.later(() => internal.showMenu(internal.data.isTablet), 30);
+        }
+        if (u.data.logged) internal.darkStatusbar();
+        else internal.lightStatusbar();
+      } else {
+        internal.darkStatusbar();
+      }
+      internal.changeTabColor(gColors.blue);
+
+      this.later(() => {
+        if (holders[tab] === null) holders[tab] = tabRoots[tab as TabIndex];
+        this.pendingAnalytics = tab;
+        if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+      });
+    });
+  }
+
+  private reportAnalytics() {
+    const tab = this.pendingAnalytics;
+    if (tab === null) return;
+    this.pendingAnalytics = null;
+    const root = holders[tab];
+    this.later(() => {
+      const name = ANALYTICS[tab as TabIndex];
+      if (name && holders[tab] === root && root !== null) this.props.user?.analyticsSetScreen(name);
+    }, 50);
+  }
+
+  render() {
+    const internal = this.internal;
+    const { tabs, keyboard, iponeX, smallDevice, device: win } = internal.data;
+    const { selected, color, batches, tabComponent } = tabs;
+    const hidden = internal.tabsHidden;
+    const i18n = (this.props.translate as Translate).i18n;
+    const androidKeyboard = device.os === 'android' && keyboard;
+    const width = win.width;
+    const barHeight = iponeX ? BAR_HEIGHT + 20 : BAR_HEIGHT;
+
+    return (
+      <View style={styles.column}>
+        <View style={[styles.screens, androidKeyboard && { marginBottom: -BAR_HEIGHT }]}>
+          <Header />
+          {holders.map((Root, index) =>
+            Root ? (
+              <View
+                key={index}
+                style={[StyleSheet.absoluteFill, { opacity: index === selected ? 1 : 0 }]}
+                pointerEvents={index === selected ? 'auto' : 'none'}
+                testID={`tab-root-${index}`}
+                accessibilityElementsHidden={index !== selected}
+                aria-hidden={index !== selected}
+              >
+                <Root />
+              </View>
+            ) : null,
+          )}
+        </View>
+        <View
+          style={[
+            styles.barClip,
+            { height: barHeight, backgroundColor: color },
+            hidden && styles.collapsed,
+            androidKeyboard && styles.invisible,
+          ]}
+          pointerEvents={androidKeyboard || hidden ? 'none' : 'auto'}
+          testID="tab-bar"
+        >
+          <Animated.View
+            style={[
+              styles.bar,
+              {
+                width: width * 2,
+                paddingBottom: iponeX ? 20 : 0,
+                transform: [
+                  { translateX: this.slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }) },
+                ],
+              },
+            ]}
+          >
+            <View style={[styles.half, styles.buttons, { width }]} accessibilityRole="tablist">
+              {ORDER.map((index) => (
+                <Tab
+                  key={index}
+                  tab={index}
+                  active={selected}
+                  onPress={this.changeTab}
+                  icon={
+                    index === 4 ? (
+                      <Icon type="MaterialCommunityIcons" name="lightbulb-on-outline" size={20} color={gColors.white} />
+                    ) : (
+                      ICONS[index]
+                    )
+                  }
+                  name={i18n.TABS[LABEL_KEYS[index]]}
+                  smallDevice={smallDevice}
+                  badge={index === 4 ? undefined : (batches[index] as number)}
+                />
+              ))}
+            </View>
+            <View style={[styles.half, { width }]}>{tabComponent}</View>
+          </Animated.View>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const Tabs = inject('internal', 'translate', 'user')(observer(TabsView));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: gColors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'WorkSans-SemiBold', fontSize: 24, color: gColors.blue },
+  column: { flex: 1, flexDirection: 'column' },
+  screens: { flex: 1, backgroundColor: gColors.white, overflow: 'hidden' },
+  barClip: { overflow: 'hidden' },
+  bar: { flexDirection: 'row', height: '100%' },
+  half: { height: '100%' },
+  buttons: { flexDirection: 'row', paddingHorizontal: 15 },
+  collapsed: { height: 0, opacity: 0 },
+  invisible: { opacity: 0 },
 });

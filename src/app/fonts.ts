@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { iconFamilies } from '@/components/Icon';
 
 /** Loads the three text fonts under the names the styles use; text shows in the fallback until then. */
 export function loadFonts(): void {
@@ -10,4 +11,12 @@ export function loadFonts(): void {
     'WorkSans-SemiBold': WorkSans_600SemiBold,
     'WorkSans-Light': WorkSans_300Light,
   }).catch(() => {});
+  loadIconFonts().catch(() => {});
+}
+
+/** Icon fonts start loading with the app, so the first glyphs are not drawn blank. */
+export function loadIconFonts(): Promise<void> {
+  const fonts: Record<string, Font.FontSource> = {};
+  for (const family of Object.values(iconFamilies)) Object.assign(fonts, family.font);
+  return Font.loadAsync(fonts);
 }

@@ -1,0 +1,92 @@
+import { z } from 'zod';
+import { faultSchema } from '../faults';
+import { HttpError } from '../http';
+import type { Router } from '../router';
+import { parseBody } from '../validate';
+
+const topicBody = z.object({ token: z.string().min(1), topic: z.string().min(1).max(255) });
+
+const sendBody = z
+  .object({
+    token: z.string().min(1).optional(),
+    topic: z.string().min(1).optional(),
+    data: z.record(z.string(), z.unknown()).default({}),
+    notification: z.object({ title: z.string(), body: z.string() }).optional(),
+    opened: z.boolean().optional(),
+  })
+  .refine((b) => (b.token === undefined) !== (b.topic === undefined), {
+    message: 'Zadajte buď token, alebo tému (topic), nie oboje.',
+  });
+
+const labels = { token: 'token', topic: 'téma (topic)', data: 'dáta správy', notification: 'notifikácia', opened: 'otvorená' };
+
+const unknownToken = () => new HttpError(404, 'Neznámy token.');
+
+/** Test controls; mounted under /dev/ only when the server runs in dev mode. */
+export function registerDev(router: Router): void {
+  router.get('requests', (ctx) => ({ json: ctx.state.requests.list() }));
+  router.delete('requests', (ctx) => {
+    ctx.state.requests.clear();
+    return { json: { success: true } };
+  });
+
+  router.get('faults', (ctx) => ({ json: ctx.state.faults.list() }));
+  router.post('faults', (ctx) => ({ json: ctx.state.faults.add(parseBody(ctx, faultSchema, { path: 'cesta' })) }));
+  router.delete('faults', (ctx) => {
+    ctx.state.faults.clear();
+    return { json: { success: true } };
+  });
+
+  router.get('outbox', (ctx) => ({ json: ctx.state.outbox.list() }));
+  router.delete('outbox', (ctx) => {
+    ctx.state.outbox.clear();
+    return { json: { success: true } };
+  });
+
+  router.get('reservations', (ctx) => ({ json: ctx.state.reservations.list() }));
+  router.delete('reservations', (ctx) => {
+    ctx.state.reservations.clear();
+    return { json: { success: true } };
+  });
+
+  // Between browser tests: forget what one test did, but keep push tokens,
+  // since a page that is still open holds its token and stream.
+  router.post('reset', (ctx) => {
+    ctx.state.requests.clear();
+    ctx.state.faults.clear();
+    ctx.state.outbox.clear();
+    ctx.state.reservations.clear();
+    return { json: { success: true } };
+  });
+
+  router.post('push/register', (ctx) => ({ json: { token: ctx.state.push.register() } }));
+  router.post('push/subscribe', (ctx) => {
+    const { token, topic } = parseBody(ctx, topicBody, labels);
+    if (!ctx.state.push.subscribe(token, topic)) throw unknownToken();
+    return { json: { success: true } };
+  });
+  router.post('push/unsubscribe', (ctx) => {
+    const { token, topic } = parseBody(ctx, topicBody, labels);
+    if (!ctx.state.push.unsubscribe(token, topic)) throw unknownToken();
+    return { json: { success: true } };
+  });
+  router.get('push/stream', (ctx) => {
+    const token = ctx.query.get('token') ?? '';
+    if (!ctx.state.push.connect(token, ctx.res)) throw unknownToken();
+    return { handled: true };
+  });
+  router.post('push/send', (ctx) => {
+    const body = parseBody(ctx, sendBody, labels);
+    const message = {
+      data: body.data,
+      ...(body.notification !== undefined ? { notification: body.notification } : {}),
+      ...(body.opened !== undefined ? { opened: body.opened } : {}),
+    };
+    if (body.token !== undefined) {
+      if (!ctx.state.push.has(body.token)) throw unknownToken();
+      return { json: ctx.state.push.send({ token: body.token }, message) };
+    }
+    return { json: ctx.state.push.send({ topic: body.topic ?? '' }, message) };
+  });
+  router.get('push/state', (ctx) => ({ json: { tokens: ctx.state.push.state() } }));
+}

@@ -1,0 +1,207 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { faultReplies, type Fault } from './faults';
+import { baseUrlOf, CORS_HEADERS, HttpError, queryRecord, readBody, sendBytes, sendError, sendJson, sleep, splitUrl, TEXTS } from './http';
+import { isPictureName, picturePng } from './images';
+import { parseLoggedBody, type LoggedRequest } from './requestLog';
+import { Router, type Method, type Reply, type RequestContext } from './router';
+import { registerAccess } from './routes/access';
+import { registerCatalogs } from './routes/catalogs';
+import { registerDev } from './routes/dev';
+import { registerGeneral } from './routes/general';
+import { registerModelHouses } from './routes/modelhouses';
+import { registerNews } from './routes/news';
+import { createState, type ServerState } from './state';
+import { serveStatic } from './static';
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Turns on everything under /dev/: request log, faults, outbox, push broker. */
+  dev?: boolean;
+  /** Folder of the web export to host; none by default. */
+  staticDir?: string;
+  /** One line per API call on stdout. */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  /** e.g. "http://127.0.0.1:8080/" */
+  url: string;
+  port: number;
+  /** For tests that look inside. */
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/v2';
+const METHODS: readonly string[] = ['GET', 'HEAD', 'POST', 'DELETE'];
+
+function buildApiRouter(): Router {
+  const router = new Router();
+  registerAccess(router);
+  registerNews(router);
+  registerCatalogs(router);
+  registerModelHouses(router);
+  registerGeneral(router);
+  return router;
+}
+
+function buildDevRouter(): Router {
+  const router = new Router();
+  registerDev(router);
+  return router;
+}
+
+/** The part below a prefix, without slashes at either end; undefined when outside it. */
+function below(prefix: string, path: string): string | undefined {
+  if (path === prefix) return '';
+  return path.startsWith(`${prefix}/`) ? path.slice(prefix.length + 1) : undefined;
+}
+
+function send(res: ServerResponse, reply: Exclude<Reply, { handled: true }>): void {
+  const status = reply.status ?? 200;
+  if ('json' in reply) sendJson(res, status, reply.json);
+  else if ('html' in reply) sendBytes(res, status, 'text/html; charset=utf-8', reply.html);
+  else sendBytes(res, status, reply.type, reply.bytes, reply.headers);
+}
+
+const FAULT_PAGE = `<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>`;
+
+/** True when the fault answered (or cut) the request itself. */
+async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest): Promise<boolean> {
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+  if (fault.drop === true) {
+    entry.status = 'dropped';
+    req.socket.destroy();
+    return true;
+  }
+  if (!faultReplies(fault)) return false;
+  const status = fault.status ?? 500;
+  if (fault.nonJson === true) {
+    sendBytes(res, status, 'text/html; charset=utf-8', typeof fault.body === 'string' ? fault.body : FAULT_PAGE);
+  } else {
+    sendJson(res, status, fault.body !== undefined ? fault.body : { error: 'Simulovaná chyba servera.' });
+  }
+  return true;
+}
+
+async function dispatch(
+  router: Router,
+  ctx: Omit<RequestContext, 'params' | 'method'>,
+  method: string,
+): Promise<void> {
+  const match = router.match(method, ctx.path);
+  if (match.kind === 'none') throw new HttpError(404, TEXTS.notFound);
+  if (match.kind === 'wrong-method') {
+    throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: [...new Set(match.allowed), 'OPTIONS'].join(', ') });
+  }
+  const reply = await match.handler({ ...ctx, params: match.params, method: (method === 'HEAD' ? 'GET' : method) as Method });
+  if (!('handled' in reply)) send(ctx.res, reply);
+}
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const state = createState(opts.dev === true);
+  const apiRouter = buildApiRouter();
+  const devRouter = buildDevRouter();
+  let port = opts.port ?? 0;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const { rawPath, path, query } = splitUrl(req.url);
+    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed);
+    const base = { req, res, query, baseUrl: baseUrlOf(req, `127.0.0.1:${port}`), state };
+
+    const apiPath = below(API_PREFIX, path);
+    if (apiPath !== undefined) {
+      const rawBody = await readBody(req);
+      const entry = state.requests.add({
+        method,
+        path,
+        rawPath,
+        query: queryRecord(query),
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')])),
+        body: parseLoggedBody(rawBody),
+        time: new Date().toISOString(),
+      });
+      const started = Date.now();
+      res.on('finish', () => {
+        entry.status = res.statusCode;
+      });
+      if (opts.verbose === true) {
+        res.on('close', () => console.log(`${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`));
+      }
+      const fault = state.faults.take(method, apiPath);
+      if (fault !== undefined && (await applyFault(fault, req, res, entry))) return;
+      await dispatch(apiRouter, { ...base, path: apiPath, rawBody }, method);
+      return;
+    }
+
+    const devPath = below('/dev', path);
+    if (devPath !== undefined) {
+      if (!state.dev) throw new HttpError(404, TEXTS.notFound);
+      const rawBody = await readBody(req);
+      await dispatch(devRouter, { ...base, path: devPath, rawBody }, method);
+      return;
+    }
+
+    const picture = /^\/img\/([^/]+)\.png$/.exec(path);
+    if (picture !== null && isPictureName(picture[1] ?? '') && (method === 'GET' || method === 'HEAD')) {
+      sendBytes(res, 200, 'image/png', picturePng(picture[1] ?? ''), { 'Cache-Control': 'public, max-age=86400' });
+      return;
+    }
+
+    if (opts.staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      const file = await serveStatic(opts.staticDir, path);
+      if (file !== undefined) {
+        sendBytes(res, 200, file.type, file.bytes, file.headers);
+        return;
+      }
+    }
+    throw new HttpError(404, TEXTS.notFound);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) {
+        sendError(res, err.status, err.message, err.headers);
+        return;
+      }
+      console.error('devserver: handler failed', err);
+      sendError(res, 500, TEXTS.internal);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        state.push.closeStreams();
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

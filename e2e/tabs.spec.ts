@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+const LABELS = ['Novinky', 'Katalógy', 'Vzorové domy', 'Smart home', 'Účet'];
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function expectSelected(page: Page, label: string) {
+  await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press());
+
+test('the five tab buttons stand in their order and switch the tab', async ({ app, backend }) => {
+  await openApp(app, backend);
+  // Each button holds its icon glyph, then its label.
+  await expect(app.getByRole("tab")).toHaveText(LABELS.map((l) => new RegExp(`${l}$`)));
+  await expectSelected(app, 'Novinky');
+  await tab(app, 'Katalógy').click();
+  await expectSelected(app, 'Katalógy');
+  await expect(app.getByTestId('tab-root-1')).toBeVisible();
+  await tab(app, 'Smart home').click();
+  await expectSelected(app, 'Smart home');
+  await expect(app.getByTestId('tab-root-4')).toBeVisible();
+  // Tabs 0 to 3 are released on a switch; smart home stays mounted.
+  await expect(app.getByTestId('tab-root-1')).toHaveCount(0);
+  await tab(app, 'Katalógy').click();
+  await expect(app.getByTestId('tab-root-4')).toBeAttached();
+});
+
+test('the Android back button walks the tab history, then leaves the app', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await tab(app, 'Katalógy').click();
+  await expectSelected(app, 'Katalógy');
+  await tab(app, 'Vzorové domy').click();
+  await expectSelected(app, 'Vzorové domy');
+  await tab(app, 'Katalógy').click();
+  await expectSelected(app, 'Katalógy');
+
+  expect(await back(app)).toBe(true);
+  await expectSelected(app, 'Vzorové domy');
+  expect(await back(app)).toBe(true);
+  await expectSelected(app, 'Novinky');
+  expect(await back(app)).toBe(false);
+  const reached = await app.evaluate(
+    () => (window as unknown as { __qv: { back: { reachedPlatform: number } } }).__qv.back.reachedPlatform,
+  );
+  expect(reached).toBe(1);
+});
+
+test('a badge pill appears for a pushed message and survives a reload', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await expect(tab(app, 'Katalógy')).toBeVisible();
+  await expect(app.getByTestId('tab-badge-1')).toHaveCount(0);
+  await app.evaluate(() =>
+    (window as unknown as { __qv: { push: { deliver(m: unknown): void } } }).__qv.push.deliver({
+      data: { module: 'catalog' },
+    }),
+  );
+  await expect(app.getByTestId('tab-badge-1')).toHaveText('1');
+  await app.reload();
+  await expect(app.getByTestId('tab-badge-1')).toHaveText('1');
+  // The smart-home button never carries one.
+  await expect(app.getByTestId('tab-badge-4')).toHaveCount(0);
+});
+
+test('the network toast shows when the back end cannot be reached', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await expect(tab(app, 'Katalógy')).toBeVisible();
+  await backend.fault({ path: '*', drop: true });
+  await app.reload();
+  await expect(app.getByText('Problém s internetovým pripojením')).toBeVisible();
+  await backend.clearFaults();
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { kvFake } from '@/platform/kv.fake';
+import { keyboardFake } from '@/platform/keyboard.fake';
+import { pushFake } from '@/platform/push.fake';
+import { internal } from '@/stores/internal';
+import { defaultBatches } from '@/stores/badges';
+import { AppCore } from './AppCore';
+
+jest.mock('./Tabs', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const { internal: i } = jest.requireActual('@/stores/internal');
+  return { Tabs: () => <T>{`tabs with badge ${i.data.tabs.batches[0]}`}</T> };
+});
+
+beforeEach(() => {
+  kvFake.reset();
+  pushFake.reset();
+  internal.restoreBatches(defaultBatches());
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+});
+
+test('the tab bar comes only after the badges and the login are restored', async () => {
+  kvFake.items.set('badge', '[3,0,0,0,{}]');
+  const view = render(<AppCore />);
+  expect(screen.queryByText(/tabs with badge/)).toBeNull();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(screen.getByText('tabs with badge 3')).toBeTruthy();
+  view.unmount();
+});
+
+test('a damaged badge value still reaches the tab bar with counters at 0', async () => {
+  kvFake.items.set('badge', 'not json');
+  kvFake.items.set('user', '{broken');
+  const view = render(<AppCore />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(screen.getByText('tabs with badge 0')).toBeTruthy();
+  view.unmount();
+});
+
+test('the keyboard reports the visible height above it; unmounting removes the listeners', async () => {
+  const before = keyboardFake.listenerCount;
+  const view = render(<AppCore />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  act(() => keyboardFake.show(250));
+  expect(internal.data.keyboard).toBe(true);
+  expect(internal.data.keyboardHeight).toBe(Dimensions.get('window').height - 250);
+  act(() => keyboardFake.hide());
+  expect(internal.data.keyboard).toBe(false);
+  view.unmount();
+  expect(keyboardFake.listenerCount).toBe(before);
+  expect(pushFake.listenerCount).toBe(0);
+});
+
+test('the push registration sends the device record without a token header', async () => {
+  const view = render(<AppCore />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  const call = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).endsWith('access/record-device'));
+  expect(call).toBeTruthy();
+  expect(Object.keys(JSON.parse(call[1].body))).toEqual(['date_time_zone', 'platform', 'notification_id', 'device_id']);
+  expect(call[1].headers['X-API-AUTHENTICATION']).toBeUndefined();
+  expect([...pushFake.topics]).toEqual(['catalogs', 'news']);
+  view.unmount();
+});

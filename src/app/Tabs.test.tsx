@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { translate } from '@/config/translate';
+import { backStack } from '@/platform/backButton.fake';
+import { analyticsCalls } from '@/platform/analytics.fake';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { Tabs } from './Tabs';
+
+const mockMounts: Record<number, number> = {};
+const mounts = mockMounts;
+
+jest.mock('./tabRoots', () => {
+  const { useEffect: mockUseEffect } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const make = (i: number) =>
+    function Root() {
+      mockUseEffect(() => {
+        mockMounts[i] = (mockMounts[i] ?? 0) + 1;
+      }, []);
+      return <MockText>{`root ${i}`}</MockText>;
+    };
+  return { tabRoots: { 0: make(0), 1: make(1), 2: make(2), 3: make(3), 4: make(4) } };
+});
+
+function renderTabs() {
+  return render(
+    <Provider internal={internal} translate={translate} user={user}>
+      <Tabs />
+    </Provider>,
+  );
+}
+
+const tick = async (ms = 0) => {
+  await act(async () => {
+    jest.advanceTimersByTime(Math.max(ms, 1));
+  });
+};
+
+async function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await tick();
+  await tick();
+  await tick(60);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const k of Object.keys(mounts)) delete mounts[Number(k)];
+  analyticsCalls.length = 0;
+  user.data.logged = false;
+  internal.changeTab(0);
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('the buttons stand in their order with their labels; the smart-home root survives switches', async () => {
+  const view = renderTabs();
+  await tick();
+  await tick();
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    'Novinky',
+    'Katalógy',
+    'Vzorové domy',
+    'Smart home',
+    'Účet',
+  ]);
+  expect(screen.getByText('root 0', { includeHiddenElements: true })).toBeTruthy();
+
+  await press('Smart home');
+  await press('Katalógy');
+  await press('Smart home');
+  await press('Katalógy');
+  expect(mounts[4]).toBe(1);
+  expect(mounts[1]).toBe(2);
+  // Pressing the tab already shown keeps its root.
+  await press('Katalógy');
+  expect(mounts[1]).toBe(2);
+  view.unmount();
+});
+
+test('analytics names follow the shown tab 50 ms after it renders', async () => {
+  const view = renderTabs();
+  await tick();
+  await tick();
+  await tick(60);
+  await press('Vzorové domy');
+  await press('Účet');
+  expect(analyticsCalls.filter((c) => c.kind === 'screen')).toEqual([
+    { kind: 'screen', name: 'news' },
+    { kind: 'screen', name: 'pattern_houses' },
+  ]);
+  view.unmount();
+});
+
+test('back walks the history and then reaches the platform', async () => {
+  const view = renderTabs();
+  await tick();
+  await tick();
+  await press('Katalógy');
+  await press('Vzorové domy');
+  await press('Katalógy');
+  const before = backStack.reachedPlatform;
+  const back = async () => {
+    let taken = false;
+    await act(async () => {
+      taken = backStack.press();
+    });
+    await tick();
+    await tick();
+    return taken;
+  };
+  expect(await back()).toBe(true);
+  expect(internal.data.tabs.selected).toBe(2);
+  expect(await back()).toBe(true);
+  expect(internal.data.tabs.selected).toBe(0);
+  expect(await back()).toBe(false);
+  expect(backStack.reachedPlatform).toBe(before + 1);
+  view.unmount();
+});
+
+test('badges show for counters of tabs 0 to 3, never for smart home', async () => {
+  internal.setBadge(2, 0);
+  internal.setBadge(0, 1);
+  const view = renderTabs();
+  await tick();
+  expect(screen.getByTestId('tab-badge-0')).toHaveTextContent('2');
+  expect(screen.queryByTestId('tab-badge-1')).toBeNull();
+  expect(screen.queryByTestId('tab-badge-4')).toBeNull();
+  internal.setBadge(0, 0);
+  view.unmount();
+});
+
+test('a signed-out Account tab gets the light status bar, the others dark', async () => {
+  const view = renderTabs();
+  await tick();
+  await press('Účet');
+  expect(internal.data.statusbar).toBe('light-content');
+  await press('Novinky');
+  expect(internal.data.statusbar).toBe('dark-content');
+  view.unmount();
+});
+
+test('the first Account press of a signed-in client opens the side menu 30 ms later, the second does not', async () => {
+  user.data.logged = true;
+  user.data.loggedAsClient = true;
+  internal.hideMenu();
+  const view = renderTabs();
+  await tick();
+  fireEvent.press(screen.getByLabelText('Účet'));
+  await tick();
+  expect(internal.data.menu).toBe(false);
+  await tick(30);
+  expect(internal.data.menu).toBe(true);
+  expect(internal.data.statusbar).toBe('dark-content');
+  internal.hideMenu();
+  await press('Novinky');
+  await press('Účet');
+  expect(internal.data.menu).toBe(false);
+  view.unmount();
+});

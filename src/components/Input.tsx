@@ -1,0 +1,195 @@
+import React, { Component, createRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputSubmitEditingEvent,
+  type ViewStyle,
+} from 'react-native';
+import { gColors, gStyles } from '@/config/theme';
+import { Icon } from './Icon';
+import { Touchable } from './Touchable';
+
+/** Every field, several-line ones included, holds at most this many characters. */
+export const INPUT_MAX_LENGTH = 40;
+
+export interface InputProps {
+  placeholder?: string;
+  /** Initial text, read once. */
+  valueIn?: string;
+  /** Hidden entry with an eye button. */
+  password?: boolean;
+  /** Clear button while the field holds text. */
+  close?: boolean;
+  /** Button mode: the whole field is a button calling this with no argument. */
+  click?: () => void;
+  /** After the field loses focus. */
+  blur?: () => void;
+  height?: number;
+  multiline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  returnKeyType?: ReturnKeyTypeOptions;
+  keyboardType?: KeyboardTypeOptions;
+  onSubmitEditing?: (e: TextInputSubmitEditingEvent) => void;
+  numberOfLines?: number;
+}
+
+interface State {
+  value: string;
+  focused: boolean;
+  hidden: boolean;
+}
+
+function capped(text: unknown): string {
+  return (typeof text === 'string' ? text : text == null ? '' : String(text)).slice(0, INPUT_MAX_LENGTH);
+}
+
+/**
+ * The text field of every form. It keeps its own text; screens read and write
+ * it through `getValue`, `setValue` and `focus` on a ref.
+ */
+export class Input extends Component<InputProps, State> {
+  // Read back at once by the screens, before React has rendered the new text.
+  private current = capped(this.props.valueIn);
+
+  state: State = { value: this.current, focused: false, hidden: true };
+
+  private field = createRef<TextInput>();
+
+  getValue(): string {
+    return this.current;
+  }
+
+  setValue(text: string): void {
+    this.write(capped(text));
+  }
+
+  focus(): void {
+    this.field.current?.focus();
+  }
+
+  private onChangeText = (text: string) => {
+    // A full field takes nothing more; a longer paste keeps what fits.
+    if (text.length > INPUT_MAX_LENGTH && this.current.length >= INPUT_MAX_LENGTH) return;
+    this.write(capped(text));
+  };
+
+  private write(value: string) {
+    this.current = value;
+    this.setState({ value });
+  }
+
+  private onBlur = () => {
+    this.setState({ focused: false }, () => this.props.blur?.());
+  };
+
+  private renderSide() {
+    const { password, close } = this.props;
+    if (password) {
+      return (
+        <Touchable
+          style={styles.side}
+          onPress={() => this.setState((s) => ({ hidden: !s.hidden }))}
+        >
+          <Icon name={this.state.hidden ? 'eye' : 'eye-off'} size={17} color={gColors.third} />
+        </Touchable>
+      );
+    }
+    if (close && this.state.value !== '') {
+      return (
+        <Touchable style={styles.side} onPress={() => this.write('')}>
+          <Icon name="x" size={17} color={gColors.third} />
+        </Touchable>
+      );
+    }
+    return null;
+  }
+
+  render() {
+    const { placeholder, password, click, height, multiline, style } = this.props;
+    const { returnKeyType, keyboardType, onSubmitEditing, numberOfLines } = this.props;
+    const boxStyle = [
+      styles.box,
+      this.state.focused && styles.focused,
+      style,
+      height !== undefined && !click ? { height } : null,
+    ];
+    const field = (
+      <TextInput
+        ref={this.field}
+        value={this.state.value}
+        onChangeText={this.onChangeText}
+        onFocus={() => this.setState({ focused: true })}
+        onBlur={this.onBlur}
+        maxLength={INPUT_MAX_LENGTH}
+        placeholder={placeholder}
+        placeholderTextColor={gColors.third}
+        secureTextEntry={!!password && this.state.hidden}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        returnKeyType={returnKeyType}
+        keyboardType={keyboardType}
+        onSubmitEditing={onSubmitEditing}
+        underlineColorAndroid="transparent"
+        style={[
+          styles.text,
+          password && styles.passwordText,
+          multiline && styles.multilineText,
+        ]}
+      />
+    );
+
+    if (click) {
+      return (
+        <Touchable onPress={click} style={boxStyle}>
+          <View pointerEvents="none" style={styles.row}>
+            {field}
+          </View>
+        </Touchable>
+      );
+    }
+
+    return (
+      <View style={boxStyle}>
+        {field}
+        {this.renderSide()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: 350,
+    minHeight: 40,
+    marginVertical: 5,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: gColors.third,
+  },
+  focused: { borderColor: gColors.blue },
+  row: { flex: 1, flexDirection: 'row' },
+  text: {
+    flex: 1,
+    color: 'black',
+    fontFamily: gStyles.font,
+    paddingLeft: 15,
+    paddingRight: 15,
+  },
+  passwordText: { paddingRight: 30 },
+  multilineText: { paddingTop: 10, textAlignVertical: 'top' },
+  side: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
