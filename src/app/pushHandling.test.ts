@@ -1,0 +1,98 @@
+import { toJS, runInAction } from 'mobx';
+import { pushFake } from '@/platform/push.fake';
+import { kvFake } from '@/platform/kv.fake';
+import { defaultBatches } from '@/stores/badges';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { PushHandling, routeOf } from './pushHandling';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  kvFake.reset();
+  pushFake.reset();
+  internal.restoreBatches(defaultBatches());
+  internal.resetRedirect();
+  runInAction(() => {
+    internal.changeTabr = false;
+    internal.initialScreen = 'home';
+  });
+  internal.setNavigation(false);
+  user.data.logged = false;
+  user.data.loggedAsClient = true;
+});
+
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['news', 0, null, ''],
+  ['catalog', 1, null, ''],
+  ['catalogs', 3, 'faktury', ''],
+  ['galleries', 3, 'photos', 'photos'],
+  ['deficiencies', 3, 'nedostatky', 'deficiencies'],
+  ['toString', 3, 'faktury', ''],
+  [undefined, 3, 'faktury', ''],
+])('module %j leads to tab %i, route %j, counter %j', (module, tab, route, key) => {
+  expect(routeOf(module)).toMatchObject({ tab, route, key });
+});
+
+const counters = () => toJS(internal.data.tabs.batches);
+
+test.each([
+  // [signed-in client?, module, account counter, section counter]
+  [true, 'invoices', 1, 1],
+  [false, 'invoices', 0, 0],
+])('a message as client=%s for %s', (client, module, account, section) => {
+  user.data.logged = client;
+  new PushHandling().addBadgeOnMessagge({ module }, false);
+  expect(counters()[3]).toBe(account);
+  expect(counters()[4].invoices).toBe(section);
+});
+
+test('a news message raises the News counter whoever is signed in', () => {
+  new PushHandling().addBadgeOnMessagge({ module: 'news' }, false);
+  expect(counters()[0]).toBe(1);
+});
+
+test('an opened message waits for the tab bar, then lands on its section and clears the counter', () => {
+  user.data.logged = true;
+  const navigate = jest.fn();
+  internal.setNavigation({ navigate });
+  const h = new PushHandling();
+  h.addBadgeOnMessagge({ module: 'deficiencies', deficiency_id: '42' }, true);
+  expect(internal.redId).toBe('42');
+  expect(internal.redType).toBe('deficiencies');
+  expect(counters()[3]).toBe(1);
+  jest.advanceTimersByTime(200);
+  expect(navigate).not.toHaveBeenCalled();
+
+  const change = jest.fn();
+  runInAction(() => (internal.changeTabr = change));
+  jest.advanceTimersByTime(60);
+  expect(navigate).toHaveBeenCalledWith({ name: 'nedostatky', key: 'nedostatky' });
+  expect(internal.initialScreen).toBe('nedostatky');
+  expect(counters()[3]).toBe(0);
+  expect(change).toHaveBeenCalledWith(3);
+  h.end();
+});
+
+test('an unlisted module opened by a client raises, then clears, the Account counter', () => {
+  user.data.logged = true;
+  runInAction(() => (internal.changeTabr = jest.fn()));
+  new PushHandling().addBadgeOnMessagge({ module: 'weather' }, true);
+  expect(counters()[3]).toBe(1);
+  jest.advanceTimersByTime(1);
+  expect(counters()[3]).toBe(0);
+  expect(Object.keys(counters()[4])).not.toContain('');
+});
+
+test('a refused permission still registers the device but subscribes to nothing', async () => {
+  jest.useRealTimers();
+  pushFake.permission = false;
+  pushFake.refuse = true;
+  const fetchMock = jest.fn(async () => ({ status: 200, text: async () => '{}' }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await new PushHandling().registerUser();
+  expect(pushFake.topics.size).toBe(0);
+  expect(pushFake.listenerCount).toBe(0);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
