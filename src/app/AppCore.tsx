@@ -118,6 +118,6 @@ class AppCoreView extends Component<Record<string, never>, State> {
 export const AppCore = observer(AppCoreView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue },
+  root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue, overflow: 'hidden' },
   content: { flex: 1 },
 });

@@ -1,3 +1,13 @@
+import React from 'react';
+import { Alert } from '@/components/overlays/Alert';
+import { Filter } from '@/components/overlays/Filter';
+import { Modal } from '@/components/overlays/Modal';
+import { Select } from '@/components/overlays/Select';
+import { Toast } from '@/components/overlays/Toast';
+import '@/components/overlays/testControls';
+import { translate } from '@/config/translate';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
 
 /**
  * Slots of the app core's layers. The phone side menu and the global overlay
@@ -7,7 +17,18 @@ export function MenuLayer(_props: { isTablet: boolean }) {
   return null;
 }
 
-/** Toast, alert, modal, select and filter hosts, in their stacking order. */
+/**
+ * The global overlay hosts. Later hosts lie above earlier ones, but the
+ * toast banner sits above all others except the alert, which is topmost.
+ */
 export function OverlayHosts() {
-  return null;
+  return (
+    <>
+      <Modal internal={internal} translate={translate} user={user} />
+      <Select internal={internal} translate={translate} />
+      <Filter internal={internal} translate={translate} />
+      <Toast internal={internal} />
+      <Alert internal={internal} />
+    </>
+  );
 }

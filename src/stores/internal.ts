@@ -121,6 +121,9 @@ export class Internal {
     toastTxt: '',
     toast: false,
     toastTime: 300,
+    // Raised by every showToast, so the host restarts its timer even when a
+    // request repeats the text and time of the one showing.
+    toastSeq: 0,
   };
 
   constructor() {
@@ -315,6 +318,7 @@ export class Internal {
     this.data.toastTime = time;
     this.data.toastTxt = text;
     this.data.toast = true;
+    this.data.toastSeq += 1;
   }
 
   hideToast(): void {

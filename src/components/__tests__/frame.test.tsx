@@ -1,0 +1,132 @@
+import React, { Component, forwardRef, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { inject, observer, Provider } from 'mobx-react';
+import { translate } from '@/config/translate';
+import { Header } from '../Header';
+import { HeaderLogo } from '../HeaderLogo';
+import { ScreenName } from '../ScreenName';
+import { ScreenRenderer } from '../ScreenRenderer';
+
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ name }: { name: string }) => <T>{`[${name}]`}</T> };
+});
+
+describe('Header', () => {
+  test('without buttons shows only the logo, between two empty parts', () => {
+    render(<Header />);
+    expect(screen.getByTestId('header-logo')).toHaveStyle({ width: 107, height: 70 });
+    expect(screen.queryByTestId('header-left')).toBeNull();
+    expect(screen.queryByTestId('header-right')).toBeNull();
+  });
+
+  test('the buttons show their glyphs and call their handlers with no argument', () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    render(<Header customLeft="arrow-left" onCustomLeft={left} customRight="grid" onCustomRight={right} />);
+    expect(screen.getByText('[arrow-left]')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-left'), { nativeEvent: {} });
+    fireEvent.press(screen.getByTestId('header-right'), { nativeEvent: {} });
+    expect(left).toHaveBeenCalledWith();
+    expect(right).toHaveBeenCalledWith();
+  });
+
+  test('a button without a handler shows and does nothing', () => {
+    render(<Header customRight="plus" />);
+    expect(screen.getByText('[plus]')).toBeTruthy();
+    expect(() => fireEvent.press(screen.getByTestId('header-right'))).not.toThrow();
+  });
+});
+
+test('HeaderLogo shows the white logo and lets touches beside it through', () => {
+  const view = render(<HeaderLogo />);
+  expect(screen.getByTestId('header-logo-white')).toHaveStyle({ width: 50, height: 35 });
+  expect(view.toJSON()).toMatchObject({ props: { pointerEvents: 'box-none' } });
+});
+
+test.each(['Kategórie', ''])('ScreenName %p keeps its underline in place', (name) => {
+  render(<ScreenName name={name} />);
+  const title = screen.getByRole('header');
+  expect(title.props.children).toBe(name);
+  expect(title).toHaveStyle({ minHeight: 20, lineHeight: 20 });
+});
+
+describe('ScreenRenderer', () => {
+  let calls: string[];
+  beforeEach(() => {
+    calls = [];
+  });
+
+  class Steps extends Component<{ navigation?: unknown; translate?: unknown }> {
+    onLoad() {
+      calls.push(`load ${this.props.translate ? 'with' : 'without'} stores`);
+    }
+    onLeave() {
+      calls.push('leave');
+    }
+    render() {
+      return <Text>{`screen ${String(this.props.navigation)}`}</Text>;
+    }
+  }
+  // The way screens come: stores injected around an observer class.
+  const Injected = inject('translate')(observer(Steps));
+
+  const Hooked = forwardRef<{ onLoad(): void }, { navigation?: unknown }>(function Hooked(_p, ref) {
+    useImperativeHandle(ref, () => ({ onLoad: () => calls.push('hook load') }));
+    return <Text>hooked</Text>;
+  });
+
+  function mount(props: Partial<React.ComponentProps<typeof ScreenRenderer>> = {}) {
+    const ref = React.createRef<ScreenRenderer>();
+    const view = render(
+      <Provider translate={translate}>
+        <ScreenRenderer ref={ref} screen={Injected} navigation="nav" {...props} />
+      </Provider>,
+    );
+    return { ref, view };
+  }
+
+  test('hands the screen its navigation and forwards both steps through the store layers', () => {
+    const { ref } = mount();
+    expect(screen.getByText('screen nav')).toBeTruthy();
+    expect(calls).toEqual([]);
+    ref.current!.onLoad();
+    ref.current!.onLeave();
+    expect(calls).toEqual(['load with stores', 'leave']);
+  });
+
+  test.each([
+    [{ autoOnLoad: true, autoOnLeave: true }, ['load with stores', 'leave']],
+    [{ autoOnLoad: true }, ['load with stores']],
+    [{ autoOnLeave: true }, ['leave']],
+    [{ autoOnLoad: true, disableOnLoad: true, autoOnLeave: true }, ['leave']],
+  ])('%p runs %p over mount and unmount', (flags, expected) => {
+    const { view } = mount(flags);
+    view.unmount();
+    expect(calls).toEqual(expected);
+  });
+
+  test('disableOnLoad blocks the load step, not the leave step', () => {
+    const { ref } = mount({ disableOnLoad: true });
+    ref.current!.onLoad();
+    ref.current!.onLeave();
+    expect(calls).toEqual(['leave']);
+  });
+
+  test('a screen without steps gets no call and no error', () => {
+    const Plain = () => <Text>plain</Text>;
+    const { ref, view } = mount({ screen: Plain, autoOnLoad: true, autoOnLeave: true });
+    expect(() => ref.current!.onLoad()).not.toThrow();
+    expect(() => ref.current!.onLeave()).not.toThrow();
+    view.unmount();
+    expect(calls).toEqual([]);
+  });
+
+  test('a function screen may offer its steps through its ref', () => {
+    const { ref } = mount({ screen: Hooked });
+    ref.current!.onLoad();
+    ref.current!.onLeave();
+    expect(calls).toEqual(['hook load']);
+  });
+});

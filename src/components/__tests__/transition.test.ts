@@ -1,0 +1,70 @@
+import { Animated, Dimensions } from 'react-native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { appEasing } from '@/app/easing';
+import { device } from '@/platform/device';
+import { appTransition, swipeInterpolator, transition } from '../transition';
+
+const os = device.os;
+afterEach(() => {
+  device.os = os;
+});
+
+const width = Dimensions.get('window').width;
+
+test.each([
+  [{ durationPush: 300, durationPop: 300 }, 300, 300],
+  [{}, 0, 100],
+  [{ durationPush: 0, durationPop: 0 }, 0, 100],
+  [{ durationPush: 450 }, 450, 100],
+])('%p pushes in %d ms and pops in %d ms along the app ease', (durations, push, pop) => {
+  device.os = 'android';
+  const t = transition({ type: 'swipe', ...durations });
+  expect(t.animation).toBe('default');
+  expect(t.transitionSpec).toEqual({
+    open: { animation: 'timing', config: { duration: push, easing: appEasing } },
+    close: { animation: 'timing', config: { duration: pop, easing: appEasing } },
+  });
+  expect(t.cardStyleInterpolator).toBe(swipeInterpolator);
+});
+
+test('iOS with "airbnb" keeps the platform transition and timing', () => {
+  device.os = 'ios';
+  const own = { animation: 'slide_from_right' };
+  expect(transition({ type: 'airbnb', durationPush: 300, durationPop: 300 })).toEqual(own);
+  expect(appTransition()).toEqual(own);
+});
+
+test('"airbnb" on Android keeps the timing but not the slide', () => {
+  device.os = 'android';
+  const t = transition({ type: 'airbnb', durationPush: 300, durationPop: 300 });
+  expect(t.transitionSpec?.open.config).toMatchObject({ duration: 300 });
+  expect(t.cardStyleInterpolator).toBeUndefined();
+});
+
+test('the app stacks slide for 300 ms each way on Android', () => {
+  device.os = 'android';
+  const t = appTransition();
+  expect(t.cardStyleInterpolator).toBe(swipeInterpolator);
+  expect(t.transitionSpec?.open.config).toMatchObject({ duration: 300 });
+  expect(t.transitionSpec?.close.config).toMatchObject({ duration: 300 });
+});
+
+function shiftAt(progress: number): number {
+  const value = new Animated.Value(progress);
+  const style = swipeInterpolator({
+    current: { progress: value },
+    index: 1,
+  } as unknown as StackCardInterpolationProps);
+  const transform = (style.cardStyle as { transform: { translateX: Animated.AnimatedNode }[] }).transform;
+  return (transform[0].translateX as unknown as { __getValue(): number }).__getValue();
+}
+
+test.each([
+  [0, width],
+  [0.5, width / 2],
+  [1, 0],
+  [1.2, 0],
+  [-0.5, width],
+])('at progress %d the card stands %d to the right', (progress, shift) => {
+  expect(shiftAt(progress)).toBeCloseTo(shift);
+});

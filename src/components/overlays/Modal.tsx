@@ -1,0 +1,112 @@
+import React, { Component } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { observer } from 'mobx-react';
+import { appEasing } from '@/app/easing';
+import { nativeDriver } from '@/app/nativeDriver';
+import type { Translate } from '@/config/translate';
+import { backButton } from '@/platform/backButton';
+import type { Internal } from '@/stores/internal';
+import type { UserStoreClass } from '@/stores/user';
+
+export interface ModalProps {
+  internal: Internal;
+  translate: Translate;
+  user: UserStoreClass;
+}
+
+/**
+ * Shows the requested screen over everything. The last screen stays
+ * mounted, transparent and untouchable, after it closes; asking for the same
+ * screen again keeps its state, another screen mounts fresh.
+ */
+class ModalHost extends Component<ModalProps> {
+  private offset = new Animated.Value(-100);
+  private opacity = new Animated.Value(0);
+  private shown = false;
+  private back: { remove(): void } | null = null;
+  private disposers: IReactionDisposer[] = [];
+
+  componentDidMount() {
+    const m = this.props.internal.data.modal;
+    this.disposers = [
+      reaction(
+        () => m.open,
+        (open) => this.sync(open),
+      ),
+    ];
+    this.sync(m.open);
+  }
+
+  componentWillUnmount() {
+    for (const dispose of this.disposers) dispose();
+    this.releaseBack();
+  }
+
+  private sync(open: boolean) {
+    if (open && !this.shown) {
+      this.shown = true;
+      // Registered on each opening, so it is the latest handler while the
+      // modal is open: back closes the modal before any navigator or the
+      // tab history takes the press.
+      this.releaseBack();
+      this.back = backButton.add(this.onBack);
+      this.animate(0, 1);
+    } else if (!open && this.shown) {
+      this.shown = false;
+      this.releaseBack();
+      this.animate(-100, 0);
+    }
+  }
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private onBack = (): boolean => {
+    if (!this.props.internal.data.modal.open) return false;
+    this.props.internal.hideModal();
+    return true;
+  };
+
+  private animate(offset: number, opacity: number) {
+    Animated.parallel([
+      Animated.spring(this.offset, {
+        toValue: offset,
+        friction: 6,
+        tension: 100,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(this.opacity, {
+        toValue: opacity,
+        duration: 300,
+        easing: appEasing,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  }
+
+  render() {
+    const { internal, translate, user } = this.props;
+    const { open, data: Screen, props } = internal.data.modal;
+    return (
+      <Animated.View
+        testID="modal-layer"
+        aria-hidden={!open}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            opacity: this.opacity,
+            transform: [{ translateY: this.offset }],
+            pointerEvents: open ? 'auto' : 'none',
+          },
+        ]}
+      >
+        {Screen ? <Screen {...props} translate={translate} user={user} internal={internal} /> : null}
+      </Animated.View>
+    );
+  }
+}
+
+export const Modal = observer(ModalHost);

@@ -1,0 +1,29 @@
+/**
+ * Test controls of the overlay hosts (`window.__qv.overlays`), so browser
+ * tests can drive them before screens that use them exist. Registered only
+ * in builds with the test setting on.
+ */
+import { registerTestHook } from '@/platform/testHooks';
+import { internal, type AlertRequest, type FilterItem } from '@/stores/internal';
+import { DemoModal, DemoStack } from './DemoModal';
+
+/** What the select and filter handed back, newest last. */
+const chosen: unknown[] = [];
+
+registerTestHook('overlays', {
+  showAlert: (request: AlertRequest) => internal.showAlert(request),
+  loadDemoModal: (props?: { note?: string }) => internal.loadModal({ screen: DemoModal, props }),
+  loadDemoStack: () => internal.loadModal({ screen: DemoStack }),
+  showToast: (text: string, time: number) => internal.showToast(text, time),
+  openSelect: (request: {
+    data: Record<string, unknown>[];
+    title: string;
+    selected?: unknown;
+    id: string;
+    itemTitle: string;
+    itemSubtitle?: string;
+    search: string[];
+  }) => internal.openSelect({ ...request, onPress: (item) => chosen.push(item) }),
+  openFilter: (items: FilterItem[]) => internal.openFilter(items, (list) => chosen.push(list)),
+  chosen,
+});
