@@ -1,7 +1,7 @@
 import React from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import { gColors } from '@/config/theme';
 
 /**

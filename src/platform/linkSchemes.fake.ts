@@ -1,0 +1,2 @@
+// The scheme filter is pure: tests use the real one.
+export * from './linkSchemes';
