@@ -3,13 +3,9 @@
  * handler returns true when it took the press.
  */
 import { BackHandler } from 'react-native';
+import type { BackButton } from './backButton.types';
 
-export type BackHandlerFn = () => boolean;
-
-export interface BackButton {
-  add(handler: BackHandlerFn): { remove(): void };
-  exitApp(): void;
-}
+export type { BackHandlerFn, BackButton } from './backButton.types';
 
 export const backButton: BackButton = {
   add: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),

@@ -4,13 +4,9 @@
  */
 import { BackStack } from './backStack';
 import { registerTestHook } from './testHooks';
+import type { BackButton } from './backButton.types';
 
-export type BackHandlerFn = () => boolean;
-
-export interface BackButton {
-  add(handler: BackHandlerFn): { remove(): void };
-  exitApp(): void;
-}
+export type { BackHandlerFn, BackButton } from './backButton.types';
 
 const stack = new BackStack();
 

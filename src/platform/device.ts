@@ -2,20 +2,11 @@
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+import type { DeviceInfo } from './device.types';
 
-export type Os = 'android' | 'ios';
-
-export interface DeviceInfo {
-  os: Os;
-  isTablet: boolean;
-  brand: string;
-  model: string;
-  getUniqueId(): Promise<string>;
-  timeZone(): string;
-}
+export type { Os, DeviceInfo } from './device.types';
 
 const ID_ENTRY = 'quenvale.deviceId';
-
 
 export const device: DeviceInfo = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',

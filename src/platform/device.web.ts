@@ -4,17 +4,9 @@
  * generated once and kept.
  */
 import { settings } from '@/config/settings';
+import type { Os, DeviceInfo } from './device.types';
 
-export type Os = 'android' | 'ios';
-
-export interface DeviceInfo {
-  os: Os;
-  isTablet: boolean;
-  brand: string;
-  model: string;
-  getUniqueId(): Promise<string>;
-  timeZone(): string;
-}
+export type { Os, DeviceInfo } from './device.types';
 
 const ID_ENTRY = 'quenvale.deviceId';
 

@@ -2,27 +2,9 @@
  * Pictures that need request headers. The phone's image view sends headers
  * itself, so the source only carries them along.
  */
-export type PictureHeaders = Record<string, string>;
+import type { ImageLoader } from './imageLoader.types';
 
-/** What the picture view draws. */
-export interface DrawableSource {
-  uri: string;
-  headers?: PictureHeaders;
-}
-
-export interface ImageLoader {
-  /**
-   * Starts loading `uri` with `headers`; `ready` receives the source to draw,
-   * `failed` is called when the picture cannot be had. Returns the step that
-   * cancels the load and frees what it holds; call it when the picture goes.
-   */
-  load(
-    uri: string,
-    headers: PictureHeaders,
-    ready: (source: DrawableSource) => void,
-    failed: () => void,
-  ): () => void;
-}
+export type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader.types';
 
 export const imageLoader: ImageLoader = {
   load(uri, headers, ready) {

@@ -2,21 +2,9 @@
  * The browser's image element cannot send headers, so a picture that needs
  * them is fetched and drawn from an object URL, revoked when it goes.
  */
-export type PictureHeaders = Record<string, string>;
+import type { ImageLoader } from './imageLoader.types';
 
-export interface DrawableSource {
-  uri: string;
-  headers?: PictureHeaders;
-}
-
-export interface ImageLoader {
-  load(
-    uri: string,
-    headers: PictureHeaders,
-    ready: (source: DrawableSource) => void,
-    failed: () => void,
-  ): () => void;
-}
+export type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader.types';
 
 export const imageLoader: ImageLoader = {
   load(uri, headers, ready, failed) {

@@ -5,16 +5,9 @@
  */
 import { Listeners } from './listeners';
 import { registerTestHook } from './testHooks';
+import type { KeyboardService } from './keyboard.types';
 
-export interface Subscription {
-  remove(): void;
-}
-
-export interface KeyboardService {
-  onShow(listener: (keyboardHeight: number) => void): Subscription;
-  onHide(listener: () => void): Subscription;
-  dismiss(): void;
-}
+export type { Subscription, KeyboardService } from './keyboard.types';
 
 const shown = new Listeners<[number]>();
 const hidden = new Listeners<[]>();

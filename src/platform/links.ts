@@ -1,11 +1,9 @@
 /** Opening web, tel:, mailto: and map links in the phone's own apps. */
 import { Linking } from 'react-native';
 import { isAllowedLink } from './linkSchemes';
+import type { Links } from './links.types';
 
-export interface Links {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+export type { Links } from './links.types';
 
 export const links: Links = {
   async canOpen(url) {

@@ -4,11 +4,9 @@
  */
 import { isAllowedLink } from './linkSchemes';
 import { registerTestHook } from './testHooks';
+import type { Links } from './links.types';
 
-export interface Links {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
+export type { Links } from './links.types';
 
 export const openedLinks: string[] = [];
 

@@ -2,20 +2,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'react-native';
+import type { ScreenService } from './screen.types';
 
-export type BarStyle = 'dark-content' | 'light-content';
-
-export interface ScreenService {
-  lockPortrait(): void;
-  unlock(): void;
-  preventNativeSplashAutoHide(): void;
-  hideNativeSplash(): void;
-  setStatusBar(style: BarStyle, translucent: boolean): void;
-  setStatusBarBackground(color: string): void;
-}
+export type { BarStyle, ScreenService } from './screen.types';
 
 export const screen: ScreenService = {
-  lockPortrait: () => void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {}),
+  lockPortrait: () =>
+    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {}),
   unlock: () => void ScreenOrientation.unlockAsync().catch(() => {}),
   preventNativeSplashAutoHide: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
   hideNativeSplash: () => void SplashScreen.hideAsync().catch(() => {}),

@@ -3,17 +3,9 @@
  * calls are recorded so tests can check what the app asked for.
  */
 import { registerTestHook } from './testHooks';
+import type { BarStyle, ScreenService } from './screen.types';
 
-export type BarStyle = 'dark-content' | 'light-content';
-
-export interface ScreenService {
-  lockPortrait(): void;
-  unlock(): void;
-  preventNativeSplashAutoHide(): void;
-  hideNativeSplash(): void;
-  setStatusBar(style: BarStyle, translucent: boolean): void;
-  setStatusBarBackground(color: string): void;
-}
+export type { BarStyle, ScreenService } from './screen.types';
 
 export const screenState = {
   orientation: 'unlocked' as 'portrait' | 'unlocked',

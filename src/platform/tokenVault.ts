@@ -1,11 +1,8 @@
 /** The access token, kept in the platform's secure credential storage. */
 import * as SecureStore from 'expo-secure-store';
+import type { TokenVault } from './tokenVault.types';
 
-export interface TokenVault {
-  get(): Promise<string | null>;
-  set(token: string): Promise<void>;
-  delete(): Promise<void>;
-}
+export type { TokenVault } from './tokenVault.types';
 
 const ENTRY = 'quenvale.accessToken';
 

@@ -2,11 +2,8 @@
  * The browser has no keychain: the token gets a storage entry of its own,
  * apart from the key-value records, and is never written into them.
  */
-export interface TokenVault {
-  get(): Promise<string | null>;
-  set(token: string): Promise<void>;
-  delete(): Promise<void>;
-}
+import type { TokenVault } from './tokenVault.types';
+export type { TokenVault } from './tokenVault.types';
 
 const ENTRY = 'quenvale.secure.accessToken';
 

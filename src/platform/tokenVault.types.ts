@@ -1,0 +1,5 @@
+export interface TokenVault {
+  get(): Promise<string | null>;
+  set(token: string): Promise<void>;
+  delete(): Promise<void>;
+}
