@@ -20,9 +20,17 @@ export const links: Links = {
     const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
     if (scheme === 'http' || scheme === 'https') {
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
-      window.location.href = url;
+      return;
     }
+    // tel: and mailto: go to the system's handler through a link of their
+    // own, so the page itself never navigates away.
+    const a = document.createElement('a');
+    a.href = url;
+    a.rel = 'noopener';
+    a.style.display = 'none';
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
   },
 };
 

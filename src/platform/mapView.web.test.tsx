@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MapPin, MapView, project } from './mapView.web';
 import type { MapRegion } from './mapView.types';
@@ -15,8 +15,11 @@ test.each([
   expect(project({ region, width: 400, height: 200 }, lat, lon)).toEqual({ x, y });
 });
 
+// Called directly: the test renderer takes a view whose pan handler declines
+// touches at start as closed to every event, layout included.
 function layOut(width = 400, height = 200) {
-  fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const map = screen.getByTestId('map');
+  act(() => map.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
 }
 
 test('pins show once the map is laid out, a far one not at all, and report their press', () => {

@@ -78,6 +78,7 @@ export class UserStoreClass {
       logoutUser: action,
       setHouseData: action,
       setLocation: action,
+      moveLocation: action,
       setHouses: action,
       setNews: action,
       setCatalogs: action,
@@ -171,6 +172,11 @@ export class UserStoreClass {
 
   setLocation(location: MapLocation): void {
     write(KEYS.location, location);
+    this.data.location = location;
+  }
+
+  /** Moves the map to `location` for now, without storing it. */
+  moveLocation(location: MapLocation): void {
     this.data.location = location;
   }
 

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { FlatList } from 'react-native';
+import { SERVER } from '@/api/api';
+import { translate } from '@/config/translate';
+import { kvFake } from '@/platform/kv.fake';
+import { linksFake } from '@/platform/links.fake';
+import { apiMock, ok, offline, failure } from '@/showcase/houses/testing/apiMock';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { CatalogsTab } from './CatalogsTab';
+
+jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiModule());
+
+const flush = () => act(async () => {});
+
+function show() {
+  return render(
+    <Provider translate={translate} internal={internal} user={user}>
+      <CatalogsTab />
+    </Provider>,
+  );
+}
+
+const NO_RESULTS = translate.i18n.ACTIONS.NO_RESULTS;
+
+beforeEach(() => {
+  apiMock.reset();
+  kvFake.reset();
+  linksFake.reset();
+  user.setCatalogs([]);
+  internal.setBadge(3, 1);
+});
+
+test('the list loads once per visit with no token and no busy flag, and clears the badge', async () => {
+  apiMock.on('catalogs', ok({ data: [{ id: 12, title: 'Katalóg A', thumbnail: 'http://x/a.png' }] }));
+  show();
+  expect(screen.getByText('Katalógy')).toBeTruthy();
+  await flush();
+  expect(screen.getByText('Katalóg A')).toBeTruthy();
+  expect(apiMock.calls).toEqual([
+    { path: 'catalogs', params: {}, method: 'GET', showLoader: false, authenticated: false },
+  ]);
+  expect(internal.data.tabs.batches[1]).toBe(0);
+  expect(JSON.parse(kvFake.items.get('catalogs')!)).toEqual([{ id: 12, title: 'Katalóg A', thumbnail: 'http://x/a.png' }]);
+});
+
+test.each([
+  ['an empty list', ok({ data: [] })],
+  ['a network failure', offline],
+  ['an error reply', failure(500, { error: 'x' })],
+])('%s with nothing stored shows the empty text, and the badge is cleared anyway', async (_n, reply) => {
+  apiMock.holding = true;
+  apiMock.on('catalogs', reply);
+  show();
+  expect(screen.queryByText(NO_RESULTS)).toBeNull();
+  expect(internal.data.tabs.batches[1]).toBe(0);
+  apiMock.release();
+  await flush();
+  expect(screen.getByText(NO_RESULTS)).toBeTruthy();
+});
+
+test('the stored copy shows at once and a failed load keeps it', async () => {
+  kvFake.items.set('catalogs', JSON.stringify([{ id: 1, title: 'Uložený' }, { title: 'bez id' }]));
+  apiMock.on('catalogs', offline);
+  show();
+  await flush();
+  expect(screen.getByText('Uložený')).toBeTruthy();
+  expect(screen.queryByText('bez id')).toBeNull();
+  expect(screen.queryByText(NO_RESULTS)).toBeNull();
+});
+
+test('a pull refresh replaces the list, and a late earlier reply adds no row twice', async () => {
+  apiMock.holding = true;
+  apiMock.on('catalogs', ok({ data: [{ id: 1, title: 'Jeden' }, { id: 2, title: 'Dva' }] }));
+  show();
+  await flush();
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(apiMock.calls).toHaveLength(2);
+  expect(internal.data.tabs.batches[1]).toBe(0);
+  // The refresh lands first, the visit's own load after it.
+  apiMock.releaseNewest();
+  await flush();
+  apiMock.release();
+  await flush();
+  expect(screen.getAllByText('Jeden')).toHaveLength(1);
+  expect(screen.getAllByText('Dva')).toHaveLength(1);
+});
+
+test('a row opens the catalog document at the back end, with no token, and lowers the busy flag', async () => {
+  apiMock.on('catalogs', ok({ data: [{ id: 12, title: 'Katalóg 12' }] }));
+  show();
+  await flush();
+  fireEvent.press(screen.getByText('Katalóg 12'));
+  await flush();
+  expect(linksFake.opened).toEqual([`${SERVER}api/v2//catalogs/show/12`]);
+  expect(internal.data.loader).toBe(false);
+});
+
+test('a row the phone cannot open is dropped, the busy flag lowered', async () => {
+  linksFake.refuse = true;
+  apiMock.on('catalogs', ok({ data: [{ id: 12, title: 'Katalóg 12' }] }));
+  show();
+  await flush();
+  fireEvent.press(screen.getByText('Katalóg 12'));
+  await flush();
+  expect(linksFake.opened).toEqual([]);
+  expect(internal.data.loader).toBe(false);
+});

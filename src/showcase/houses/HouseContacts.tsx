@@ -1,0 +1,61 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { Header } from '@/components/Header';
+import { ScreenName } from '@/components/ScreenName';
+import { Touchable } from '@/components/Touchable';
+import { gColors, gStyles } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import type { Internal } from '@/stores/internal';
+import { openLink } from '../openLink';
+import { mailtoLink, placeLink, telLink } from './lib/houseLinks';
+import type { GeneralContacts } from './lib/houseRecord';
+
+export interface HouseContactsProps {
+  data: GeneralContacts;
+  translate: Translate;
+  internal: Internal;
+}
+
+function Entry({ title, value, link }: { title: string; value: string; link: string | null }) {
+  return (
+    <View>
+      <Text style={styles.title}>{title}</Text>
+      <Touchable onPress={link ? () => void openLink(link) : undefined} accessibilityRole="link">
+        <Text style={styles.value}>{value}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The builder's general contacts, shown by the modal host. */
+function HouseContactsView({ data, translate, internal }: HouseContactsProps) {
+  const t = translate.i18n.CONTACT;
+  const address = data.general_contact_address;
+  const phone = data.general_contact_phone;
+  const email = data.general_contact_email;
+  return (
+    <View style={styles.screen}>
+      <Header customLeft="x" onCustomLeft={() => internal.hideModal()} />
+      <ScreenName name={t.TITLE} />
+      <ScrollView contentContainerStyle={styles.entries}>
+        <Entry
+          title={t.ADRESS}
+          value={`${data.general_contact_name},\n${address}`}
+          link={address.trim() ? placeLink(address) : null}
+        />
+        <Entry title={t.MAIN} value={phone} link={phone.trim() ? telLink(phone) : null} />
+        <Entry title={t.EMAIL} value={email} link={email.trim() ? mailtoLink(email) : null} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const HouseContacts = observer(HouseContactsView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: gColors.white },
+  entries: { paddingHorizontal: 15 },
+  title: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black, marginBottom: 8 },
+  value: { fontFamily: gStyles.fontL, fontSize: 14, color: gColors.black, marginBottom: 25 },
+});

@@ -1,0 +1,149 @@
+import React, { Component } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Button } from '@/components/Button';
+import { EmptyMainComponent } from '@/components/EmptyMainComponent';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { gColors } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { device } from '@/platform/device';
+import type { Internal } from '@/stores/internal';
+import type { UserStoreClass } from '@/stores/user';
+import { HouseContacts } from './HouseContacts';
+import { HouseListItem } from './HouseListItem';
+import { loadContacts } from './lib/contactsCache';
+import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
+import { parseHouses, type ModelHouse } from './lib/houseRecord';
+import { currentPosition, fixLocation, requestLocationPermission, turnPager } from './lib/position';
+
+interface StackLike {
+  navigate(name: string, params?: object): void;
+}
+
+export interface HouseListProps {
+  translate?: Translate;
+  internal?: Internal;
+  user?: UserStoreClass;
+  navigation?: StackLike;
+}
+
+interface State {
+  refreshing: boolean;
+  loaded: boolean;
+}
+
+/** The list page of the model-houses pager. */
+class HouseListScreen extends Component<HouseListProps, State> {
+  static contextType = HousesFeedContext;
+
+  private get feed(): HousesFeed | null {
+    return this.context as HousesFeed | null;
+  }
+
+  state: State = { refreshing: false, loaded: false };
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  loadApiData = async () => {
+    const feed = this.feed;
+    if (feed) await feed.load();
+    if (!this.unmounted) this.setState({ loaded: true, refreshing: false });
+  };
+
+  refreshData = () => {
+    this.setState({ refreshing: true }, () => void this.loadApiData());
+  };
+
+  requestGeoPermission = async () => {
+    let granted = false;
+    try {
+      granted = await requestLocationPermission();
+    } catch {
+      return;
+    }
+    if (granted) this.getCurrentGPS();
+  };
+
+  getCurrentGPS = () => {
+    currentPosition(20000).then(
+      (fix) => {
+        this.props.user!.setLocation(fixLocation(fix));
+        void this.loadApiData();
+      },
+      () => void this.loadApiData(),
+    );
+  };
+
+  reloadGps = () => {
+    if (device.os === 'ios') this.getCurrentGPS();
+    else void this.requestGeoPermission();
+  };
+
+  loadMap = () => {
+    turnPager(this.props.internal!.data.swiper, 1);
+  };
+
+  navigateToDetail = (item: ModelHouse | null | undefined) => {
+    if (item) this.props.navigation?.navigate('detail', item);
+  };
+
+  openGeneral = async () => {
+    const contacts = await loadContacts('list');
+    // Without any contacts there is nothing to show; the network toast has spoken.
+    if (contacts) this.props.internal!.loadModal({ screen: HouseContacts, props: { data: contacts } });
+  };
+
+  render() {
+    const t = this.props.translate!.i18n;
+    const houses = parseHouses(this.props.user!.data.houses);
+    // Any finished load of this visit ends the spinner, whichever page ran it.
+    const loaded = this.state.loaded || !!this.feed?.finished;
+    return (
+      <View style={styles.screen} testID="houses-list-page">
+        <Header customLeft="map" onCustomLeft={this.loadMap} customRight="navigation" onCustomRight={this.reloadGps} />
+        <View style={styles.body}>
+          <FlatList
+            data={houses}
+            keyExtractor={(h) => String(h.id)}
+            renderItem={({ item }) => <HouseListItem item={item} onPress={this.navigateToDetail} />}
+            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />}
+            contentContainerStyle={styles.list}
+          />
+          {houses.length === 0 &&
+            (loaded ? <EmptyMainComponent title={t.ACTIONS.NO_RESULTS} /> : <Loading color={gColors.brown} />)}
+        </View>
+        <View style={styles.contacts}>
+          <Button
+            iconName="info"
+            title={t.CONTACT.TITLE}
+            style={styles.contactsButton}
+            height={40}
+            onPress={this.openGeneral}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const HouseList = inject('translate', 'internal', 'user')(observer(HouseListScreen));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: gColors.gray },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 80 },
+  contacts: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactsButton: { backgroundColor: gColors.fourth, alignSelf: 'stretch' },
+});

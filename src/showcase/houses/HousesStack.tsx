@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { ScreenRenderer } from '@/components/ScreenRenderer';
+import { appTransition } from '@/components/transition';
+import { backButton } from '@/platform/backButton';
+import { internal } from '@/stores/internal';
+import { user } from '@/stores/user';
+import { HouseDetail } from './HouseDetail';
+import { HousesSwiper } from './HousesSwiper';
+import { HousesFeed, HousesFeedContext } from './lib/housesFeed';
+
+const Stack = createStackNavigator();
+
+function DetailRoute({ navigation }: StackScreenProps<ParamListBase>) {
+  return <ScreenRenderer screen={HouseDetail} navigation={navigation} />;
+}
+
+function MapRoute({ navigation }: StackScreenProps<ParamListBase>) {
+  return <HousesSwiper navigation={navigation} />;
+}
+
+/**
+ * Root of the model-houses tab: its own navigation tree with the pager
+ * (`map`) and a house's `detail`. Created afresh on every visit to the tab.
+ */
+export function HousesStack() {
+  const nav = useNavigationContainerRef();
+  // One houses load state per visit, shared by the list and the map page.
+  const [feed] = useState(() => new HousesFeed(user));
+
+  useEffect(() => {
+    // Registered after the navigator, so asked before it and the tab history.
+    const sub = backButton.add(() => {
+      // An open modal screen (the booking) is closed by its host, not by
+      // popping the detail beneath it.
+      if (internal.data.modal.open) return false;
+      if (nav.isReady() && nav.canGoBack()) {
+        nav.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
+  }, [nav]);
+
+  return (
+    <HousesFeedContext.Provider value={feed}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator initialRouteName="map" screenOptions={{ headerShown: false, ...appTransition() }}>
+            <Stack.Screen name="map" component={MapRoute} />
+            <Stack.Screen name="detail" component={DetailRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </HousesFeedContext.Provider>
+  );
+}
