@@ -10,6 +10,7 @@ import { store } from '@/smarthome/store';
 import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
+import { clip } from './clip';
 
 screen.preventNativeSplashAutoHide();
 screen.lockPortrait();
@@ -35,4 +36,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1, ...clip } });

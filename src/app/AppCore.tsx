@@ -8,6 +8,7 @@ import { screen } from '@/platform/screen';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { appEasing } from './easing';
+import { clip } from './clip';
 import { nativeDriver } from './nativeDriver';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
@@ -118,6 +119,6 @@ class AppCoreView extends Component<Record<string, never>, State> {
 export const AppCore = observer(AppCoreView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue, overflow: 'hidden' },
+  root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue, ...clip },
   content: { flex: 1 },
 });
