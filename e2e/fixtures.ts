@@ -5,7 +5,7 @@ import { startDevServer } from '../devserver/server';
 export interface Backend {
   url: string;
   /** Logged API requests, oldest first. */
-  requests(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>>;
+  requests(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]>;
   clearRequests(): Promise<void>;
   fault(fault: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;

@@ -34,7 +34,7 @@ const BAR_HEIGHT = 75;
  * Root holders outlive any one tab bar instance: tabs 0 to 3 are emptied on
  * every switch to another tab, the smart-home root stays once created.
  */
-const holders: Array<ComponentType | null> = [null, null, null, null, null];
+const holders: (ComponentType | null)[] = [null, null, null, null, null];
 
 interface Props {
   internal?: Internal;
