@@ -19,6 +19,9 @@ test('the catalogs list shows the catalogs and a row opens its document at the b
   const root = app.getByTestId('tab-root-1');
   await expect(root.getByText('Katalóg rodinných domov 2025')).toBeVisible();
   await expect(root.getByText('Inteligentná domácnosť')).toBeVisible();
+  // A catalog without a thumbnail shows the placeholder picture.
+  const bare = root.getByRole('button').filter({ hasText: 'Inteligentná domácnosť' });
+  await expect(bare.locator('img')).toHaveAttribute('src', `${backend.url}img/placeholder.png`);
   await root.getByText('Katalóg rodinných domov 2025').click();
   await expect.poll(() => openedLinks(app)).toEqual([`${backend.url}api/v2//catalogs/show/12`]);
 

@@ -17,6 +17,25 @@ test('the five tab buttons stand in their order and switch the tab', async ({ ap
   // Each button holds its icon glyph, then its label.
   await expect(app.getByRole("tab")).toHaveText(LABELS.map((l) => new RegExp(`${l}$`)));
   await expectSelected(app, 'Novinky');
+  // Every label stays inside its own button, long ones included (measured in
+  // one go, as the tab area may still be zooming in).
+  const overflows = await app.evaluate((labels) => {
+    const out: string[] = [];
+    let measured = 0;
+    for (const cell of Array.from(document.querySelectorAll('[role=tab]'))) {
+      const label = Array.from(cell.querySelectorAll('div')).find(
+        (d) => labels.includes(d.textContent ?? '') && d.children.length === 0,
+      );
+      if (!label) continue;
+      measured += 1;
+      const c = cell.getBoundingClientRect();
+      const t = label.getBoundingClientRect();
+      if (t.left < c.left - 0.5 || t.right > c.right + 0.5) out.push(label.textContent ?? '');
+    }
+    return { measured, out };
+  }, LABELS);
+  expect(overflows).toEqual({ measured: LABELS.length, out: [] });
+  await app.screenshot({ path: '/tmp/tabs-bar.png' });
   await tab(app, 'Katalógy').click();
   await expectSelected(app, 'Katalógy');
   await expect(app.getByTestId('tab-root-1')).toBeVisible();

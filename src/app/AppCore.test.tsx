@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv.fake';
 import { keyboardFake } from '@/platform/keyboard.fake';
@@ -71,3 +71,31 @@ test('the push registration sends the device record without a token header', asy
   expect([...pushFake.topics]).toEqual(['catalogs', 'news']);
   view.unmount();
 });
+
+test.each([
+  [false, 1, 'none'],
+  [true, 0, 'auto'],
+])(
+  'tablet %p: %i menu layers; with the menu open the content takes touches: %s',
+  async (tablet, layers, touches) => {
+    const wasTablet = internal.data.isTablet;
+    act(() => {
+      internal.data.isTablet = tablet;
+      internal.showMenu2();
+    });
+    const view = render(<AppCore />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.queryAllByTestId('menu-layer', { includeHiddenElements: true })).toHaveLength(layers);
+    const content = screen.getByTestId('content-layer');
+    expect(content.props.pointerEvents).toBe(touches);
+    // On a tablet the tab area neither shrinks nor fades.
+    if (tablet) expect(StyleSheet.flatten(content.props.style)).not.toHaveProperty('transform');
+    view.unmount();
+    act(() => {
+      internal.hideMenu();
+      internal.data.isTablet = wasTablet;
+    });
+  },
+);

@@ -64,6 +64,8 @@ class AppCoreView extends Component<Record<string, never>, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.startup.stopAnimation();
+    this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
     this.push.end();
   }
@@ -97,6 +99,7 @@ class AppCoreView extends Component<Record<string, never>, State> {
             <Animated.View
               style={[StyleSheet.absoluteFill, menuLayerStyle]}
               pointerEvents={menu ? 'auto' : 'none'}
+              testID="menu-layer"
             >
               <MenuLayer isTablet={isTablet} />
             </Animated.View>
@@ -104,6 +107,7 @@ class AppCoreView extends Component<Record<string, never>, State> {
           <Animated.View
             style={[styles.content, contentStyle]}
             pointerEvents={isTablet || !menu ? 'auto' : 'none'}
+            testID="content-layer"
           >
             <Animated.View style={[styles.content, startupStyle]}>
               {this.state.loaded && <Tabs />}

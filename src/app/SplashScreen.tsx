@@ -38,7 +38,7 @@ export function SplashScreen({ loaded }: { loaded: boolean }) {
       testID="splash"
       style={[StyleSheet.absoluteFill, styles.page, { opacity, transform: [{ scale }] }]}
     >
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quenvale" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel={settings.appName} />
       <View style={styles.sloganBox}>
         <Text style={styles.slogan}>{`${settings.sloganLine1}\n${settings.sloganLine2}`}</Text>
       </View>

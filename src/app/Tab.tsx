@@ -18,6 +18,8 @@ export interface TabProps {
 export function Tab({ tab, active, onPress, icon, name, smallDevice, badge }: TabProps) {
   const label = name ?? 'default';
   const showBadge = typeof badge === 'number' && !Number.isNaN(badge) && badge !== 0;
+  // Icon, label and badge all dim on a tab that is not shown.
+  const dim = { opacity: tab === active ? 1 : 0.4 };
   return (
     <Pressable
       style={styles.cell}
@@ -28,16 +30,15 @@ export function Tab({ tab, active, onPress, icon, name, smallDevice, badge }: Ta
       aria-selected={tab === active}
       testID={`tab-${tab}`}
     >
-      <View style={[styles.content, { opacity: tab === active ? 1 : 0.4 }]}>
+      <View style={[styles.content, dim]}>
         {isValidElement(icon) ? icon : <Icon name={icon as string} size={20} color={gColors.white} />}
         <View style={styles.labelLine}>
-          <Text style={[styles.label, { fontSize: smallDevice ? 10 : 12 }]} numberOfLines={1}>
-            {label}
-          </Text>
+          {/* A long label wraps inside its line rather than run into the next button. */}
+          <Text style={[styles.label, { fontSize: smallDevice ? 10 : 12 }]}>{label}</Text>
         </View>
       </View>
       {showBadge && (
-        <View style={styles.pill} testID={`tab-badge-${tab}`}>
+        <View style={[styles.pill, dim]} testID={`tab-badge-${tab}`}>
           <Text style={styles.pillText}>{badge}</Text>
         </View>
       )}

@@ -1,12 +1,17 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { translate } from '@/config/translate';
 import { backStack } from '@/platform/backButton.fake';
 import { analyticsCalls } from '@/platform/analytics.fake';
+import { device } from '@/platform/device';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { Tabs } from './Tabs';
+
+// Animations run on timers here, so fake time drives them.
+jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
 
 const mockMounts: Record<number, number> = {};
 const mounts = mockMounts;
@@ -111,8 +116,11 @@ test('back walks the history and then reaches the platform', async () => {
     await tick();
     return taken;
   };
+  expect(mounts[2]).toBe(1);
   expect(await back()).toBe(true);
   expect(internal.data.tabs.selected).toBe(2);
+  // Houses shows afresh: its root is created again.
+  expect(mounts[2]).toBe(2);
   expect(await back()).toBe(true);
   expect(internal.data.tabs.selected).toBe(0);
   expect(await back()).toBe(false);
@@ -126,6 +134,10 @@ test('badges show for counters of tabs 0 to 3, never for smart home', async () =
   const view = renderTabs();
   await tick();
   expect(screen.getByTestId('tab-badge-0')).toHaveTextContent('2');
+  // The pill dims with its button's content while another tab is shown.
+  expect(screen.getByTestId('tab-badge-0')).toHaveStyle({ opacity: 1 });
+  await press('Katalógy');
+  expect(screen.getByTestId('tab-badge-0')).toHaveStyle({ opacity: 0.4 });
   expect(screen.queryByTestId('tab-badge-1')).toBeNull();
   expect(screen.queryByTestId('tab-badge-4')).toBeNull();
   internal.setBadge(0, 0);
@@ -160,3 +172,47 @@ test('the first Account press of a signed-in client opens the side menu 30 ms la
   expect(internal.data.menu).toBe(false);
   view.unmount();
 });
+
+test('setTabComponent slides the bar one window width in 250 ms; hideTabComponent alone slides it back', async () => {
+  const view = renderTabs();
+  await tick();
+  await tick();
+  const shift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('tab-bar-track').props.style);
+    return (style.transform as { translateX: number }[])[0].translateX;
+  };
+  const buttons = () => screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  const width = internal.data.device.width;
+  expect(shift()).toBe(0);
+  act(() => internal.setTabComponent(<Text>older newer</Text>));
+  await tick(250);
+  expect(shift()).toBe(-width);
+  // Off screen, the buttons take no touches; the caller's component does.
+  expect(buttons().props.pointerEvents).toBe('none');
+  act(() => internal.hideTabComponent());
+  await tick(250);
+  expect(shift()).toBe(0);
+  expect(buttons().props.pointerEvents).toBe('auto');
+  view.unmount();
+});
+
+test.each([
+  ['android', 'none', 0],
+  ['ios', 'auto', 1],
+] as const)(
+  'with the keyboard up on %s the bar takes touches: %s, opacity %d',
+  async (os, touches, opacity) => {
+    const was = device.os;
+    device.os = os;
+    const view = renderTabs();
+    await tick();
+    act(() => internal.showKeyboard(400));
+    const bar = screen.getByTestId('tab-bar', { includeHiddenElements: true });
+    expect(bar.props.pointerEvents).toBe(touches);
+    expect(StyleSheet.flatten(bar.props.style).opacity ?? 1).toBe(opacity);
+    act(() => internal.hideKeyboard());
+    expect(screen.getByTestId('tab-bar').props.pointerEvents).toBe('auto');
+    view.unmount();
+    device.os = was;
+  },
+);

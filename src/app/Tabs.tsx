@@ -169,7 +169,8 @@ class TabsView extends Component<Props, State> {
   render() {
     const internal = this.internal;
     const { tabs, keyboard, iponeX, smallDevice, device: win } = internal.data;
-    const { selected, color, batches, tabComponent } = tabs;
+    // `slide` is read here so that its change alone (hideTabComponent) updates the bar.
+    const { selected, color, batches, tabComponent, slide } = tabs;
     const hidden = internal.tabsHidden;
     const i18n = (this.props.translate as Translate).i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
@@ -206,6 +207,7 @@ class TabsView extends Component<Props, State> {
           testID="tab-bar"
         >
           <Animated.View
+            testID="tab-bar-track"
             style={[
               styles.bar,
               {
@@ -217,7 +219,11 @@ class TabsView extends Component<Props, State> {
               },
             ]}
           >
-            <View style={[styles.half, styles.buttons, { width }]} accessibilityRole="tablist">
+            <View
+              style={[styles.half, styles.buttons, { width }]}
+              accessibilityRole="tablist"
+              pointerEvents={slide ? 'none' : 'auto'}
+            >
               {ORDER.map((index) => (
                 <Tab
                   key={index}
@@ -237,7 +243,9 @@ class TabsView extends Component<Props, State> {
                 />
               ))}
             </View>
-            <View style={[styles.half, { width }]}>{tabComponent}</View>
+            <View style={[styles.half, { width }]} pointerEvents={slide ? 'auto' : 'none'}>
+              {tabComponent}
+            </View>
           </Animated.View>
         </View>
       </View>

@@ -6,7 +6,7 @@ import { Icon } from './Icon';
 import { Image } from './Image';
 import { Touchable } from './Touchable';
 
-const logoBlue = require('@/assets/img/logo.png');
+const logoBlue = require('@/assets/img/logo_blue.png');
 
 export interface HeaderProps {
   /** Glyph of the left icon button; no left button without it. */

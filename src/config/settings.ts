@@ -49,8 +49,11 @@ export const settings = {
   mapsDirectionsAndroid: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_ANDROID, 'https://maps.google.com/'),
   mapsDirectionsIos: text(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_IOS, 'https://maps.apple.com/'),
   mapsPlace: text(process.env.EXPO_PUBLIC_MAPS_PLACE, 'https://www.google.com/'),
-  /** Picture shown where an image is missing. */
-  placeholderImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE, ''),
+  /** Picture shown where an image is missing; by default the back end's own. */
+  placeholderImage: text(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE,
+    `${withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer()))}img/placeholder.png`,
+  ),
   /** Location-permission rationale (Android). */
   locationRationaleTitle: text(process.env.EXPO_PUBLIC_LOCATION_TITLE, 'Prístup k polohe'),
   locationRationaleMessage: text(

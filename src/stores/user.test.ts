@@ -52,6 +52,22 @@ describe('getLoginData', () => {
     });
   });
 
+  test('with the vault unavailable the legacy token stays in the record until it can move', async () => {
+    kvFake.items.set('user', legacy);
+    tokenVaultFake.fail = true;
+    await new UserStoreClass().getLoginData();
+    await flush();
+    expect(JSON.parse(kvFake.items.get('user') as string).access_token).toBe('old');
+
+    tokenVaultFake.fail = false;
+    const next = new UserStoreClass();
+    await next.getLoginData();
+    await flush();
+    expect(next.data).toMatchObject({ logged: true, access_token: 'old' });
+    expect(tokenVaultFake.token).toBe('old');
+    expect(kvFake.items.get('user')).not.toContain('access_token');
+  });
+
   test('the house record is restored; unreadable user skips it', async () => {
     kvFake.items.set('houseData', JSON.stringify({ building: { title: 'Dom' } }));
     const ok = new UserStoreClass();
@@ -136,4 +152,25 @@ test('analytics gets the user and its properties, never a token', () => {
     ]),
   );
   expect(JSON.stringify(analyticsCalls)).not.toContain('"x"');
+});
+
+test('with analytics switched off, neither the screen nor the user is reported', () => {
+  jest.isolateModules(() => {
+    jest.doMock('@/config/globalConfig', () => {
+      const real = jest.requireActual('@/config/globalConfig');
+      return { ...real, globalConfig: { ...real.globalConfig, analyticsEnabled: false } };
+    });
+    // A fresh module graph that sees the switched-off table.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { UserStoreClass: Off } = require('./user') as typeof import('./user');
+    const { analyticsCalls: calls } =
+      require('@/platform/analytics.fake') as typeof import('@/platform/analytics.fake');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    calls.length = 0;
+    const u = new Off();
+    u.analyticsSetUser('jana@example.sk', { email: 'jana@example.sk' });
+    u.analyticsSetScreen('news');
+    expect(calls).toEqual([{ kind: 'collection', enabled: false }]);
+  });
+  jest.dontMock('@/config/globalConfig');
 });

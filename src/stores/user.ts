@@ -124,8 +124,11 @@ export class UserStoreClass {
 
     if (record && 'access_token' in record) {
       // An older build kept the token in the record: move it into the vault.
-      if (legacyToken && !vaultToken && !vaultFailed) quietly(tokenVault.set(legacyToken));
-      write(KEYS.user, this.storedRecord());
+      // The record loses it only once the vault holds a token, so an
+      // unavailable vault never costs the login.
+      const rewrite = () => write(KEYS.user, this.storedRecord());
+      if (vaultToken || !legacyToken) rewrite();
+      else if (!vaultFailed) tokenVault.set(legacyToken).then(rewrite, () => {});
     }
 
     try {

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { FlatList } from 'react-native';
 import { SERVER } from '@/api/api';
+import { Image } from '@/components/Image';
+import { settings } from '@/config/settings';
 import { translate } from '@/config/translate';
 import { kvFake } from '@/platform/kv.fake';
 import { linksFake } from '@/platform/links.fake';
@@ -108,4 +110,14 @@ test('a row the phone cannot open is dropped, the busy flag lowered', async () =
   await flush();
   expect(linksFake.opened).toEqual([]);
   expect(internal.data.loader).toBe(false);
+});
+
+test('a catalog without a thumbnail shows the placeholder picture, a web address', async () => {
+  apiMock.on('catalogs', ok({ data: [{ id: 1, title: 'S obrázkom', thumbnail: 'http://x/a.png' }, { id: 2, title: 'Bez obrázka' }] }));
+  show();
+  await flush();
+  const rows = screen.UNSAFE_getByType(FlatList);
+  const sources = rows.findAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+  expect(sources).toEqual(['http://x/a.png', settings.placeholderImage]);
+  expect(settings.placeholderImage).toMatch(/^https?:\/\/[^/]+\/.+/);
 });

@@ -46,7 +46,6 @@ class HousesScreen extends Component<HousesProps, State> {
   /** The region the map last reported; kept, never drawn. */
   region: MapRegion = { latitude: 20, longitude: 20, latitudeDelta: 5, longitudeDelta: 5 };
   private strip = new Animated.Value(0);
-  private unmounted = false;
 
   componentDidMount() {
     const user = this.props.user!;
@@ -58,7 +57,6 @@ class HousesScreen extends Component<HousesProps, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.strip.stopAnimation();
   }
 
@@ -75,8 +73,8 @@ class HousesScreen extends Component<HousesProps, State> {
 
   getCurrentGPS = () => {
     currentPosition(7000).then(
+      // Also after the tab was left: the fix is kept and the busy flag lowered.
       (fix) => {
-        if (this.unmounted) return;
         this.props.user!.setLocation(fixLocation(fix));
         void this.loadApiData();
       },

@@ -190,6 +190,28 @@ test('the list\'s "navigation" asks for the permission, then a fix with 20 s, an
   expect(internal.data.loader).toBe(false);
 });
 
+test('a fix that lands after the tab was left is still stored and lowers the busy flag', async () => {
+  device.os = 'ios';
+  geolocationFake.hold = true;
+  const view = show();
+  await flush();
+  geolocationFake.release(); // the mount's own fix
+  await flush();
+  fireEvent.press(within(mapPage()).getByTestId('header-right'));
+  expect(internal.data.loader).toBe(true);
+  view.unmount();
+  geolocationFake.position = { latitude: 49.06, longitude: 20.3 };
+  geolocationFake.release();
+  await flush();
+  expect(internal.data.loader).toBe(false);
+  expect(JSON.parse(kvFake.items.get('location')!)).toEqual({
+    latitude: 49.06,
+    longitude: 20.3,
+    latitudeDelta: 0.08,
+    longitudeDelta: 0.08,
+  });
+});
+
 test('the general contacts open in the modal; with no contacts ever loaded the button opens nothing', async () => {
   apiMock.on('general/contacts', offline);
   show();
