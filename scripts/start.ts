@@ -6,9 +6,9 @@ import { buildWeb } from './buildWeb';
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const outDir = path.resolve(__dirname, '..', 'dist');
-  buildWeb(outDir);
-  const server = await startDevServer({ port, dev: true, staticDir: outDir });
-  const url = server.url.replace('127.0.0.1', 'localhost');
+  const url = `http://localhost:${port}/`;
+  buildWeb(outDir, { EXPO_PUBLIC_SERVER: process.env.EXPO_PUBLIC_SERVER ?? url });
+  await startDevServer({ port, dev: true, staticDir: outDir });
   console.log(`\nQuenvale is running: open ${url} in Chromium (phone-sized window, e.g. 390×844).`);
   console.log('Press Ctrl+C to stop.');
 }
