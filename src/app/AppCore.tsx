@@ -7,7 +7,7 @@ import { keyboard, type Subscription } from '@/platform/keyboard';
 import { screen } from '@/platform/screen';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
-import { appEasing } from './easing';
+import { easeTo } from './easing';
 import { clip } from './clip';
 import { nativeDriver } from './nativeDriver';
 import { PushHandling } from './pushHandling';
@@ -43,23 +43,13 @@ class AppCoreView extends Component<Record<string, never>, State> {
     ];
     this.setState({ loaded: true }, () => {
       void this.push.notificationOpen();
-      Animated.timing(this.startup, {
-        toValue: 1,
-        duration: 400,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }).start();
+      easeTo(this.startup, 1, 400).start();
     });
   }
 
   componentDidUpdate() {
     const open = internal.data.menu;
-    Animated.timing(this.menuAnim, {
-      toValue: open ? menuTravel : 0,
-      duration: open ? 300 : 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver && !internal.data.isTablet,
-    }).start();
+    easeTo(this.menuAnim, open ? menuTravel : 0, open ? 300 : 250, nativeDriver && !internal.data.isTablet).start();
   }
 
   componentWillUnmount() {

@@ -3,8 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
 import { screen } from '@/platform/screen';
-import { appEasing } from './easing';
-import { nativeDriver } from './nativeDriver';
+import { easeTo } from './easing';
 
 const logo = require('@/assets/img/logo_white.png');
 
@@ -15,12 +14,7 @@ export function SplashScreen({ loaded }: { loaded: boolean }) {
   useEffect(() => {
     if (!loaded) return undefined;
     const run = setTimeout(() => {
-      Animated.timing(value, {
-        toValue: 1,
-        duration: 500,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }).start();
+      easeTo(value, 1, 500).start();
     }, 0);
     const hide = setTimeout(() => screen.hideNativeSplash(), 100);
     return () => {

@@ -11,8 +11,7 @@ import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { appEasing } from './easing';
-import { nativeDriver } from './nativeDriver';
+import { easeTo } from './easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
 import { tabRoots } from './tabRoots';
@@ -81,12 +80,7 @@ class TabsView extends Component<Props, State> {
 
   componentDidUpdate() {
     const slide = this.internal.data.tabs.slide;
-    Animated.timing(this.slide, {
-      toValue: slide ? 1 : 0,
-      duration: 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.slide, slide ? 1 : 0, 250).start();
     this.reportAnalytics();
   }
 

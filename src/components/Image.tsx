@@ -7,8 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { appEasing } from '@/app/easing';
-import { nativeDriver } from '@/app/nativeDriver';
+import { easeTo } from '@/app/easing';
 import { imageLoader, type DrawableSource, type PictureHeaders } from '@/platform/imageLoader';
 import { headersFor } from './pictureHeaders';
 
@@ -75,12 +74,7 @@ export class Image extends Component<ImageProps> {
     const shrink = !!scaleIn && !fromClick;
     this.running?.stop();
     this.zoom.setValue(shrink ? 1 : 0);
-    this.running = Animated.timing(this.zoom, {
-      toValue: shrink ? 0 : 1,
-      duration: shrink ? 300 : 800,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    });
+    this.running = easeTo(this.zoom, shrink ? 0 : 1, shrink ? 300 : 800);
     this.running.start();
   }
 

@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { appEasing } from '@/app/easing';
-import { nativeDriver } from '@/app/nativeDriver';
+import { easeTo } from '@/app/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';
@@ -44,12 +43,7 @@ class AlertHost extends Component<AlertProps> {
 
   private showIn() {
     this.closing = false;
-    Animated.timing(this.anim, {
-      toValue: 1,
-      duration: 300,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.anim, 1, 300).start();
   }
 
   private onButton = () => {
@@ -74,12 +68,7 @@ class AlertHost extends Component<AlertProps> {
     const still = () => internal.data.alert.show && internal.data.alert.button === request;
     if (!still()) return;
     this.closing = true;
-    Animated.timing(this.anim, {
-      toValue: 0,
-      duration: 100,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
+    easeTo(this.anim, 0, 100).start(() => {
       if (!this.closing) return;
       this.closing = false;
       if (still()) internal.hideAlert();

@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, toJS, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { appEasing } from '@/app/easing';
-import { nativeDriver } from '@/app/nativeDriver';
+import { easeTo } from '@/app/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { FilterItem as FilterEntry, Internal } from '@/stores/internal';
@@ -77,22 +76,12 @@ class FilterHost extends Component<FilterProps, State> {
 
   private opened(data: readonly FilterEntry[]) {
     this.setState({ items: copyItems(data) });
-    Animated.timing(this.anim, {
-      toValue: 1,
-      duration: 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.anim, 1, 250).start();
   }
 
   private close() {
     this.props.internal.closeFilter();
-    Animated.timing(this.anim, {
-      toValue: 0,
-      duration: 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.anim, 0, 250).start();
   }
 
   private onToggle = (pressed: FilterEntry) => {

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { appEasing } from '@/app/easing';
+import { easeTo } from '@/app/easing';
 import { nativeDriver } from '@/app/nativeDriver';
 import type { Translate } from '@/config/translate';
 import { backButton } from '@/platform/backButton';
@@ -78,12 +78,7 @@ class ModalHost extends Component<ModalProps> {
         tension: 100,
         useNativeDriver: nativeDriver,
       }),
-      Animated.timing(this.opacity, {
-        toValue: opacity,
-        duration: 300,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }),
+      easeTo(this.opacity, opacity, 300),
     ]).start();
   }
 

@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { reaction, toJS, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { appEasing } from '@/app/easing';
-import { nativeDriver } from '@/app/nativeDriver';
+import { easeTo } from '@/app/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
@@ -105,22 +104,12 @@ class SelectHost extends Component<SelectProps, State> {
 
   private opened() {
     this.setState({ text: '', searching: false, results: [], closing: false });
-    Animated.timing(this.anim, {
-      toValue: 1,
-      duration: 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.anim, 1, 250).start();
   }
 
   private fadeAndClose() {
     this.setState({ closing: true });
-    Animated.timing(this.anim, {
-      toValue: 0,
-      duration: 250,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
+    easeTo(this.anim, 0, 250).start(() => {
       this.setState({ closing: false });
       this.props.internal.closeSelect();
     });

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { appEasing } from '@/app/easing';
+import { easeTo } from '@/app/easing';
 import { nativeDriver } from '@/app/nativeDriver';
 import { gColors, gStyles } from '@/config/theme';
 import { device } from '@/platform/device';
@@ -74,12 +74,7 @@ class ToastHost extends Component<ToastProps> {
 
   private fadeOut() {
     this.clearTimer();
-    Animated.timing(this.anim, {
-      toValue: 0,
-      duration: 300,
-      easing: appEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    easeTo(this.anim, 0, 300).start();
   }
 
   render() {

@@ -2,7 +2,7 @@ import React, { Component, Suspense, type ElementRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { reaction, type IReactionDisposer } from 'mobx';
-import { appEasing } from '@/app/easing';
+import { appEasing, easeTo } from '@/app/easing';
 import { nativeDriver } from '@/app/nativeDriver';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -139,12 +139,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver,
       }),
-      Animated.timing(this.fade, {
-        toValue: 1,
-        duration: 400,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }),
+      easeTo(this.fade, 1, 400),
       Animated.timing(this.text, {
         toValue: 1,
         duration: 300,
@@ -158,24 +153,9 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
   animationOUT() {
     this.scroll?.scrollTo({ y: 0, animated: true });
     Animated.parallel([
-      Animated.timing(this.card, {
-        toValue: 0,
-        duration: 400,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(this.fade, {
-        toValue: 0,
-        duration: 500,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(this.text, {
-        toValue: 0,
-        duration: 500,
-        easing: appEasing,
-        useNativeDriver: nativeDriver,
-      }),
+      easeTo(this.card, 0, 400),
+      easeTo(this.fade, 0, 500),
+      easeTo(this.text, 0, 500),
     ]).start();
   }
 
