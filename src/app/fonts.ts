@@ -2,7 +2,11 @@ import * as Font from 'expo-font';
 import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { iconFamilies } from '@/components/Icon';
+import { iconFamilies, type IconFamily } from '@/components/Icon';
+
+// Families drawn on the first screen (header, tab bar); any other family
+// loads its font when its first glyph mounts.
+const START_FAMILIES: IconFamily[] = ['Feather', 'MaterialCommunityIcons'];
 
 /** Loads the three text fonts under the names the styles use; text shows in the fallback until then. */
 export function loadFonts(): void {
@@ -11,12 +15,12 @@ export function loadFonts(): void {
     'WorkSans-SemiBold': WorkSans_600SemiBold,
     'WorkSans-Light': WorkSans_300Light,
   }).catch(() => {});
-  loadIconFonts().catch(() => {});
+  loadIconFonts(START_FAMILIES).catch(() => {});
 }
 
-/** Icon fonts start loading with the app, so the first glyphs are not drawn blank. */
-export function loadIconFonts(): Promise<void> {
+/** Loads icon fonts ahead of their glyphs, so the first ones are not drawn blank. */
+export function loadIconFonts(families = Object.keys(iconFamilies) as IconFamily[]): Promise<void> {
   const fonts: Record<string, Font.FontSource> = {};
-  for (const family of Object.values(iconFamilies)) Object.assign(fonts, family.font);
+  for (const family of families) Object.assign(fonts, iconFamilies[family].font);
   return Font.loadAsync(fonts);
 }

@@ -60,7 +60,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_LOCATION_MESSAGE,
     'Aplikácia potrebuje Vašu polohu, aby Vám ukázala najbližšie vzorové domy.',
   ),
-  locationRationaleButton: text(process.env.EXPO_PUBLIC_LOCATION_BUTTON, 'OK'),
   /** Web only: the OS the build emulates by default ("android" or "ios"). */
   emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
   /** Web only: test controls on `window.__qv`. Off in a normal build. */

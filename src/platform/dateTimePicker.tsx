@@ -4,7 +4,8 @@
  * buttons and results.
  */
 import React, { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { PickerButtons } from './PickerButtons';
 import { entryDate, entryText, type DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
@@ -17,7 +18,8 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
   state: State = { value: entryText(this.props.mode, new Date()) };
 
   componentDidUpdate(prev: DateTimePickerProps) {
-    if (this.props.isVisible && !prev.isVisible) this.setState({ value: entryText(this.props.mode, new Date()) });
+    if (this.props.isVisible && !prev.isVisible)
+      this.setState({ value: entryText(this.props.mode, new Date()) });
   }
 
   private confirm = () => {
@@ -38,14 +40,12 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
               keyboardType="numbers-and-punctuation"
               style={styles.input}
             />
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-                <Text style={styles.cancel}>{cancelTextIOS}</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={this.confirm} style={styles.button}>
-                <Text style={styles.confirm}>{confirmTextIOS}</Text>
-              </Pressable>
-            </View>
+            <PickerButtons
+              cancelText={cancelTextIOS}
+              confirmText={confirmTextIOS}
+              onCancel={onCancel}
+              onConfirm={this.confirm}
+            />
           </View>
         </View>
       </Modal>
@@ -57,8 +57,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', padding: 10 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 15 },
   input: { fontSize: 18, padding: 10, borderWidth: 1, borderColor: '#808080', borderRadius: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
-  button: { paddingVertical: 10, paddingHorizontal: 15 },
-  cancel: { fontSize: 16, color: '#808080' },
-  confirm: { fontSize: 16, color: '#0060CC' },
 });

@@ -4,8 +4,9 @@
  * cancels it.
  */
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { backButton } from './backButton';
+import { PickerButtons } from './PickerButtons';
 import { entryDate, entryText, type DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
@@ -66,14 +67,12 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
             onChange: (e: { target: { value: string } }) => this.setState({ value: e.target.value }),
             style: inputStyle,
           })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelTextIOS}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={this.confirm} style={styles.button}>
-              <Text style={styles.confirm}>{confirmTextIOS}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={cancelTextIOS}
+            confirmText={confirmTextIOS}
+            onCancel={onCancel}
+            onConfirm={this.confirm}
+          />
         </View>
       </View>
     );
@@ -103,8 +102,4 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
-  button: { paddingVertical: 10, paddingHorizontal: 15 },
-  cancel: { fontFamily: 'WorkSans-Regular', fontSize: 16, color: '#808080' },
-  confirm: { fontFamily: 'WorkSans-SemiBold', fontSize: 16, color: '#0060CC' },
 });

@@ -1,21 +1,4 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
-import type { Translate } from '@/config/translate';
-import { gColors } from '@/config/theme';
+import { titleOnlyRoot } from '@/app/TitleOnlyRoot';
 
-/** Root of its tab: shows the tab's title until the section is built. */
-function SmartHomeRootView({ translate }: { translate?: Translate }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{translate?.i18n.TABS.SMART_HOME}</Text>
-    </View>
-  );
-}
-
-export const SmartHomeRoot = inject('translate')(observer(SmartHomeRootView));
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: gColors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'WorkSans-SemiBold', fontSize: 24, color: gColors.blue },
-});
+/** Root of the Smart home tab: its title until the smart home is built. */
+export const SmartHomeRoot = titleOnlyRoot('SMART_HOME');

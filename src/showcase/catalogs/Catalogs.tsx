@@ -2,9 +2,7 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { api } from '@/api/api';
-import { EmptyMainComponent } from '@/components/EmptyMainComponent';
 import { Header } from '@/components/Header';
-import { Loading } from '@/components/Loading';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -13,6 +11,7 @@ import type { UserStoreClass } from '@/stores/user';
 import { openLink } from '../openLink';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';
+import { EmptyListState } from '../EmptyListState';
 
 export interface CatalogsProps {
   translate?: Translate;
@@ -84,15 +83,16 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
             data={catalogs}
             keyExtractor={(c) => String(c.id)}
             renderItem={({ item }) => <CatalogsItem item={item} onPress={this.itemOnPress} />}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />}
+            refreshControl={
+              <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />
+            }
             contentContainerStyle={styles.list}
           />
-          {catalogs.length === 0 &&
-            (this.state.loaded ? (
-              <EmptyMainComponent title={t.ACTIONS.NO_RESULTS} />
-            ) : (
-              <Loading color={gColors.brown} />
-            ))}
+          <EmptyListState
+            empty={catalogs.length === 0}
+            loaded={this.state.loaded}
+            emptyText={t.ACTIONS.NO_RESULTS}
+          />
         </View>
       </View>
     );

@@ -19,7 +19,15 @@ const flush = () => act(async () => {});
 
 function show(props: { closed?: boolean; time?: string; item?: ModelHouse } = {}) {
   return render(
-    <HouseBooking item={house} closed={false} time="8:00 - 17:00" {...props} translate={translate} internal={internal} user={user} />,
+    <HouseBooking
+      item={house}
+      closed={false}
+      time="8:00 - 17:00"
+      {...props}
+      translate={translate}
+      internal={internal}
+      user={user}
+    />,
   );
 }
 
@@ -89,7 +97,12 @@ test.each([
   show();
   fill();
   submit();
-  expect(internal.data.alert).toMatchObject({ show: true, title: B.ERROR, text: B.FILL_ALL, button: { title: 'Ok' } });
+  expect(internal.data.alert).toMatchObject({
+    show: true,
+    title: B.ERROR,
+    text: B.FILL_ALL,
+    button: { title: 'Ok' },
+  });
   expect(apiMock.callsTo('modelhouses')).toHaveLength(0);
 });
 
@@ -100,7 +113,12 @@ test('a malformed e-mail: its alert, whose Ok puts the focus into the e-mail fie
   type(B.EMAIL, 'JAN@EXAMPLE');
   tick();
   submit();
-  expect(internal.data.alert).toMatchObject({ show: true, title: B.ERROR, text: B.EMAIL_FORMAT, button: { title: 'Ok' } });
+  expect(internal.data.alert).toMatchObject({
+    show: true,
+    title: B.ERROR,
+    text: B.EMAIL_FORMAT,
+    button: { title: 'Ok' },
+  });
   expect(apiMock.callsTo('modelhouses')).toHaveLength(0);
   focus.mockClear();
   internal.data.alert.button.action?.();
@@ -189,7 +207,12 @@ test('typed date and time after "next": read leniently, or sent as "Invalid date
 });
 
 test.each([
-  ['a 500 shows its error for 2000 ms', failure(500, { error: 'Termín je obsadený.' }), 'Termín je obsadený.', 2000],
+  [
+    'a 500 shows its error for 2000 ms',
+    failure(500, { error: 'Termín je obsadený.' }),
+    'Termín je obsadený.',
+    2000,
+  ],
   ['another error reply shows nothing', failure(400, { error: 'Zlý údaj.' }), '', undefined],
   ['a network failure adds nothing of its own', offline, '', undefined],
 ])('%s; the form stays open with its texts', async (_n, reply, toast, time) => {
@@ -223,7 +246,9 @@ test('the consent text loads the terms once (busy flag on), opens them; closing 
   expect(screen.getByText('Ochrana osobných údajov')).toBeTruthy();
   expect(await screen.findByText('Text podmienok')).toBeTruthy();
   // The text opened the terms; the box itself stays unticked.
-  expect(screen.getByLabelText(B.ACCEPT, { includeHiddenElements: true }).props.accessibilityState).toMatchObject({
+  expect(
+    screen.getByLabelText(B.ACCEPT, { includeHiddenElements: true }).props.accessibilityState,
+  ).toMatchObject({
     checked: false,
   });
 

@@ -8,6 +8,7 @@ import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import { openLink } from '../openLink';
+import { loadContacts } from './lib/contactsCache';
 import { mailtoLink, placeLink, telLink } from './lib/houseLinks';
 import type { GeneralContacts } from './lib/houseRecord';
 
@@ -52,6 +53,15 @@ function HouseContactsView({ data, translate, internal }: HouseContactsProps) {
 }
 
 export const HouseContacts = observer(HouseContactsView);
+
+/**
+ * Loads the general contacts for a page and shows them over everything.
+ * Without any contacts there is nothing to show; the network toast has spoken.
+ */
+export async function openGeneralContacts(page: 'map' | 'list', internal: Internal): Promise<void> {
+  const contacts = await loadContacts(page);
+  if (contacts) internal.loadModal({ screen: HouseContacts, props: { data: contacts } });
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.white },

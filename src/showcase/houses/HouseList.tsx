@@ -2,20 +2,18 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { Button } from '@/components/Button';
-import { EmptyMainComponent } from '@/components/EmptyMainComponent';
 import { Header } from '@/components/Header';
-import { Loading } from '@/components/Loading';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { HouseContacts } from './HouseContacts';
+import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
-import { loadContacts } from './lib/contactsCache';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { parseHouses, type ModelHouse } from './lib/houseRecord';
 import { currentPosition, fixLocation, requestLocationPermission, turnPager } from './lib/position';
+import { EmptyListState } from '../EmptyListState';
 
 interface StackLike {
   navigate(name: string, params?: object): void;
@@ -91,11 +89,7 @@ class HouseListScreen extends Component<HouseListProps, State> {
     if (item) this.props.navigation?.navigate('detail', item);
   };
 
-  openGeneral = async () => {
-    const contacts = await loadContacts('list');
-    // Without any contacts there is nothing to show; the network toast has spoken.
-    if (contacts) this.props.internal!.loadModal({ screen: HouseContacts, props: { data: contacts } });
-  };
+  openGeneral = () => openGeneralContacts('list', this.props.internal!);
 
   render() {
     const t = this.props.translate!.i18n;
@@ -104,17 +98,23 @@ class HouseListScreen extends Component<HouseListProps, State> {
     const loaded = this.state.loaded || !!this.feed?.finished;
     return (
       <View style={styles.screen} testID="houses-list-page">
-        <Header customLeft="map" onCustomLeft={this.loadMap} customRight="navigation" onCustomRight={this.reloadGps} />
+        <Header
+          customLeft="map"
+          onCustomLeft={this.loadMap}
+          customRight="navigation"
+          onCustomRight={this.reloadGps}
+        />
         <View style={styles.body}>
           <FlatList
             data={houses}
             keyExtractor={(h) => String(h.id)}
             renderItem={({ item }) => <HouseListItem item={item} onPress={this.navigateToDetail} />}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />}
+            refreshControl={
+              <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />
+            }
             contentContainerStyle={styles.list}
           />
-          {houses.length === 0 &&
-            (loaded ? <EmptyMainComponent title={t.ACTIONS.NO_RESULTS} /> : <Loading color={gColors.brown} />)}
+          <EmptyListState empty={houses.length === 0} loaded={loaded} emptyText={t.ACTIONS.NO_RESULTS} />
         </View>
         <View style={styles.contacts}>
           <Button

@@ -40,7 +40,14 @@ export function HouseListItem({ item, onPress, style, scaleIn }: HouseListItemPr
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: 90, marginBottom: 10, borderRadius: 3, backgroundColor: gColors.white, overflow: 'hidden' },
+  card: {
+    width: '100%',
+    height: 90,
+    marginBottom: 10,
+    borderRadius: 3,
+    backgroundColor: gColors.white,
+    overflow: 'hidden',
+  },
   press: { flex: 1, flexDirection: 'row' },
   thumb: { width: 90, height: '100%', backgroundColor: gColors.white },
   picture: { width: '100%', height: '100%' },

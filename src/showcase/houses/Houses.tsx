@@ -10,10 +10,9 @@ import { device } from '@/platform/device';
 import { MapView, type MapRegion } from '@/platform/mapView';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { HouseContacts } from './HouseContacts';
+import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
 import { MapMarker } from './MapMarker';
-import { loadContacts } from './lib/contactsCache';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { coordinate, parseHouses, type ModelHouse } from './lib/houseRecord';
 import { currentPosition, fixLocation, requestLocationPermission, turnPager } from './lib/position';
@@ -122,11 +121,7 @@ class HousesScreen extends Component<HousesProps, State> {
     if (item) this.props.navigation?.navigate('detail', item);
   };
 
-  openGeneral = async () => {
-    const contacts = await loadContacts('map');
-    // Without any contacts there is nothing to show; the network toast has spoken.
-    if (contacts) this.props.internal!.loadModal({ screen: HouseContacts, props: { data: contacts } });
-  };
+  openGeneral = () => openGeneralContacts('map', this.props.internal!);
 
   render() {
     const t = this.props.translate!.i18n;
@@ -138,7 +133,12 @@ class HousesScreen extends Component<HousesProps, State> {
     };
     return (
       <View style={styles.screen} testID="houses-map-page">
-        <Header customLeft="align-left" onCustomLeft={this.loadList} customRight="navigation" onCustomRight={this.reloadGps} />
+        <Header
+          customLeft="align-left"
+          onCustomLeft={this.loadList}
+          customRight="navigation"
+          onCustomRight={this.reloadGps}
+        />
         <View style={styles.mapArea}>
           <MapView
             testID="houses-map"

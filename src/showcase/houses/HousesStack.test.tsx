@@ -24,8 +24,24 @@ jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiMod
 const T = translate.i18n;
 const DEFAULT = { latitude: 48.715014, longitude: 19.136756, latitudeDelta: 5, longitudeDelta: 5 };
 
-const A = { id: 1, title: 'Dom A', street: 'Agátová 4', city: 'Stupava', country: 'Slovensko', latitude: 48.27, longitude: 17.03 };
-const B = { id: 2, title: 'Dom B', street: 'Dlhá 85', city: 'Nitra', country: 'Slovensko', latitude: '48.30', longitude: '18.08' };
+const A = {
+  id: 1,
+  title: 'Dom A',
+  street: 'Agátová 4',
+  city: 'Stupava',
+  country: 'Slovensko',
+  latitude: 48.27,
+  longitude: 17.03,
+};
+const B = {
+  id: 2,
+  title: 'Dom B',
+  street: 'Dlhá 85',
+  city: 'Nitra',
+  country: 'Slovensko',
+  latitude: '48.30',
+  longitude: '18.08',
+};
 const CONTACTS = {
   general_contact_name: 'Quenvale, s. r. o.',
   general_contact_address: 'Mlynské nivy 43, 821 09 Bratislava',
@@ -78,7 +94,9 @@ test('Android, permission granted: houses around the position in memory, then ar
   expect(apiMock.calls[0]).toMatchObject({ method: 'GET', showLoader: false, authenticated: false });
   expect(geolocationFake.permissionRequests).toHaveLength(1);
   expect(geolocationFake.permissionRequests[0].buttonPositive).toBe('Allow');
-  expect(geolocationFake.positionRequests).toEqual([{ enableHighAccuracy: false, timeout: 7000, maximumAge: 1000 }]);
+  expect(geolocationFake.positionRequests).toEqual([
+    { enableHighAccuracy: false, timeout: 7000, maximumAge: 1000 },
+  ]);
   expect(JSON.parse(kvFake.items.get('location')!)).toEqual({
     ...geolocationFake.position,
     latitudeDelta: 0.08,
@@ -115,7 +133,7 @@ test('iOS asks for the position directly', async () => {
 test.each([
   ['an empty list', ok({ data: [] })],
   ['a failed load', offline],
-])('the list spinner ends when the map page\'s load ends: %s shows the empty text', async (_n, reply) => {
+])("the list spinner ends when the map page's load ends: %s shows the empty text", async (_n, reply) => {
   geolocationFake.permission = 'denied';
   apiMock.holding = true;
   apiMock.on('/modelhouses/index/', reply);
@@ -163,7 +181,12 @@ test('a marker press keeps the zoom the map last reported; a pull refresh then l
   await flush();
   act(() => mapViewFake.moveTo({ latitude: 48, longitude: 18, latitudeDelta: 0.5, longitudeDelta: 0.7 }));
   fireEvent.press(within(mapPage()).getByTestId('marker-2'));
-  expect(user.data.location).toEqual({ latitude: 48.3, longitude: 18.08, latitudeDelta: 0.5, longitudeDelta: 0.7 });
+  expect(user.data.location).toEqual({
+    latitude: 48.3,
+    longitude: 18.08,
+    latitudeDelta: 0.5,
+    longitudeDelta: 0.7,
+  });
   const list = within(listPage()).UNSAFE_getByType(FlatList);
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(housesCalls().at(-1)).toBe('/modelhouses/index/48.3/18.08');
@@ -186,7 +209,9 @@ test('the list\'s "navigation" asks for the permission, then a fix with 20 s, an
   fireEvent.press(within(listPage()).getByTestId('header-right'));
   await flush();
   expect(geolocationFake.positionRequests.at(-1)).toMatchObject({ timeout: 20000 });
-  expect(housesCalls()).toEqual([`/modelhouses/index/${geolocationFake.position!.latitude}/${geolocationFake.position!.longitude}`]);
+  expect(housesCalls()).toEqual([
+    `/modelhouses/index/${geolocationFake.position!.latitude}/${geolocationFake.position!.longitude}`,
+  ]);
   expect(internal.data.loader).toBe(false);
 });
 

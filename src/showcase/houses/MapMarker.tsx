@@ -29,7 +29,12 @@ export function MapMarker({ item, coordinate, currentItem, active, onPress }: Ma
   };
 
   return (
-    <MapPin coordinate={coordinate} onPress={press} accessibilityLabel={item.title} testID={`marker-${item.id}`}>
+    <MapPin
+      coordinate={coordinate}
+      onPress={press}
+      accessibilityLabel={item.title}
+      testID={`marker-${item.id}`}
+    >
       <View style={styles.outer}>
         <View
           style={[styles.inner, { backgroundColor: selected ? gColors.brown : gColors.blue }]}

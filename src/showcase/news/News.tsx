@@ -2,9 +2,7 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
 import { api } from '@/api/api';
-import { EmptyMainComponent } from '@/components/EmptyMainComponent';
 import { Header } from '@/components/Header';
-import { Loading } from '@/components/Loading';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -14,6 +12,7 @@ import { DesignListItem, type CardPosition } from './DesignListItem';
 import { NewsDetailModal } from './NewsDetailModal';
 import { keyOf, parseNewsList, type NewsItem } from './lib/newsItem';
 import { NewsPager, newsPath } from './lib/newsPager';
+import { EmptyListState } from '../EmptyListState';
 
 export interface NewsProps {
   translate?: Translate;
@@ -125,13 +124,7 @@ class NewsView extends Component<NewsProps, State> {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshData} />}
             contentContainerStyle={styles.content}
           />
-          {list.length === 0 ? (
-            loaded ? (
-              <EmptyMainComponent title={texts.ACTIONS.NO_RESULTS} />
-            ) : (
-              <Loading color={gColors.brown} />
-            )
-          ) : null}
+          <EmptyListState empty={list.length === 0} loaded={loaded} emptyText={texts.ACTIONS.NO_RESULTS} />
         </View>
       </View>
     );
