@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
-    '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1.fake',
+    '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1/$1.fake',
+    '^@/components/html/loadHtmlView$': '<rootDir>/src/components/html/loadHtmlView.fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -10,7 +10,7 @@ import { store } from '@/smarthome/store';
 import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
-import { clip } from './clip';
+import { clip } from '@/lib/clip';
 
 screen.preventNativeSplashAutoHide();
 screen.lockPortrait();

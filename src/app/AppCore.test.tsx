@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { kvFake } from '@/platform/kv.fake';
-import { keyboardFake } from '@/platform/keyboard.fake';
-import { pushFake } from '@/platform/push.fake';
+import { kvFake } from '@/platform/kv/kv.fake';
+import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
+import { pushFake } from '@/platform/push/push.fake';
 import { internal } from '@/stores/internal';
 import { defaultBatches } from '@/stores/badges';
 import { AppCore } from './AppCore';

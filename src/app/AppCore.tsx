@@ -7,13 +7,13 @@ import { keyboard, type Subscription } from '@/platform/keyboard';
 import { screen } from '@/platform/screen';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
-import { easeTo } from './easing';
-import { clip } from './clip';
-import { nativeDriver } from './nativeDriver';
+import { easeTo } from '@/lib/easing';
+import { clip } from '@/lib/clip';
+import { nativeDriver } from '@/lib/nativeDriver';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
-import './dayjsSetup';
+import '@/lib/dayjsSetup';
 
 // The phone menu travels the window width taken once, when the app loads.
 const menuTravel = internal.data.device.width;

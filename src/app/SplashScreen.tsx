@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
 import { screen } from '@/platform/screen';
-import { easeTo } from './easing';
+import { easeTo } from '@/lib/easing';
 
 const logo = require('@/assets/img/logo_white.png');
 

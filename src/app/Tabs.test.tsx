@@ -3,15 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { translate } from '@/config/translate';
-import { backStack } from '@/platform/backButton.fake';
-import { analyticsCalls } from '@/platform/analytics.fake';
+import { backStack } from '@/platform/backButton/backButton.fake';
+import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { device } from '@/platform/device';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { Tabs } from './Tabs';
 
 // Animations run on timers here, so fake time drives them.
-jest.mock('./nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 
 const mockMounts: Record<number, number> = {};
 const mounts = mockMounts;

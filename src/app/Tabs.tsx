@@ -11,7 +11,7 @@ import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { easeTo } from './easing';
+import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
 import { tabRoots } from './tabRoots';

@@ -2,7 +2,8 @@ import * as Font from 'expo-font';
 import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { iconFamilies, type IconFamily } from '@/components/Icon';
+import type { IconFamily } from '@/components/Icon';
+import { loadIconFonts } from '@/components/iconFonts';
 
 // Families drawn on the first screen (header, tab bar); any other family
 // loads its font when its first glyph mounts.
@@ -16,11 +17,4 @@ export function loadFonts(): void {
     'WorkSans-Light': WorkSans_300Light,
   }).catch(() => {});
   loadIconFonts(START_FAMILIES).catch(() => {});
-}
-
-/** Loads icon fonts ahead of their glyphs, so the first ones are not drawn blank. */
-export function loadIconFonts(families = Object.keys(iconFamilies) as IconFamily[]): Promise<void> {
-  const fonts: Record<string, Font.FontSource> = {};
-  for (const family of families) Object.assign(fonts, iconFamilies[family].font);
-  return Font.loadAsync(fonts);
 }

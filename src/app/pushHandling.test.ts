@@ -1,6 +1,6 @@
 import { toJS, runInAction } from 'mobx';
-import { pushFake } from '@/platform/push.fake';
-import { kvFake } from '@/platform/kv.fake';
+import { pushFake } from '@/platform/push/push.fake';
+import { kvFake } from '@/platform/kv/kv.fake';
 import { defaultBatches } from '@/stores/badges';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';

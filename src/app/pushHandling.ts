@@ -6,7 +6,7 @@ import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
-import './dayjsSetup';
+import '@/lib/dayjsSetup';
 
 interface Route {
   tab: number;

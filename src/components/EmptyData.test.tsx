@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image as RNImage, Text, TextInput } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
 import { texts } from '@/config/texts';
-import { keyboardFake } from '@/platform/keyboard.fake';
+import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { internal } from '@/stores/internal';
 import { EmptyData } from './EmptyData';
 import { EmptyMainComponent } from './EmptyMainComponent';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image as RNImage, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SERVER } from '@/api/api';
-import { imageLoaderFake } from '@/platform/imageLoader.fake';
+import { imageLoaderFake } from '@/platform/imageLoader/imageLoader.fake';
 import { Image, type ImageProps } from './Image';
 import { headersFor, originOf } from './pictureHeaders';
 

@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { easeTo } from '@/app/easing';
+import { easeTo } from '@/lib/easing';
 import { imageLoader, type DrawableSource, type PictureHeaders } from '@/platform/imageLoader';
 import { headersFor } from './pictureHeaders';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
-import { device } from '@/platform/device.fake';
+import { device } from '@/platform/device/device.fake';
 import { BlueDesign } from './BlueDesign';
 import { Button } from './Button';
 import { DoubleButton } from './DoubleButton';

@@ -1,6 +1,6 @@
 import { Animated, Dimensions } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { appEasing } from '@/app/easing';
+import { appEasing } from '@/lib/easing';
 import { device } from '@/platform/device';
 
 export type TransitionType = 'swipe' | 'airbnb';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { kvFake } from '@/platform/kv.fake';
+import { kvFake } from '@/platform/kv/kv.fake';
 import { Storage, toCamelCase, useCountDown, type CountDown } from './helpers';
 
 test.each([

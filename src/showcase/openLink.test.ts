@@ -1,4 +1,4 @@
-import { linksFake } from '@/platform/links.fake';
+import { linksFake } from '@/platform/links/links.fake';
 import { internal } from '@/stores/internal';
 import { openLink, openLinkQuietly } from './openLink';
 

@@ -3,7 +3,7 @@
  * mailto and tel go out; anything else (javascript:, data:, intent:, a
  * relative path, a non-text value) is dropped without a message.
  */
-import { isAllowedLink } from '@/platform/linkSchemes';
+import { isAllowedLink } from '@/platform/links/linkSchemes';
 import { links } from '@/platform/links';
 import { internal } from '@/stores/internal';
 

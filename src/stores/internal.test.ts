@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
-import { kvFake } from '@/platform/kv.fake';
-import { keyboardFake } from '@/platform/keyboard.fake';
+import { kvFake } from '@/platform/kv/kv.fake';
+import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { internal } from './internal';
 import { user } from './user';
 import { defaultBatches, parseBatches } from './badges';

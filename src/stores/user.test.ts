@@ -1,8 +1,8 @@
 import { toJS } from 'mobx';
-import { kvFake } from '@/platform/kv.fake';
-import { tokenVaultFake } from '@/platform/tokenVault.fake';
-import { pushFake } from '@/platform/push.fake';
-import { analyticsCalls } from '@/platform/analytics.fake';
+import { kvFake } from '@/platform/kv/kv.fake';
+import { tokenVaultFake } from '@/platform/tokenVault/tokenVault.fake';
+import { pushFake } from '@/platform/push/push.fake';
+import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { UserStoreClass } from './user';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -164,7 +164,7 @@ test('with analytics switched off, neither the screen nor the user is reported',
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { UserStoreClass: Off } = require('./user') as typeof import('./user');
     const { analyticsCalls: calls } =
-      require('@/platform/analytics.fake') as typeof import('@/platform/analytics.fake');
+      require('@/platform/analytics/analytics.fake') as typeof import('@/platform/analytics/analytics.fake');
     /* eslint-enable @typescript-eslint/no-require-imports */
     calls.length = 0;
     const u = new Off();

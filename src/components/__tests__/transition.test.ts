@@ -1,6 +1,6 @@
 import { Animated, Dimensions } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { appEasing } from '@/app/easing';
+import { appEasing } from '@/lib/easing';
 import { device } from '@/platform/device';
 import { appTransition, swipeInterpolator, transition } from '../transition';
 

@@ -5,7 +5,7 @@
  * embedded frame can run.
  */
 import { Parser } from 'htmlparser2';
-import { isAllowedLink } from '@/platform/linkSchemes';
+import { isAllowedLink } from '@/platform/links/linkSchemes';
 
 export interface HtmlAttrs {
   /** Links: only with an allowed scheme (https, http, mailto, tel). */

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/app/easing';
+import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { reaction, toJS, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/app/easing';
+import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { FilterItem as FilterEntry, Internal } from '@/stores/internal';

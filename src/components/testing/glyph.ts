@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { loadIconFonts } from '@/app/fonts';
+import { loadIconFonts } from '@/components/iconFonts';
 
 /** The character a Feather glyph draws, for finding icons as a user sees them. */
 export function glyph(name: string): string {

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { nativeDriver } from '@/app/nativeDriver';
+import { nativeDriver } from '@/lib/nativeDriver';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { settings } from '@/config/settings';

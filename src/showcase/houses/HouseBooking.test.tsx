@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '@/config/translate';
-import { dateTimePickerFake } from '@/platform/dateTimePicker.fake';
-import { keyboardFake } from '@/platform/keyboard.fake';
+import { dateTimePickerFake } from '@/platform/dateTimePicker/dateTimePicker.fake';
+import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { Input } from '@/components/Input';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import { nativeDriver } from '@/app/nativeDriver';
+import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { gColors } from '@/config/theme';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'mobx-react';
 import type { ApiResult } from '@/api/api';
 import { translate } from '@/config/translate';
-import { analyticsCalls } from '@/platform/analytics.fake';
-import { backStack } from '@/platform/backButton.fake';
-import { device } from '@/platform/device.fake';
-import { kv, kvFake } from '@/platform/kv.fake';
-import { linksFake } from '@/platform/links.fake';
+import { analyticsCalls } from '@/platform/analytics/analytics.fake';
+import { backStack } from '@/platform/backButton/backButton.fake';
+import { device } from '@/platform/device/device.fake';
+import { kv, kvFake } from '@/platform/kv/kv.fake';
+import { linksFake } from '@/platform/links/links.fake';
 import { internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { FirstTab } from './FirstTab';

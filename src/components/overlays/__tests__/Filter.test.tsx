@@ -4,7 +4,7 @@ import { translate } from '@/config/translate';
 import { Internal, type FilterItem } from '@/stores/internal';
 import { Filter } from '../Filter';
 
-jest.mock('@/app/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };

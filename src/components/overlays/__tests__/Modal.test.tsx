@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '@/config/translate';
-import { backStack } from '@/platform/backButton.fake';
+import { backStack } from '@/platform/backButton/backButton.fake';
 import { Internal } from '@/stores/internal';
 import { user } from '@/stores/user';
 import { Modal } from '../Modal';
 
-jest.mock('@/app/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 
 let internal: Internal;
 let mounts: string[];

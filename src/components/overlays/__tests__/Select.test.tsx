@@ -4,7 +4,7 @@ import { translate } from '@/config/translate';
 import { Internal, type SelectRequest } from '@/stores/internal';
 import { Select } from '../Select';
 
-jest.mock('@/app/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { device } from '@/platform/device';
-import { nativeToastFake } from '@/platform/nativeToast.fake';
+import { nativeToastFake } from '@/platform/nativeToast/nativeToast.fake';
 import { Internal } from '@/stores/internal';
 import { Toast } from '../Toast';
 
-jest.mock('@/app/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };

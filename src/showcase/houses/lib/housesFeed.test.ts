@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/api/api';
-import { kv } from '@/platform/kv.fake';
+import { kv } from '@/platform/kv/kv.fake';
 import { UserStoreClass } from '@/stores/user';
 import { HousesFeed } from './housesFeed';
 

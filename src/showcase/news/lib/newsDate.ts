@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import '@/app/dayjsSetup';
+import '@/lib/dayjsSetup';
 
 // The back end sends "YYYY-MM-DD HH:mm:ss"; the shorter forms are read too.
 // Strict, so an impossible date ("2025-13-45") shows nothing instead of rolling over.

@@ -1,6 +1,6 @@
-import type { NativeToast } from './nativeToast';
+import type { NativeToast } from './index';
 
-export type { NativeToast } from './nativeToast';
+export type { NativeToast } from './index';
 
 /** Texts shown as platform toasts, oldest first. */
 export const nativeToastFake = {

@@ -1,6 +1,6 @@
-import type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader';
+import type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader.types';
 
-export type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader';
+export type { DrawableSource, ImageLoader, PictureHeaders } from './imageLoader.types';
 
 interface Pending {
   uri: string;

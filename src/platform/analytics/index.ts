@@ -2,7 +2,7 @@
  * Analytics: collection switch, current screen, user id and user properties.
  * This build records the calls in memory; the browser tests read them.
  */
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 export type AnalyticsCall =
   | { kind: 'collection'; enabled: boolean }

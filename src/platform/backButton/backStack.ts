@@ -1,4 +1,4 @@
-import type { BackHandlerFn } from './backButton';
+import type { BackHandlerFn } from './backButton.types';
 
 /** Last-registered-first handler stack, shared by the web and fake buttons. */
 export class BackStack {

@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Listeners } from '@/lib/listeners';
 import type { PushMessage, PushService } from './push.types';
 
 export type { PushData, PushMessage, PushService, Subscription } from './push.types';

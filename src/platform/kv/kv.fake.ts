@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './kv';
+import type { KeyValueStore } from './index';
 
-export type { KeyValueStore } from './kv';
+export type { KeyValueStore } from './index';
 
 /** In-memory storage with switches to make reads or writes fail. */
 export const kvFake = {

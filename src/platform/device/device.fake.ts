@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './device';
+import type { DeviceInfo } from './device.types';
 
-export type { DeviceInfo, Os } from './device';
+export type { DeviceInfo, Os } from './device.types';
 
 export const device: DeviceInfo = {
   os: 'android',

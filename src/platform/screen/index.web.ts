@@ -2,7 +2,7 @@
  * A browser tab has no orientation lock, native splash or status bar: the
  * calls are recorded so tests can check what the app asked for.
  */
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import type { BarStyle, ScreenService } from './screen.types';
 
 export type { BarStyle, ScreenService } from './screen.types';

@@ -3,7 +3,7 @@
  * Tests read what was opened through `__qv.links`.
  */
 import { isAllowedLink } from './linkSchemes';
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import type { Links } from './links.types';
 
 export type { Links } from './links.types';

@@ -1,6 +1,6 @@
-import type { TokenVault } from './tokenVault';
+import type { TokenVault } from './tokenVault.types';
 
-export type { TokenVault } from './tokenVault';
+export type { TokenVault } from './tokenVault.types';
 
 export const tokenVaultFake = {
   token: null as string | null,

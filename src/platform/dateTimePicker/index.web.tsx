@@ -5,7 +5,7 @@
  */
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { backButton } from './backButton';
+import { backButton } from '@/platform/backButton';
 import { PickerButtons } from './PickerButtons';
 import { entryDate, entryText, type DateTimePickerProps } from './dateTimePicker.types';
 

@@ -1,7 +1,7 @@
 import { isAllowedLink } from './linkSchemes';
-import type { Links } from './links';
+import type { Links } from './links.types';
 
-export type { Links } from './links';
+export type { Links } from './links.types';
 
 export const linksFake = {
   opened: [] as string[],

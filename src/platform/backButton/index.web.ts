@@ -3,7 +3,7 @@
  * in tests, through `__qv.back`.
  */
 import { BackStack } from './backStack';
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import type { BackButton } from './backButton.types';
 
 export type { BackHandlerFn, BackButton } from './backButton.types';

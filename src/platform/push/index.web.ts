@@ -5,9 +5,9 @@
  * `?push=deny` in the address makes the request fail (refused).
  */
 import { settings } from '@/config/settings';
-import { Listeners } from './listeners';
+import { Listeners } from '@/lib/listeners';
 import { parsePushMessage } from './pushParse';
-import { registerTestHook } from './testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import type { PushMessage, PushService } from './push.types';
 
 export type { PushData, PushMessage, PushService, Subscription } from './push.types';

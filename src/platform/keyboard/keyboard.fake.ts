@@ -1,7 +1,7 @@
-import { Listeners } from './listeners';
-import type { KeyboardService } from './keyboard';
+import { Listeners } from '@/lib/listeners';
+import type { KeyboardService } from './keyboard.types';
 
-export type { KeyboardService, Subscription } from './keyboard';
+export type { KeyboardService, Subscription } from './keyboard.types';
 
 const shown = new Listeners<[number]>();
 const hidden = new Listeners<[]>();

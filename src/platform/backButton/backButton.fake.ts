@@ -1,7 +1,7 @@
 import { BackStack } from './backStack';
-import type { BackButton } from './backButton';
+import type { BackButton } from './backButton.types';
 
-export type { BackButton, BackHandlerFn } from './backButton';
+export type { BackButton, BackHandlerFn } from './backButton.types';
 
 export const backStack = new BackStack();
 

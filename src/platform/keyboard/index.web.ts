@@ -3,8 +3,8 @@
  * as the keyboard showing (with a phone-like height), leaving it as hiding.
  * Tests drive it directly through `__qv.keyboard`.
  */
-import { Listeners } from './listeners';
-import { registerTestHook } from './testHooks';
+import { Listeners } from '@/lib/listeners';
+import { registerTestHook } from '@/platform/testHooks';
 import type { KeyboardService } from './keyboard.types';
 
 export type { Subscription, KeyboardService } from './keyboard.types';

@@ -1,2 +1,0 @@
-export { analytics, analyticsCalls } from './analytics';
-export type { Analytics, AnalyticsCall } from './analytics';

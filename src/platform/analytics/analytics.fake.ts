@@ -1,0 +1,2 @@
+export { analytics, analyticsCalls } from './index';
+export type { Analytics, AnalyticsCall } from './index';

@@ -1,1 +1,0 @@
-export { registerTestHook } from './testHooks';

@@ -1,0 +1,1 @@
+export { registerTestHook } from './index';
