@@ -1,7 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { runInAction } from 'mobx';
 import { Header } from '@/components/Header';
 import { globalConfig } from '@/config/globalConfig';
@@ -36,9 +37,9 @@ const BAR_HEIGHT = 75;
 const holders: (ComponentType | null)[] = [null, null, null, null, null];
 
 interface Props {
-  internal?: Internal;
-  translate?: Translate;
-  user?: UserStoreClass;
+  internal: Internal;
+  translate: Translate;
+  user: UserStoreClass;
 }
 
 interface State {
@@ -70,7 +71,7 @@ class TabsView extends Component<Props, State> {
   }
 
   private get internal(): Internal {
-    return this.props.internal as Internal;
+    return this.props.internal;
   }
 
   componentDidMount() {
@@ -129,7 +130,7 @@ class TabsView extends Component<Props, State> {
       if (rebuildHistory) this.history = pushTab(this.history, this.start, tab);
       internal.changeTab(tab);
       if (tab === 3) {
-        const u = this.props.user as UserStoreClass;
+        const u = this.props.user;
         if (!this.accountMenuOpened && u.data.logged && u.data.loggedAsClient) {
           this.accountMenuOpened = true;
           this.later(() => internal.showMenu(internal.data.isTablet), 30);
@@ -156,7 +157,7 @@ class TabsView extends Component<Props, State> {
     const root = holders[tab];
     this.later(() => {
       const name = ANALYTICS[tab as TabIndex];
-      if (name && holders[tab] === root && root !== null) this.props.user?.analyticsSetScreen(name);
+      if (name && holders[tab] === root && root !== null) this.props.user.analyticsSetScreen(name);
     }, 50);
   }
 
@@ -166,7 +167,7 @@ class TabsView extends Component<Props, State> {
     // `slide` is read here so that its change alone (hideTabComponent) updates the bar.
     const { selected, color, batches, tabComponent, slide } = tabs;
     const hidden = internal.tabsHidden;
-    const i18n = (this.props.translate as Translate).i18n;
+    const i18n = (this.props.translate).i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
     const width = win.width;
     const barHeight = iponeX ? BAR_HEIGHT + 20 : BAR_HEIGHT;
@@ -247,7 +248,7 @@ class TabsView extends Component<Props, State> {
   }
 }
 
-export const Tabs = inject('internal', 'translate', 'user')(observer(TabsView));
+export const Tabs = withStores(observer(TabsView));
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },

@@ -12,6 +12,11 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -64,6 +69,8 @@ export const settings = {
   emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
   /** Web only: test controls on `window.__qv`. Off in a normal build. */
   testHooks: flag(process.env.EXPO_PUBLIC_TEST_HOOKS),
+  /** Time limit of one back-end request, in milliseconds. */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;
 
 export type Settings = typeof settings;
