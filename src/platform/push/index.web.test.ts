@@ -44,11 +44,19 @@ function fakeBroker() {
 class FakeEventSource {
   static readonly CLOSED = 2;
   static opened: string[] = [];
+  static last: FakeEventSource | null = null;
   readyState = 0;
+  private listeners: Record<string, (() => void)[]> = {};
   constructor(readonly url: string) {
     FakeEventSource.opened.push(url);
+    FakeEventSource.last = this;
   }
-  addEventListener() {}
+  addEventListener(type: string, listener: () => void) {
+    (this.listeners[type] ??= []).push(listener);
+  }
+  fire(type: string) {
+    for (const l of this.listeners[type] ?? []) l();
+  }
   close() {
     this.readyState = FakeEventSource.CLOSED;
   }
@@ -138,4 +146,33 @@ test('a broker that does not answer still leaves a token for the registration; i
   expect(token).not.toBe(own);
   expect([...broker.tokens.keys()]).toEqual([token]);
   expect(window.localStorage.getItem(TOKEN)).toBe(token);
+});
+
+test('a stream the broker refuses after a restart brings a fresh token with this run’s topics', async () => {
+  const push = load(BROKER);
+  await Promise.all([push.subscribeToTopic('catalogs'), push.subscribeToTopic('news')]);
+  const old = await push.getToken();
+  const es = FakeEventSource.last!;
+  es.fire('open');
+  broker.tokens.clear(); // restarted: the reconnect is refused and the browser gives up
+  es.readyState = FakeEventSource.CLOSED;
+  es.fire('error');
+  await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 0));
+  const renewed = window.localStorage.getItem(TOKEN)!;
+  expect(renewed).not.toBe(old);
+  expect(broker.tokens.get(renewed)).toEqual(new Set(['catalogs', 'news']));
+  await expect(push.getToken()).resolves.toBe(renewed);
+  expect(FakeEventSource.opened.at(-1)).toBe(`${BROKER}stream?token=${renewed}`);
+});
+
+test('a stream refused from the start is not asked for again and again', async () => {
+  const push = load(BROKER);
+  const token = await push.getToken();
+  const es = FakeEventSource.last!;
+  es.readyState = FakeEventSource.CLOSED;
+  es.fire('error');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(broker.registrations()).toBe(1);
+  expect(FakeEventSource.opened).toEqual([`${BROKER}stream?token=${token}`]);
 });
