@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URLSearchParams } from 'node:url';
-import { HttpError, isJsonType, TEXTS } from './http';
+import { HttpError, TEXTS } from './http';
 import type { ServerState } from './state';
 
 export type Method = 'GET' | 'POST' | 'DELETE';
@@ -92,9 +92,6 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
 /** The body as a JSON object, or a 400 with a Slovak reason. */
 export function jsonObject(ctx: RequestContext): Record<string, unknown> {
   if (ctx.rawBody.trim() === '') return {};
-  // A page of another site may send text/plain without asking first; only
-  // a JSON type is read as JSON.
-  if (!isJsonType(ctx.req.headers['content-type'])) throw new HttpError(415, TEXTS.notJsonType);
   let value: unknown;
   try {
     value = JSON.parse(ctx.rawBody);

@@ -552,6 +552,7 @@ describe('dev controls only for this server', () => {
     ['/api/v2/access/record-device', 'text/plain'],
     ['/api/v2/access/record-device', 'application/x-www-form-urlencoded'],
     ['/dev/faults', 'text/plain;charset=UTF-8'],
+    ['/dev/push/register', 'text/plain'],
   ])('a JSON body sent to %s as %s gets 415 and changes nothing', async (p, type) => {
     const res = await call('POST', p, { path: 'news', status: 500, ...validDevice }, 'dev', { 'Content-Type': type });
     expect(res.status).toBe(415);

@@ -6,6 +6,7 @@ import {
   CORS_HEADERS,
   fromOtherOrigin,
   HttpError,
+  isJsonType,
   MAX_DEV_BODY_BYTES,
   queryRecord,
   readBody,
@@ -114,6 +115,10 @@ async function dispatch(
     const allowed = match.allowed.flatMap((m) => (m === 'GET' ? ['GET', 'HEAD'] : [m]));
     throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: [...new Set(allowed), 'OPTIONS'].join(', ') });
   }
+  // A page of another site may send text/plain without asking first; every
+  // endpoint here speaks JSON, so a body of any other type is refused, also
+  // where the handler ignores its body.
+  if (ctx.rawBody !== '' && !isJsonType(ctx.req.headers['content-type'])) throw new HttpError(415, TEXTS.notJsonType);
   const reply = await match.handler({ ...ctx, params: match.params, method: (method === 'HEAD' ? 'GET' : method) as Method });
   if (!('handled' in reply)) send(ctx.res, reply);
 }
