@@ -91,3 +91,12 @@ test('a refused permission still registers the device but subscribes to nothing'
   expect(pushFake.listenerCount).toBe(0);
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
+
+test.each([['catalogs'], ['news']])('a failed "%s" subscription does not cost the other topic', async (failing) => {
+  jest.useRealTimers();
+  pushFake.failTopics.add(failing);
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+  await new PushHandling().registerUser();
+  await new Promise((r) => setTimeout(r, 0));
+  expect([...pushFake.topics]).toEqual(['catalogs', 'news'].filter((t) => t !== failing));
+});

@@ -84,10 +84,8 @@ export class PushHandling {
   msg_listner(): void {
     if (this.ended) return;
     if (this.user.data.logged && this.user.data.loggedAsClient) push.subscribeToTopic(topics.manual).catch(() => {});
-    push
-      .subscribeToTopic(topics.catalogs)
-      .then(() => push.subscribeToTopic(topics.news))
-      .catch(() => {});
+    // Each topic on its own: a failed "catalogs" must not cost the "news" subscription.
+    for (const t of [topics.catalogs, topics.news]) push.subscribeToTopic(t).catch(() => {});
     const onArrive = (m: PushMessage) => this.addBadgeOnMessagge(m.data, false);
     this.subs.push(push.onNotification(onArrive), push.onMessage(onArrive));
   }
