@@ -1,9 +1,3 @@
-import { recordingAnalytics } from './recorder';
-import type { AnalyticsCall } from './analytics.types';
-
+// The browser's recorder serves as the test double; tests read `analyticsCalls`.
+export { analytics, analyticsCalls } from './index.web';
 export type { Analytics, AnalyticsCall } from './analytics.types';
-
-/** Every call, oldest first; tests empty it with `length = 0`. */
-export const analyticsCalls: AnalyticsCall[] = [];
-
-export const analytics = recordingAnalytics(analyticsCalls);

@@ -3,13 +3,25 @@
  * tests read them.
  */
 import { registerTestHook } from '@/platform/testHooks';
-import { recordingAnalytics } from './recorder';
-import type { AnalyticsCall } from './analytics.types';
+import type { Analytics, AnalyticsCall } from './analytics.types';
 
 export type { Analytics, AnalyticsCall } from './analytics.types';
 
 export const analyticsCalls: AnalyticsCall[] = [];
 
-export const analytics = recordingAnalytics(analyticsCalls);
+export const analytics: Analytics = {
+  async setCollectionEnabled(enabled) {
+    analyticsCalls.push({ kind: 'collection', enabled });
+  },
+  async logScreen(name) {
+    analyticsCalls.push({ kind: 'screen', name });
+  },
+  async setUserId(id) {
+    analyticsCalls.push({ kind: 'userId', id });
+  },
+  async setUserProperty(name, value) {
+    analyticsCalls.push({ kind: 'userProperty', name, value });
+  },
+};
 
 registerTestHook('analytics', analyticsCalls);
