@@ -70,10 +70,9 @@ function NativePin({ coordinate, onPress, accessibilityLabel, testID, children }
     <Marker
       coordinate={coordinate}
       anchor={CENTRE}
-      onPress={(e) => {
-        e.stopPropagation?.();
-        onPress?.();
-      }}
+      // The press never reaches the map.
+      stopPropagation
+      onPress={() => onPress?.()}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
