@@ -50,7 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? iosServices !== undefined
         : androidServices !== undefined && iosServices !== undefined;
   if (!pushConfigured && (androidServices || iosServices))
-    console.warn('Push stays off in this build: it needs both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST');
+    console.warn(
+      'Push stays off in this build: it needs both GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST',
+    );
   const mapsKeyAndroid = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
   const projectId = process.env.EAS_PROJECT_ID;
 

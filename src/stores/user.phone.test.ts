@@ -53,10 +53,13 @@ test('collection, screen names and the user reach analytics; the token never doe
 test.each([
   [true, [[messaging.instance, 'manual']]],
   [false, []],
-])('signing in (as a client: %p) subscribes to the manual topic accordingly; signing out drops it', async (asClient, subscribed) => {
-  const user = new UserStoreClass();
-  user.loginUser('token', 'jana@example.sk', asClient);
-  expect(messaging.subscribeToTopic.mock.calls).toEqual(subscribed);
-  await user.logoutUser();
-  expect(messaging.unsubscribeFromTopic).toHaveBeenCalledWith(messaging.instance, 'manual');
-});
+])(
+  'signing in (as a client: %p) subscribes to the manual topic accordingly; signing out drops it',
+  async (asClient, subscribed) => {
+    const user = new UserStoreClass();
+    user.loginUser('token', 'jana@example.sk', asClient);
+    expect(messaging.subscribeToTopic.mock.calls).toEqual(subscribed);
+    await user.logoutUser();
+    expect(messaging.unsubscribeFromTopic).toHaveBeenCalledWith(messaging.instance, 'manual');
+  },
+);

@@ -37,19 +37,25 @@ test('each call reaches the analytics module with its arguments', async () => {
   await analytics.setUserId('jana@example.sk');
   await analytics.setUserProperty('email', 'jana@example.sk');
   expect(lib.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(lib.instance, false);
-  expect(lib.logScreenView).toHaveBeenCalledWith(lib.instance, { screen_name: 'invoices', screen_class: 'invoices' });
+  expect(lib.logScreenView).toHaveBeenCalledWith(lib.instance, {
+    screen_name: 'invoices',
+    screen_class: 'invoices',
+  });
   expect(lib.setUserId).toHaveBeenCalledWith(lib.instance, 'jana@example.sk');
   expect(lib.setUserProperty).toHaveBeenCalledWith(lib.instance, 'email', 'jana@example.sk');
   expect(lib.getAnalytics).toHaveBeenCalledTimes(1);
 });
 
-test.each(['missing', 'unconfigured'] as const)('with the native side %s every call rejects as not configured', async (kind) => {
-  const broken = analyticsModule();
-  broken.getAnalytics.mockImplementation(() => {
-    throw new Error("No Firebase App '[DEFAULT]' has been created");
-  });
-  const off = load(kind === 'missing' ? 'missing' : broken);
-  await expect(off.logScreen('news')).rejects.toThrow('analytics not configured');
-  await expect(off.setCollectionEnabled(true)).rejects.toThrow('analytics not configured');
-  expect(broken.logScreenView).not.toHaveBeenCalled();
-});
+test.each(['missing', 'unconfigured'] as const)(
+  'with the native side %s every call rejects as not configured',
+  async (kind) => {
+    const broken = analyticsModule();
+    broken.getAnalytics.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const off = load(kind === 'missing' ? 'missing' : broken);
+    await expect(off.logScreen('news')).rejects.toThrow('analytics not configured');
+    await expect(off.setCollectionEnabled(true)).rejects.toThrow('analytics not configured');
+    expect(broken.logScreenView).not.toHaveBeenCalled();
+  },
+);

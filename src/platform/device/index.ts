@@ -13,7 +13,9 @@ const ID_ENTRY = 'quenvale.deviceId';
 /** The platform's id of this installation: the Android id, or the iOS id for the vendor. */
 async function platformId(): Promise<string | null> {
   try {
-    return Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    return Platform.OS === 'android'
+      ? Application.getAndroidId()
+      : await Application.getIosIdForVendorAsync();
   } catch {
     return null;
   }

@@ -45,7 +45,8 @@ export const geolocation: Geolocation = {
     const now = await Location.getForegroundPermissionsAsync();
     if (now.granted) return true;
     if (!now.canAskAgain) return false;
-    if (Platform.OS === 'android' && now.status === Location.PermissionStatus.DENIED) await showRationale(rationale);
+    if (Platform.OS === 'android' && now.status === Location.PermissionStatus.DENIED)
+      await showRationale(rationale);
     return (await Location.requestForegroundPermissionsAsync()).granted;
   },
   async getCurrentPosition(options) {

@@ -25,7 +25,12 @@ const region: MapRegion = { latitude: 48.7, longitude: 19.1, latitudeDelta: 5, l
 function houses(onPress: jest.Mock, onRegionChange: jest.Mock, shown: MapRegion = region) {
   return (
     <MapView region={shown} onRegionChange={onRegionChange} testID="map">
-      <MapPin coordinate={{ latitude: 48.1, longitude: 17.1 }} onPress={onPress} accessibilityLabel="Dom A" testID="pin-a">
+      <MapPin
+        coordinate={{ latitude: 48.1, longitude: 17.1 }}
+        onPress={onPress}
+        accessibilityLabel="Dom A"
+        testID="pin-a"
+      >
         <Text>A</Text>
       </MapPin>
       <MapPin coordinate={{ latitude: 49.2, longitude: 18.7 }} accessibilityLabel="Dom B" testID="pin-b">

@@ -6,7 +6,11 @@ import type { PagerHandle } from './pager.types';
 
 // The pager's own view renders here; only its commands to the native view
 // are caught.
-const mockCommands = { setPage: jest.fn(), setPageWithoutAnimation: jest.fn(), setScrollEnabledImperatively: jest.fn() };
+const mockCommands = {
+  setPage: jest.fn(),
+  setPageWithoutAnimation: jest.fn(),
+  setScrollEnabledImperatively: jest.fn(),
+};
 jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
   __esModule: true,
   default: jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent').default,

@@ -40,7 +40,7 @@ function load(module: MockModule | 'missing'): PushService {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     rn = require('react-native') as RN;
     jest.doMock('@react-native-firebase/messaging', () => {
-      if (module === 'missing') throw new Error("Native module RNFBAppModule not found");
+      if (module === 'missing') throw new Error('Native module RNFBAppModule not found');
       return module;
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -72,7 +72,10 @@ test('topics, token and the opening notification reach the messaging module', as
   // A handler for background messages is set once, at load.
   expect(m.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
 
-  m.getInitialNotification.mockResolvedValueOnce({ data: { module: 'invoices', deficiency_id: 42 }, notification: { title: 'T' } });
+  m.getInitialNotification.mockResolvedValueOnce({
+    data: { module: 'invoices', deficiency_id: 42 },
+    notification: { title: 'T' },
+  });
   expect(await push.getInitialNotification()).toEqual({
     data: { module: 'invoices', deficiency_id: '42' },
     notification: { title: 'T', body: undefined },
@@ -100,7 +103,11 @@ test('data messages and foreground notifications each reach their own listener o
   const onMessage = jest.fn();
   const onNotification = jest.fn();
   const onOpened = jest.fn();
-  const subs = [push.onMessage(onMessage), push.onNotification(onNotification), push.onNotificationOpened(onOpened)];
+  const subs = [
+    push.onMessage(onMessage),
+    push.onNotification(onNotification),
+    push.onNotificationOpened(onOpened),
+  ];
   const emit = (raw: unknown) => [...m.listeners.message].forEach((l) => l(raw));
   emit({ data: { module: 'news' } });
   emit({ data: { module: 'orders' }, notification: { title: 'Objednávka', body: 'Nová' } });
@@ -132,7 +139,10 @@ test('Android 13 and later ask for the notification permission first', async () 
   const { Platform, PermissionsAndroid } = rn;
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-  const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+  const ask = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValueOnce('denied')
+    .mockResolvedValueOnce('granted');
   await expect(push.requestPermission()).rejects.toThrow('notifications refused');
   expect(m.requestPermission).not.toHaveBeenCalled();
   await expect(push.requestPermission()).resolves.toBeUndefined();
@@ -160,7 +170,11 @@ describe.each([
     await expect(off.subscribeToTopic('news')).rejects.toThrow('push not configured');
     await expect(off.unsubscribeFromTopic('news')).rejects.toThrow('push not configured');
     expect(await off.getInitialNotification()).toBeNull();
-    const subs = [off.onMessage(jest.fn()), off.onNotification(jest.fn()), off.onNotificationOpened(jest.fn())];
+    const subs = [
+      off.onMessage(jest.fn()),
+      off.onNotification(jest.fn()),
+      off.onNotificationOpened(jest.fn()),
+    ];
     subs.forEach((s) => expect(() => s.remove()).not.toThrow());
   });
 });
