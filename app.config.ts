@@ -105,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.ios,
       bundleIdentifier: setting('IOS_BUNDLE_IDENTIFIER', 'sk.quenvale.app'),
       supportsTablet: true,
+      // Portrait only on iPads too, which iOS allows for full-screen apps.
+      requireFullScreen: true,
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
       ...(iosServices ? { entitlements: { 'aps-environment': 'production' } } : {}),
       infoPlist: {
