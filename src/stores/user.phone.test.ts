@@ -2,7 +2,7 @@
  * The user store over the phone sides of push and analytics: what the app
  * asks for reaches the messaging and analytics modules.
  */
-import { UserStoreClass } from './user';
+import { createStores } from './stores';
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index'));
@@ -36,7 +36,7 @@ const messaging = jest.requireMock('@react-native-firebase/messaging');
 beforeEach(() => jest.clearAllMocks());
 
 test('collection, screen names and the user reach analytics; the token never does', async () => {
-  const user = new UserStoreClass();
+  const user = createStores().user;
   user.analyticsSetScreen('invoices');
   user.analyticsSetUser('jana@example.sk', { email: 'jana@example.sk', access_token: 'secret-token' });
   await Promise.resolve();
@@ -56,7 +56,7 @@ test.each([
 ])(
   'signing in (as a client: %p) subscribes to the manual topic accordingly; signing out drops it',
   async (asClient, subscribed) => {
-    const user = new UserStoreClass();
+    const user = createStores().user;
     user.loginUser('token', 'jana@example.sk', asClient);
     expect(messaging.subscribeToTopic.mock.calls).toEqual(subscribed);
     await user.logoutUser();

@@ -7,6 +7,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { parsePushMessage } from './pushParse';
 import type { PushMessage, PushService, Subscription } from './push.types';
+import { singleFlight } from './singleFlight';
 
 export type { PushData, PushMessage, PushService, Subscription } from './push.types';
 
@@ -63,17 +64,11 @@ function granted(m: MessagingModule, status: number): boolean {
   return status === m.AuthorizationStatus.AUTHORIZED || status === m.AuthorizationStatus.PROVISIONAL;
 }
 
-let tokenInFlight: Promise<string> | null = null;
-
-/** One token request at a time: every caller shares the one in flight. */
-function singleFlightToken(request: () => Promise<string>): Promise<string> {
-  if (!tokenInFlight) {
-    tokenInFlight = request().finally(() => {
-      tokenInFlight = null;
-    });
-  }
-  return tokenInFlight;
-}
+// One token request at a time: every caller shares the one in flight.
+const requestToken = singleFlight(async () => {
+  const s = service();
+  return s ? s.m.getToken(s.messaging) : '';
+});
 
 export const push: PushService = {
   async hasPermission() {
@@ -92,10 +87,7 @@ export const push: PushService = {
     if (!granted(s.m, await s.m.requestPermission(s.messaging))) throw new Error('notifications refused');
   },
   getToken() {
-    return singleFlightToken(async () => {
-      const s = service();
-      return s ? s.m.getToken(s.messaging) : '';
-    });
+    return requestToken();
   },
   async subscribeToTopic(topic) {
     const s = service();
