@@ -30,7 +30,9 @@ export const NATIVE_MODULE_NAME = 'SmartHomeBridge';
 /** Name of the native live-view component. */
 export const NATIVE_CAMERA_VIEW_NAME = 'SmartHomeCameraView';
 
-type NativeBridge = Partial<Record<SmartHomeSdkMethod | 'unRegisterDevListener', (...args: unknown[]) => unknown>>;
+type NativeBridge = Partial<
+  Record<SmartHomeSdkMethod | 'unRegisterDevListener', (...args: unknown[]) => unknown>
+>;
 
 let missingReported = false;
 
@@ -141,7 +143,10 @@ export const smarthomeSdk: SmartHomeSdk = {
       return;
     }
     try {
-      fn((ssid: unknown) => (typeof ssid === 'string' ? success(ssid) : failure()), () => failure());
+      fn(
+        (ssid: unknown) => (typeof ssid === 'string' ? success(ssid) : failure()),
+        () => failure(),
+      );
     } catch {
       failure();
     }
@@ -175,7 +180,14 @@ function cameraView(): HostComponent<NativeCameraProps> | null {
   return nativeCameraView;
 }
 
-export const CameraLiveView: CameraLiveViewComponent = ({ devId, scale, style, onPreview, onFailure, onError }) => {
+export const CameraLiveView: CameraLiveViewComponent = ({
+  devId,
+  scale,
+  style,
+  onPreview,
+  onFailure,
+  onError,
+}) => {
   const Native = cameraView();
   useEffect(() => {
     if (Native) return;

@@ -14,14 +14,21 @@ export * from './sdkErrors';
 
 const STORAGE_KEY = 'quenvale.smarthomeSimulator';
 
+// A page without usable storage (private mode, server rendering) starts from the seed each time.
 const store: SimulatorStore = {
-  load: () => (typeof window === 'undefined' ? null : window.localStorage.getItem(STORAGE_KEY)),
+  load() {
+    try {
+      return typeof window === 'undefined' ? null : window.localStorage.getItem(STORAGE_KEY);
+    } catch {
+      return null;
+    }
+  },
   save: (text) => window.localStorage.setItem(STORAGE_KEY, text),
 };
 
 // The same emulated OS as the device seam: the URL, then the build setting.
 function emulatedOs(): Os {
-  const q = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  const q = new URLSearchParams(typeof window === 'undefined' ? '' : (window.location?.search ?? ''));
   return (q.get('os') ?? settings.emulatedOs) === 'ios' ? 'ios' : 'android';
 }
 

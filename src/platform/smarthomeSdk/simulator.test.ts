@@ -1,5 +1,12 @@
 import { isSdkError, sdkErrorCode } from './sdkErrors';
-import { createSimulator, DEMO_HOME_ID, derivePassword, memoryStore, parseState, type SimulatorOptions } from './simulator';
+import {
+  createSimulator,
+  DEMO_HOME_ID,
+  derivePassword,
+  memoryStore,
+  parseState,
+  type SimulatorOptions,
+} from './simulator';
 import type { DpDescriptor, DpUpdateEvent, SmartHomeDevice } from './smarthomeSdk.types';
 
 const demo = { email: 'Demo@Quenvale.sk', password: 'demo1234' };
@@ -50,7 +57,11 @@ async function rejection(p: Promise<unknown>): Promise<unknown> {
 }
 
 async function signInDemo(s: ReturnType<typeof sim>) {
-  await s.sdk.loginWithEmail({ email: demo.email, password: derivePassword(demo.email, demo.password), countryCode: sk });
+  await s.sdk.loginWithEmail({
+    email: demo.email,
+    password: derivePassword(demo.email, demo.password),
+    countryCode: sk,
+  });
 }
 
 describe('accounts', () => {
@@ -59,15 +70,20 @@ describe('accounts', () => {
     const email = 'Novy.Klient@example.sk';
     const password = derivePassword(email, 'tajne123');
 
-    expect(isSdkError(await rejection(s.sdk.loginWithEmail({ email, password, countryCode: sk })), 'WRONG_PASSWORD')).toBe(
-      true,
-    );
+    expect(
+      isSdkError(
+        await rejection(s.sdk.loginWithEmail({ email, password, countryCode: sk })),
+        'WRONG_PASSWORD',
+      ),
+    ).toBe(true);
     await s.sdk.getRegisterEmailValidateCode({ email, countryCode: sk });
     const [sent] = s.controls.codes('novy.klient@EXAMPLE.sk');
     expect(sent).toEqual({ kind: 'register', code: expect.stringMatching(/^\d{6}$/) });
 
     const wrong = sent.code === '111111' ? '222222' : '111111';
-    const bad = await rejection(s.sdk.registerAccountWithEmail({ email, password, countryCode: sk, validateCode: wrong }));
+    const bad = await rejection(
+      s.sdk.registerAccountWithEmail({ email, password, countryCode: sk, validateCode: wrong }),
+    );
     expect(sdkErrorCode(bad)).toBe('EMAIL_CODE_WRONG');
 
     await s.sdk.registerAccountWithEmail({ email, password, countryCode: sk, validateCode: sent.code });
@@ -78,9 +94,12 @@ describe('accounts', () => {
     expect(await s.sdk.queryHomeList()).toEqual([]);
 
     // The account now exists: no second registration code, and a used code is spent.
-    expect(isSdkError(await rejection(s.sdk.getRegisterEmailValidateCode({ email, countryCode: sk })), 'ACCOUNT_EXISTS')).toBe(
-      true,
-    );
+    expect(
+      isSdkError(
+        await rejection(s.sdk.getRegisterEmailValidateCode({ email, countryCode: sk })),
+        'ACCOUNT_EXISTS',
+      ),
+    ).toBe(true);
     await s.sdk.logout();
     expect(await s.sdk.getCurrentUser()).toBeNull();
   });
@@ -88,7 +107,11 @@ describe('accounts', () => {
   test('the seeded demo account takes the derived password and refuses another', async () => {
     const s = sim();
     const wrong = await rejection(
-      s.sdk.loginWithEmail({ email: demo.email, password: derivePassword(demo.email, 'inak'), countryCode: sk }),
+      s.sdk.loginWithEmail({
+        email: demo.email,
+        password: derivePassword(demo.email, 'inak'),
+        countryCode: sk,
+      }),
     );
     expect(sdkErrorCode(wrong)).toBe('USER_PASSWD_WRONG');
     await signInDemo(s);
@@ -112,9 +135,11 @@ describe('accounts', () => {
     expect(isSdkError(await rejection(reset(old, newest)), 'SAME_AS_OLD_PASSWORD')).toBe(true);
     await reset(fresh, newest);
 
-    expect(sdkErrorCode(await rejection(s.sdk.loginWithEmail({ email: demo.email, password: old, countryCode: sk })))).toBe(
-      'USER_PASSWD_WRONG',
-    );
+    expect(
+      sdkErrorCode(
+        await rejection(s.sdk.loginWithEmail({ email: demo.email, password: old, countryCode: sk })),
+      ),
+    ).toBe('USER_PASSWD_WRONG');
     await s.sdk.loginWithEmail({ email: demo.email, password: fresh, countryCode: sk });
   });
 
@@ -123,7 +148,9 @@ describe('accounts', () => {
     ['ios', 1501],
   ] as const)('on %s a rejection carries the code %p', async (os, code) => {
     const s = sim({ os });
-    const e = await rejection(s.sdk.loginWithEmail({ email: 'nikto@example.sk', password: 'x', countryCode: sk }));
+    const e = await rejection(
+      s.sdk.loginWithEmail({ email: 'nikto@example.sk', password: 'x', countryCode: sk }),
+    );
     expect(sdkErrorCode(e)).toBe(code);
     expect(isSdkError(e, 'WRONG_PASSWORD')).toBe(true);
     expect(isSdkError(e, 'ACCOUNT_EXISTS')).toBe(false);
@@ -145,7 +172,10 @@ describe('homes', () => {
 
     const created = await s.sdk.createHome({ name: 'Byt', geoName: '#DC2D57', lat: 0, lon: 0, rooms: [] });
     expect((await s.sdk.queryHomeList()).at(-1)).toEqual(created);
-    expect(await s.sdk.getHomeDetail({ homeId: created.homeId })).toMatchObject({ name: 'Byt', deviceList: [] });
+    expect(await s.sdk.getHomeDetail({ homeId: created.homeId })).toMatchObject({
+      name: 'Byt',
+      deviceList: [],
+    });
 
     await s.sdk.updateHome({ ...created, name: 'Byt v meste', geoName: '#F6CA30' });
     expect((await s.sdk.queryHomeList()).at(-1)).toMatchObject({ name: 'Byt v meste', geoName: '#F6CA30' });
@@ -153,10 +183,12 @@ describe('homes', () => {
     await s.sdk.dismissHome({ homeId: DEMO_HOME_ID });
     expect((await s.sdk.queryHomeList()).map((h) => h.name)).toEqual(['Chata', 'Byt v meste']);
     expect(s.controls.devices().some((d) => d.homeId === DEMO_HOME_ID)).toBe(false);
-    expect(sdkErrorCode(await rejection(s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })))).toBe('HOME_NOT_FOUND');
-    expect(sdkErrorCode(await rejection(s.sdk.createHome({ name: ' ', geoName: '', lat: 0, lon: 0, rooms: [] })))).toBe(
-      'INVALID_PARAM',
+    expect(sdkErrorCode(await rejection(s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })))).toBe(
+      'HOME_NOT_FOUND',
     );
+    expect(
+      sdkErrorCode(await rejection(s.sdk.createHome({ name: ' ', geoName: '', lat: 0, lon: 0, rooms: [] }))),
+    ).toBe('INVALID_PARAM');
 
     // Another account sees none of them.
     await s.sdk.logout();
@@ -166,7 +198,9 @@ describe('homes', () => {
     await s.sdk.registerAccountWithEmail({ email, password: 'p', countryCode: sk, validateCode: code });
     await s.sdk.loginWithEmail({ email, password: 'p', countryCode: sk });
     expect(await s.sdk.queryHomeList()).toEqual([]);
-    expect(sdkErrorCode(await rejection(s.sdk.getHomeDetail({ homeId: created.homeId })))).toBe('HOME_NOT_FOUND');
+    expect(sdkErrorCode(await rejection(s.sdk.getHomeDetail({ homeId: created.homeId })))).toBe(
+      'HOME_NOT_FOUND',
+    );
   });
 
   test('devices can be renamed and removed', async () => {
@@ -177,7 +211,9 @@ describe('homes', () => {
     const { deviceList } = await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID });
     expect(deviceList.find((d) => d.devId === 'vd-bulb-kitchen')?.name).toBe('Luster');
     expect(deviceList.some((d) => d.devId === 'vd-socket-office')).toBe(false);
-    expect(sdkErrorCode(await rejection(s.sdk.renameDevice({ devId: 'vd-bulb-kitchen', name: '' })))).toBe('INVALID_PARAM');
+    expect(sdkErrorCode(await rejection(s.sdk.renameDevice({ devId: 'vd-bulb-kitchen', name: '' })))).toBe(
+      'INVALID_PARAM',
+    );
   });
 });
 

@@ -184,7 +184,11 @@ function seededState(demo?: { email: string; password: string }): SimState {
   };
   if (demo) {
     const owner = demo.email.toLowerCase();
-    state.accounts.push({ email: demo.email, password: derivePassword(demo.email, demo.password), uid: 'vu-demo' });
+    state.accounts.push({
+      email: demo.email,
+      password: derivePassword(demo.email, demo.password),
+      uid: 'vu-demo',
+    });
     state.homes.push(
       { homeId: DEMO_HOME_ID, name: 'Môj dom', geoName: '#3067F6', lat: 0, lon: 0, rooms: [], owner },
       { homeId: DEMO_COTTAGE_ID, name: 'Chata', geoName: '#00CC99', lat: 0, lon: 0, rooms: [], owner },
@@ -567,7 +571,9 @@ export function createSimulator(options: SimulatorOptions): Simulator {
 
   const controls: SmartHomeTestControls = {
     codes: (email) =>
-      state.outbox.filter((m) => m.email === email.trim().toLowerCase()).map(({ kind, code }) => ({ kind, code })),
+      state.outbox
+        .filter((m) => m.email === email.trim().toLowerCase())
+        .map(({ kind, code }) => ({ kind, code })),
     report(devId, dps) {
       if (!state.devices.some((d) => d.devId === devId)) throw new Error(`No virtual device ${devId}`);
       emitReport(devId, { ...dps });

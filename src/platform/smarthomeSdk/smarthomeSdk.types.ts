@@ -92,7 +92,11 @@ export interface SmartHomeSdk {
   /** Resolves to the signed-in account or null. */
   getCurrentUser(): Promise<SmartHomeUser | null>;
   /** `password` is the derived one. An unknown account rejects like a wrong password. */
-  loginWithEmail(p: { email: string; password: string; countryCode: SmartHomeCountryCode }): Promise<SmartHomeUser>;
+  loginWithEmail(p: {
+    email: string;
+    password: string;
+    countryCode: SmartHomeCountryCode;
+  }): Promise<SmartHomeUser>;
   /** E-mails a registration code; rejects with the account-exists code. */
   getRegisterEmailValidateCode(p: { email: string; countryCode: SmartHomeCountryCode }): Promise<void>;
   /** E-mails a password-reset code. */
@@ -114,7 +118,13 @@ export interface SmartHomeSdk {
   // Homes
   /** The account's homes in creation order. */
   queryHomeList(): Promise<SmartHomeHome[]>;
-  createHome(p: { name: string; geoName: string; lat: number; lon: number; rooms: string[] }): Promise<SmartHomeHome>;
+  createHome(p: {
+    name: string;
+    geoName: string;
+    lat: number;
+    lon: number;
+    rooms: string[];
+  }): Promise<SmartHomeHome>;
   getHomeDetail(p: { homeId: number }): Promise<SmartHomeHomeDetail>;
   /** The whole home record with `name` and `geoName` replaced. */
   updateHome(p: SmartHomeHome & { rooms?: string[] }): Promise<void>;
