@@ -7,7 +7,10 @@ import { parseLoggedBody, type LoggedRequest } from './requestLog';
 import { Router, type Method, type Reply, type RequestContext } from './router';
 import { registerAccess } from './routes/access';
 import { registerCatalogs } from './routes/catalogs';
+import { registerClient } from './routes/client';
+import { registerClientPages } from './routes/clientPages';
 import { registerDev } from './routes/dev';
+import { registerEmployee } from './routes/employee';
 import { registerGeneral } from './routes/general';
 import { registerModelHouses } from './routes/modelhouses';
 import { registerNews } from './routes/news';
@@ -45,6 +48,9 @@ function buildApiRouter(): Router {
   registerCatalogs(router);
   registerModelHouses(router);
   registerGeneral(router);
+  registerClient(router);
+  registerClientPages(router);
+  registerEmployee(router);
   return router;
 }
 

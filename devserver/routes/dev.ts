@@ -49,14 +49,22 @@ export function registerDev(router: Router): void {
     return { json: { success: true } };
   });
 
-  // Between browser tests: forget what one test did, but keep push tokens,
-  // since a page that is still open holds its token and stream.
+  // Between browser tests: forget what one test did (the account zone's
+  // sign-ins and changes too), but keep push tokens, since a page that is
+  // still open holds its token and stream.
   router.post('reset', (ctx) => {
     ctx.state.requests.clear();
     ctx.state.faults.clear();
     ctx.state.outbox.clear();
     ctx.state.reservations.clear();
+    ctx.state.accounts.reset();
     return { json: { success: true } };
+  });
+
+  // What the account zone received in this run, for tests to check what was sent.
+  router.get('account', (ctx) => {
+    const a = ctx.state.accounts;
+    return { json: { feedback: a.feedback, referrals: a.referrals, discountRequests: a.discountRequestList() } };
   });
 
   router.post('push/register', (ctx) => ({ json: { token: ctx.state.push.register() } }));
