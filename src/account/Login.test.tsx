@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { kvFake } from '@/platform/kv/kv.fake';
@@ -73,7 +74,7 @@ test('a push token that cannot be had is sent as "" and the sign-in goes on', as
 test('the employee form sends the lower-cased user name last, without a check or the menu', async () => {
   apiMock.on('employee/sign-in', ok({ access_token: 'emp' }));
   const { stores } = renderWithStores(<Login />);
-  stores.user.data.email = 'old@client.sk';
+  act(() => runInAction(() => (stores.user.data.email = 'old@client.sk')));
   fireEvent.press(screen.getByText('Prihlásiť sa ako spolupracovník'));
   fireEvent.changeText(screen.getByPlaceholderText('Prihlasovacie meno'), 'Technik');
   fireEvent.changeText(screen.getAllByPlaceholderText('Heslo')[1], 'Pw');
