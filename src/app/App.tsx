@@ -11,6 +11,7 @@ import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
 import { clip } from '@/lib/clip';
+import './sharedChunk';
 
 screen.preventNativeSplashAutoHide();
 screen.lockPortrait();
