@@ -149,6 +149,7 @@ async function main() {
   const coldBlank: number[] = [];
   const firstShown: number[] = [];
   const firstRoot: number[] = [];
+  const firstByTab: Record<number, number[]> = { 1: [], 2: [], 3: [], 4: [] };
   const laterRoot: number[] = [];
   try {
     // One warm-up of each, so the first measured run pays no disk cache misses.
@@ -165,6 +166,7 @@ async function main() {
         const t = await pressTab(a.page, tab);
         firstShown.push(t.first);
         firstRoot.push(t.root);
+        firstByTab[tab].push(t.root);
       }
       for (const tab of [1, 2, 0, 1]) laterRoot.push((await pressTab(a.page, tab)).root);
       await a.close();
@@ -187,6 +189,10 @@ async function main() {
   console.log('Tab presses');
   console.log(`  first press of a zone not loaded yet, to its root's first render: ${stats(firstRoot)}`);
   console.log(`    (to the first frame of the tab, spinner included: ${stats(firstShown)})`);
+  // The first zone pressed in a run also brings the chunk the zones share.
+  for (const [tab, name] of [[1, 'Katalógy'], [2, 'Vzorové domy'], [4, 'Smart home'], [3, 'Účet']] as const) {
+    console.log(`    ${name}: median ${median(firstByTab[tab]).toFixed(0)} ms, max ${Math.max(...firstByTab[tab]).toFixed(0)} ms`);
+  }
   console.log(`  later presses (chunk loaded), to the root's first render: ${stats(laterRoot)}`);
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens } from './nativeScreens';
 import { Provider } from 'mobx-react';
 import { translate } from '@/config/translate';
 import { screen } from '@/platform/screen';
