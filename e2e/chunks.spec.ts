@@ -42,7 +42,10 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop());
   expect(named.length).toBeGreaterThan(0);
   expect(new Set(scripts)).toEqual(new Set(named));
-  for (const z of ZONES) expect(scripts.some((s) => s.startsWith(`${z.chunk}-`))).toBe(false);
+  // Nor the chunk the zones share, which would bring their libraries into the start.
+  for (const chunk of [...ZONES.map((z) => z.chunk), '__common']) {
+    expect(scripts.some((s) => s.startsWith(`${chunk}-`))).toBe(false);
+  }
 
   for (const [i, z] of ZONES.entries()) {
     const before = scripts.length;
