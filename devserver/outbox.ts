@@ -6,6 +6,9 @@ export interface OutboxMessage {
   code: string;
   /** The whole message as the recipient would read it. */
   text: string;
+  /** Document signing codes: the document's id and its signing reference. */
+  documentId?: number;
+  signid?: string;
   time: string;
 }
 

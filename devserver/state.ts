@@ -1,3 +1,4 @@
+import { Accounts } from './accounts';
 import { FaultTable } from './faults';
 import { Outbox } from './outbox';
 import { PushBroker } from './push';
@@ -12,6 +13,8 @@ export interface ServerState {
   outbox: Outbox;
   push: PushBroker;
   reservations: Reservations;
+  /** Sign-ins and the house records of the account zone. */
+  accounts: Accounts;
 }
 
 export function createState(dev: boolean): ServerState {
@@ -22,5 +25,6 @@ export function createState(dev: boolean): ServerState {
     outbox: new Outbox(),
     push: new PushBroker(),
     reservations: new Reservations(),
+    accounts: new Accounts(),
   };
 }

@@ -24,7 +24,7 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
 
 let server: DevServer;
 let api: typeof import('./api').api;
-let internal: typeof import('@/stores/internal').internal;
+let internal: import('@/stores/internal').Internal;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, dev: true });
@@ -32,7 +32,7 @@ beforeAll(async () => {
   global.fetch = nodeFetch as unknown as typeof fetch;
   jest.isolateModules(() => {
     api = require('./api').api;
-    internal = require('@/stores/internal').internal;
+    internal = require('@/stores/stores').createStores().internal;
   });
 });
 
@@ -41,13 +41,11 @@ afterAll(async () => {
 });
 
 test('a device registration reaches the devserver and comes back as success', async () => {
-  const result = await api(
-    'access/record-device',
-    { date_time_zone: 'Europe/Bratislava', platform: 'android', notification_id: 'tok', device_id: 'dev' },
-    'POST',
-    true,
-    false,
-  );
+  const result = await api('access/record-device', {
+    params: { date_time_zone: 'Europe/Bratislava', platform: 'android', notification_id: 'tok', device_id: 'dev' },
+    method: 'POST',
+    loader: true,
+  });
   expect(result.success).toBe(true);
   expect(result.data).toMatchObject({ status: 200 });
   expect(internal.data.loader).toBe(false);
@@ -57,14 +55,14 @@ test.each([
   ['an unknown path', 'no/such/endpoint', {}, 'GET', 404],
   ['a bad body', 'access/record-device', { platform: 'windows' }, 'POST', 400],
 ])('%s answers %i with an error text', async (_n, path, params, method, status) => {
-  const result = await api(path, params, method);
+  const result = await api(path, { params, method: method as 'GET' | 'POST' });
   expect(result.success).toBe(false);
   expect(result.data).toMatchObject({ status });
   expect(typeof (result.data as { error?: unknown }).error).toBe('string');
 });
 
 test('a GET carries its query to the devserver', async () => {
-  const result = await api('news/index/1/10', {}, 'GET');
+  const result = await api('news/index/1/10');
   expect(result.success).toBe(true);
   expect(Array.isArray((result.data as { data?: unknown }).data)).toBe(true);
 });

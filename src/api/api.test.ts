@@ -1,6 +1,7 @@
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { createStores, type Stores } from '@/stores/stores';
 import { api, buildQuery, NETWORK_TOAST } from './api';
+
+let internal: Stores['internal'];
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -14,9 +15,9 @@ function reply(status: number, body: string) {
 
 beforeEach(() => {
   calls = [];
-  user.data.access_token = 'stored-token';
-  internal.hideLoader();
-  internal.hideToast();
+  const stores = createStores();
+  internal = stores.internal;
+  stores.user.data.access_token = 'stored-token';
 });
 
 const header = (name: string) => (calls[0].init.headers as Record<string, string>)[name];
@@ -31,7 +32,7 @@ describe('token header', () => {
     [true, '', 'stored-token'],
   ])('authenticated=%s token=%j', async (auth, token, expected) => {
     reply(200, '{}');
-    await api('client/info?ref=home', {}, 'GET', false, auth, token);
+    await api('client/info?ref=home', { auth, token });
     expect(header('X-API-AUTHENTICATION')).toBe(expected);
     expect(header('Accept')).toBe('application/json');
     expect(header('Content-Type')).toBe('application/json');
@@ -50,14 +51,14 @@ describe('query and body', () => {
 
   test('a GET sends the query and no body', async () => {
     reply(200, '{}');
-    await api('employee/buildings', { query: 'a&b' });
+    await api('employee/buildings', { params: { query: 'a&b' } });
     expect(calls[0].url).toMatch(/api\/v2\/employee\/buildings\?query=a%26b$/);
     expect(calls[0].init.body).toBeUndefined();
   });
 
   test.each(['POST', 'DELETE'])('a %s sends JSON and no query', async (method) => {
     reply(200, '{}');
-    await api('client/feedback', { text: 'a&b' }, method);
+    await api('client/feedback', { params: { text: 'a&b' }, method: method as 'POST' | 'DELETE' });
     expect(calls[0].url).toMatch(/api\/v2\/client\/feedback$/);
     expect(calls[0].init.body).toBe('{"text":"a&b"}');
   });
@@ -75,7 +76,7 @@ describe('replies', () => {
     [500, '<html>Server error</html>', false, SyntaxError],
   ])('%i %j', async (status, body, success, expected) => {
     reply(status, body);
-    const result = await api('x', {}, 'GET', true);
+    const result = await api('x', { loader: true });
     expect(result.success).toBe(success);
     if (typeof expected === 'function') expect(result.data).toBeInstanceOf(expected);
     else expect(result.data).toEqual(expected);
@@ -89,7 +90,7 @@ describe('replies', () => {
       seen = internal.data.loader;
       return { status: 200, text: async () => '{}' } as Response;
     }) as unknown as typeof fetch;
-    await api('x', {}, 'GET', true);
+    await api('x', { loader: true });
     expect(seen).toBe(true);
     expect(internal.data.loader).toBe(false);
   });
@@ -98,11 +99,33 @@ describe('replies', () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;
-    const result = await api('x', {}, 'GET', true);
+    const result = await api('x', { loader: true });
     expect(result.success).toBe(false);
     expect(internal.data.loader).toBe(false);
     expect(internal.data.toast).toBe(true);
     expect(internal.data.toastTxt).toBe(NETWORK_TOAST);
     expect(internal.data.toastTime).toBe(2000);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a reply that never comes counts as a network failure after the limit', async () => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    }) as unknown as typeof fetch;
+    const pending = api('catalogs', { loader: true });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(internal.data.loader).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result.success).toBe(false);
+    expect(signal?.aborted).toBe(true);
+    expect(internal.data.loader).toBe(false);
+    expect(internal.data.toastTxt).toBe(NETWORK_TOAST);
   });
 });

@@ -1,6 +1,6 @@
+import type { ZodType } from 'zod';
 import { settings } from '@/config/settings';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { onStoresCreated } from '@/stores/stores';
 
 /** The back end's base URL: scheme, host, trailing slash. */
 export const SERVER: string = settings.server;
@@ -19,6 +19,46 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 
 export type Params = Record<string, unknown>;
 
+export interface ApiOptions {
+  /** Query fields for GET, the JSON body for POST and DELETE. */
+  params?: Params;
+  method?: Method;
+  /** Raise the busy flag while the request runs. */
+  loader?: boolean;
+  /** Send the signed-in user's token. */
+  auth?: boolean;
+  /** Send this token instead of the signed-in user's. */
+  token?: string;
+}
+
+/** What the request helper needs from the app, handed over where the stores are made. */
+export interface ApiCollaborators {
+  token(): string;
+  showLoader(): void;
+  hideLoader(): void;
+  toast(text: string, ms: number): void;
+}
+
+let collaborators: ApiCollaborators = {
+  token: () => '',
+  showLoader: () => {},
+  hideLoader: () => {},
+  toast: () => {},
+};
+
+export function bindApi(next: ApiCollaborators): void {
+  collaborators = next;
+}
+
+onStoresCreated(({ internal, user }) =>
+  bindApi({
+    token: () => user.data.access_token,
+    showLoader: () => internal.showLoader(),
+    hideLoader: () => internal.hideLoader(),
+    toast: (text, ms) => internal.showToast(text, ms),
+  }),
+);
+
 /** "?a=1&b=2" with every name and value percent-encoded; "" for no fields. */
 export function buildQuery(params: Params): string {
   const pairs = Object.keys(params).map(
@@ -33,7 +73,7 @@ export function buildHeaders(authenticated: boolean, token?: string): Record<str
     'Content-Type': 'application/json',
   };
   if (token) headers['X-API-AUTHENTICATION'] = token;
-  else if (authenticated) headers['X-API-AUTHENTICATION'] = user.data.access_token;
+  else if (authenticated) headers['X-API-AUTHENTICATION'] = collaborators.token();
   return headers;
 }
 
@@ -46,38 +86,55 @@ function parseRecord(text: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`no reply within ${ms} ms`);
+    this.name = 'RequestTimeout';
+  }
+}
+
 /**
  * The one request helper of the back end. It always resolves, never rejects:
- * callers test `success` and read `data`.
+ * callers test `success` and read `data`. A request that outlasts the time
+ * limit counts as a network failure.
  */
-export async function api(
-  path: string,
-  params: Params = {},
-  method: Method | string = 'GET',
-  showLoader = false,
-  authenticated = false,
-  token?: string,
-): Promise<ApiResult> {
+export async function api(path: string, options: ApiOptions = {}): Promise<ApiResult> {
+  const { params = {}, method = 'GET', loader = false, auth = false, token } = options;
   const hasBody = method === 'POST' || method === 'DELETE';
   const url = `${SERVER}${API}${path}${hasBody ? '' : buildQuery(params)}`;
-  const init: RequestInit = { method, headers: buildHeaders(authenticated, token) };
+  const abort = new AbortController();
+  const init: RequestInit = { method, headers: buildHeaders(auth, token), signal: abort.signal };
   if (hasBody) init.body = JSON.stringify(params);
 
-  if (showLoader) internal.showLoader();
+  const c = collaborators;
+  if (loader) c.showLoader();
   const lower = () => {
-    if (showLoader) internal.hideLoader();
+    if (loader) c.hideLoader();
   };
 
+  const limit = settings.requestTimeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let status: number;
   let text: string;
   try {
-    const res = await fetch(url, init);
-    status = res.status;
-    text = await res.text();
+    const reply = (async () => {
+      const res = await fetch(url, init);
+      return { status: res.status, text: await res.text() };
+    })();
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new RequestTimeout(limit));
+      }, limit);
+    });
+    reply.catch(() => {});
+    ({ status, text } = await Promise.race([reply, expired]));
   } catch (error) {
     lower();
-    internal.showToast(NETWORK_TOAST, 2000);
+    c.toast(NETWORK_TOAST, 2000);
     return { success: false, data: error instanceof Error ? error : new Error(String(error)) };
+  } finally {
+    clearTimeout(timer);
   }
 
   lower();
@@ -88,4 +145,14 @@ export async function api(
   } catch (error) {
     return { success: false, data: error instanceof Error ? error : new Error(String(error)) };
   }
+}
+
+/**
+ * The reply's data checked against the endpoint's schema: null for a failed
+ * request or a reply of another shape, so a damaged reply never reaches a screen.
+ */
+export function replyData<T>(result: ApiResult, schema: ZodType<T>): T | null {
+  if (!result.success) return null;
+  const parsed = schema.safeParse(result.data);
+  return parsed.success ? parsed.data : null;
 }

@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from './nativeScreens';
-import { Provider } from 'mobx-react';
-import { translate } from '@/config/translate';
 import { screen } from '@/platform/screen';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
-import { store } from '@/smarthome/store';
+import { createStores, type Stores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+import { registerOverlayControls } from '@/components/overlays/testControls';
 import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
@@ -18,8 +16,12 @@ screen.lockPortrait();
 enableScreens(true);
 loadFonts();
 
+// The app's one set of stores, for its whole lifetime.
+const appStores = createStores();
+registerOverlayControls(appStores);
+
 /** Root: provides the four stores by name and covers the start with the splash page. */
-export function App() {
+export function App({ stores = appStores }: { stores?: Stores }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -28,12 +30,12 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store} translate={translate} internal={internal} user={user}>
+    <StoresProvider stores={stores}>
       <View style={styles.fill}>
         {ready && <AppCore />}
         <SplashScreen loaded={ready} />
       </View>
-    </Provider>
+    </StoresProvider>
   );
 }
 

@@ -1,17 +1,23 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act,  render as rtlRender, screen } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
-import { internal } from '@/stores/internal';
 import { defaultBatches } from '@/stores/badges';
 import { AppCore } from './AppCore';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const render = (ui: React.ReactElement) =>
+  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const { internal } = stores;
 
 jest.mock('./Tabs', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const { internal: i } = jest.requireActual('@/stores/internal');
-  return { Tabs: () => <T>{`tabs with badge ${i.data.tabs.batches[0]}`}</T> };
+  const { useStores } = jest.requireActual('@/stores/StoresProvider');
+  return { Tabs: () => <T>{`tabs with badge ${useStores().internal.data.tabs.batches[0]}`}</T> };
 });
 
 beforeEach(() => {

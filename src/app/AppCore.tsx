@@ -5,8 +5,7 @@ import { observer } from 'mobx-react';
 import { gColors } from '@/config/theme';
 import { keyboard, type Subscription } from '@/platform/keyboard';
 import { screen } from '@/platform/screen';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { withStores, type StoreProps } from '@/stores/StoresProvider';
 import { easeTo } from '@/lib/easing';
 import { clip } from '@/lib/clip';
 import { nativeDriver } from '@/lib/nativeDriver';
@@ -15,24 +14,25 @@ import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
 import '@/lib/dayjsSetup';
 
-// The phone menu travels the window width taken once, when the app loads.
-const menuTravel = internal.data.device.width;
-
 interface State {
   loaded: boolean;
 }
 
 /** Restores the stored state, starts push registration and lays out the app's layers. */
-class AppCoreView extends Component<Record<string, never>, State> {
+class AppCoreView extends Component<StoreProps, State> {
   state: State = { loaded: false };
+
+  // The phone menu travels the window width taken once, when the app core mounts.
+  private menuTravel = this.props.internal.data.device.width;
 
   private startup = new Animated.Value(0);
   private menuAnim = new Animated.Value(0);
   private keyboardSubs: Subscription[] = [];
-  private push = new PushHandling();
+  private push = new PushHandling(this.props);
   private unmounted = false;
 
   async componentDidMount() {
+    const { internal, user } = this.props;
     await internal.getBadge();
     void this.push.registerUser();
     await user.getLoginData();
@@ -48,8 +48,9 @@ class AppCoreView extends Component<Record<string, never>, State> {
   }
 
   componentDidUpdate() {
+    const { internal } = this.props;
     const open = internal.data.menu;
-    easeTo(this.menuAnim, open ? menuTravel : 0, open ? 300 : 250, nativeDriver && !internal.data.isTablet).start();
+    easeTo(this.menuAnim, open ? this.menuTravel : 0, open ? 300 : 250, nativeDriver && !internal.data.isTablet).start();
   }
 
   componentWillUnmount() {
@@ -61,6 +62,8 @@ class AppCoreView extends Component<Record<string, never>, State> {
   }
 
   render() {
+    const { internal } = this.props;
+    const menuTravel = this.menuTravel;
     const { statusbar, isTablet, menu } = internal.data;
     screen.setStatusBar(statusbar, true);
     screen.setStatusBarBackground('transparent');
@@ -110,7 +113,7 @@ class AppCoreView extends Component<Record<string, never>, State> {
   }
 }
 
-export const AppCore = observer(AppCoreView);
+export const AppCore = withStores(observer(AppCoreView));
 
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue, ...clip },

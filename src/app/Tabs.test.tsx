@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
-import { translate } from '@/config/translate';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { device } from '@/platform/device';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { Tabs } from './Tabs';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate, internal, user } = stores;
 
 // Animations run on timers here, so fake time drives them.
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
@@ -31,9 +32,9 @@ jest.mock('./tabRoots', () => {
 
 function renderTabs() {
   return render(
-    <Provider internal={internal} translate={translate} user={user}>
+    <StoresProvider stores={stores}>
       <Tabs />
-    </Provider>,
+    </StoresProvider>,
   );
 }
 

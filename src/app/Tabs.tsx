@@ -1,7 +1,8 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { runInAction } from 'mobx';
 import { Header } from '@/components/Header';
 import { globalConfig } from '@/config/globalConfig';
@@ -37,9 +38,9 @@ const BAR_HEIGHT = 75;
 const holders: (ComponentType | null)[] = [null, null, null, null, null];
 
 interface Props {
-  internal?: Internal;
-  translate?: Translate;
-  user?: UserStoreClass;
+  internal: Internal;
+  translate: Translate;
+  user: UserStoreClass;
 }
 
 interface State {
@@ -71,7 +72,7 @@ class TabsView extends Component<Props, State> {
   }
 
   private get internal(): Internal {
-    return this.props.internal as Internal;
+    return this.props.internal;
   }
 
   componentDidMount() {
@@ -121,7 +122,7 @@ class TabsView extends Component<Props, State> {
   private switchTo(tab: number, rebuildHistory: boolean) {
     const internal = this.internal;
     // A zone's chunk starts loading on the press, not two ticks later.
-    loadTabRoot(tabRoots[tab as TabIndex]);
+    loadTabRoot(tabRoots[tab as TabIndex], internal);
     const keepSame = tab === internal.data.tabs.selected && holders[tab] !== null;
     for (let i = 0; i < 4; i += 1) {
       if (!(keepSame && i === tab)) holders[i] = null;
@@ -132,7 +133,7 @@ class TabsView extends Component<Props, State> {
       if (rebuildHistory) this.history = pushTab(this.history, this.start, tab);
       internal.changeTab(tab);
       if (tab === 3) {
-        const u = this.props.user as UserStoreClass;
+        const u = this.props.user;
         if (!this.accountMenuOpened && u.data.logged && u.data.loggedAsClient) {
           this.accountMenuOpened = true;
           this.later(() => internal.showMenu(internal.data.isTablet), 30);
@@ -159,7 +160,7 @@ class TabsView extends Component<Props, State> {
     const root = holders[tab];
     this.later(() => {
       const name = ANALYTICS[tab as TabIndex];
-      if (name && holders[tab] === root && root !== null) this.props.user?.analyticsSetScreen(name);
+      if (name && holders[tab] === root && root !== null) this.props.user.analyticsSetScreen(name);
     }, 50);
   }
 
@@ -169,7 +170,7 @@ class TabsView extends Component<Props, State> {
     // `slide` is read here so that its change alone (hideTabComponent) updates the bar.
     const { selected, color, batches, tabComponent, slide } = tabs;
     const hidden = internal.tabsHidden;
-    const i18n = (this.props.translate as Translate).i18n;
+    const i18n = (this.props.translate).i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
     const width = win.width;
     const barHeight = iponeX ? BAR_HEIGHT + 20 : BAR_HEIGHT;
@@ -250,7 +251,7 @@ class TabsView extends Component<Props, State> {
   }
 }
 
-export const Tabs = inject('internal', 'translate', 'user')(observer(TabsView));
+export const Tabs = withStores(observer(TabsView));
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },

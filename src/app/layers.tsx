@@ -4,10 +4,7 @@ import { Filter } from '@/components/overlays/Filter';
 import { Modal } from '@/components/overlays/Modal';
 import { Select } from '@/components/overlays/Select';
 import { Toast } from '@/components/overlays/Toast';
-import '@/components/overlays/testControls';
-import { translate } from '@/config/translate';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { useStores } from '@/stores/StoresProvider';
 
 /**
  * Slots of the app core's layers. The phone side menu and the global overlay
@@ -22,6 +19,7 @@ export function MenuLayer(_props: { isTablet: boolean }) {
  * toast banner sits above all others except the alert, which is topmost.
  */
 export function OverlayHosts() {
+  const { internal, translate, user } = useStores();
   return (
     <>
       <Modal internal={internal} translate={translate} user={user} />

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NETWORK_TOAST } from '@/api/api';
-import { internal } from '@/stores/internal';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 import { lazyRoot, loadTabRoot } from './lazyRoot';
 
 function Zone() {
@@ -23,15 +24,20 @@ function chunk() {
 
 const settle = () => act(async () => {});
 
+let stores = createStores();
+let internal = stores.internal;
+
 beforeEach(() => {
-  internal.hideToast();
-  internal.data.toastSeq = 0;
+  stores = createStores();
+  internal = stores.internal;
 });
+
+const inTree = (ui: React.ReactElement) => <StoresProvider stores={stores}>{ui}</StoresProvider>;
 
 test('the spinner shows while the chunk loads; the zone root follows, and renders at once on a later visit', async () => {
   const { load, calls } = chunk();
   const Root = lazyRoot(load, 'Zone');
-  const first = render(<Root />);
+  const first = render(inTree(<Root />));
   expect(screen.getByTestId('tab-loading')).toBeTruthy();
   expect(screen.queryByText('zone root')).toBeNull();
   calls[0].resolve({ Zone });
@@ -40,7 +46,7 @@ test('the spinner shows while the chunk loads; the zone root follows, and render
   expect(screen.queryByTestId('tab-loading')).toBeNull();
 
   first.unmount();
-  render(<Root />);
+  render(inTree(<Root />));
   expect(screen.getByText('zone root')).toBeTruthy();
   expect(screen.queryByTestId('tab-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
@@ -49,10 +55,10 @@ test('the spinner shows while the chunk loads; the zone root follows, and render
 test('a press starts the load before the root is created, and only once', async () => {
   const { load, calls } = chunk();
   const Root = lazyRoot(load, 'Zone');
-  loadTabRoot(Root);
-  loadTabRoot(Root);
+  loadTabRoot(Root, internal);
+  loadTabRoot(Root, internal);
   expect(load).toHaveBeenCalledTimes(1);
-  render(<Root />);
+  render(inTree(<Root />));
   expect(load).toHaveBeenCalledTimes(1);
   calls[0].resolve({ Zone });
   await settle();
@@ -62,7 +68,7 @@ test('a press starts the load before the root is created, and only once', async 
 test('a failed load shows the network toast, stops spinning, and loads again only on the next press', async () => {
   const { load, calls } = chunk();
   const Root = lazyRoot(load, 'Zone');
-  const view = render(<Root />);
+  const view = render(inTree(<Root />));
   calls[0].reject(new Error('Loading chunk failed'));
   await settle();
   expect(internal.data.toast).toBe(true);
@@ -73,12 +79,12 @@ test('a failed load shows the network toast, stops spinning, and loads again onl
 
   // Created again without a press (the tab bar re-rendering): no new attempt.
   view.unmount();
-  render(<Root />);
+  render(inTree(<Root />));
   await settle();
   expect(load).toHaveBeenCalledTimes(1);
   expect(internal.data.toastSeq).toBe(1);
 
-  act(() => loadTabRoot(Root));
+  act(() => loadTabRoot(Root, internal));
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('tab-loading')).toBeTruthy();
   calls[1].resolve({ Zone });

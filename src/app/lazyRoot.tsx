@@ -4,7 +4,8 @@ import { NETWORK_TOAST } from '@/api/api';
 import { EmptyMainComponent } from '@/components/EmptyMainComponent';
 import { Loading } from '@/components/Loading';
 import { gColors } from '@/config/theme';
-import { internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
+import { useStores } from '@/stores/StoresProvider';
 
 type Status = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -12,7 +13,8 @@ interface Loader {
   status: Status;
   root: ComponentType | null;
   listeners: Set<() => void>;
-  start(): void;
+  /** Starts the load unless it is under way or done; a failure shows the toast through `internal`. */
+  start(internal: Internal): void;
 }
 
 /** The loader behind each lazy root, so the tab bar can start a load on the press. */
@@ -31,7 +33,7 @@ export function lazyRoot<M, K extends keyof M>(load: () => Promise<M>, name: K):
     status: 'idle',
     root: null,
     listeners: new Set(),
-    start() {
+    start(internal) {
       if (loader.status === 'loading' || loader.status === 'ready') return;
       set('loading');
       load().then(
@@ -59,11 +61,12 @@ export function lazyRoot<M, K extends keyof M>(load: () => Promise<M>, name: K):
   const getStatus = () => loader.status;
 
   function LazyRoot() {
+    const { internal } = useStores();
     const status = useSyncExternalStore(subscribe, getStatus);
     useEffect(() => {
       // A failed load waits for the next press rather than retrying by itself.
-      if (loader.status === 'idle') loader.start();
-    }, []);
+      if (loader.status === 'idle') loader.start(internal);
+    }, [internal]);
     const Root = loader.root;
     if (status === 'ready' && Root) return <Root />;
     if (status === 'failed') return <EmptyMainComponent color={gColors.blue} />;
@@ -82,8 +85,8 @@ export function lazyRoot<M, K extends keyof M>(load: () => Promise<M>, name: K):
  * Starts loading a lazy root's chunk, or loading it again after a failure;
  * does nothing for a root that is in the start bundle or already loaded.
  */
-export function loadTabRoot(root: ComponentType): void {
-  loaders.get(root)?.start();
+export function loadTabRoot(root: ComponentType, internal: Internal): void {
+  loaders.get(root)?.start(internal);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: gColors.white } });

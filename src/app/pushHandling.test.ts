@@ -1,24 +1,19 @@
 import { toJS, runInAction } from 'mobx';
 import { pushFake } from '@/platform/push/push.fake';
 import { kvFake } from '@/platform/kv/kv.fake';
-import { defaultBatches } from '@/stores/badges';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { createStores, type Stores } from '@/stores/stores';
 import { PushHandling, routeOf } from './pushHandling';
+
+let stores: Stores;
+let internal: Stores['internal'];
+let user: Stores['user'];
 
 beforeEach(() => {
   jest.useFakeTimers();
   kvFake.reset();
   pushFake.reset();
-  internal.restoreBatches(defaultBatches());
-  internal.resetRedirect();
-  runInAction(() => {
-    internal.changeTabr = false;
-    internal.initialScreen = 'home';
-  });
-  internal.setNavigation(false);
-  user.data.logged = false;
-  user.data.loggedAsClient = true;
+  stores = createStores();
+  ({ internal, user } = stores);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -43,13 +38,13 @@ test.each([
   [false, 'invoices', 0, 0],
 ])('a message as client=%s for %s', (client, module, account, section) => {
   user.data.logged = client;
-  new PushHandling().addBadgeOnMessagge({ module }, false);
+  new PushHandling(stores).addBadgeOnMessagge({ module }, false);
   expect(counters()[3]).toBe(account);
   expect(counters()[4].invoices).toBe(section);
 });
 
 test('a news message raises the News counter whoever is signed in', () => {
-  new PushHandling().addBadgeOnMessagge({ module: 'news' }, false);
+  new PushHandling(stores).addBadgeOnMessagge({ module: 'news' }, false);
   expect(counters()[0]).toBe(1);
 });
 
@@ -57,7 +52,7 @@ test('an opened message waits for the tab bar, then lands on its section and cle
   user.data.logged = true;
   const navigate = jest.fn();
   internal.setNavigation({ navigate });
-  const h = new PushHandling();
+  const h = new PushHandling(stores);
   h.addBadgeOnMessagge({ module: 'deficiencies', deficiency_id: '42' }, true);
   expect(internal.redId).toBe('42');
   expect(internal.redType).toBe('deficiencies');
@@ -78,7 +73,7 @@ test('an opened message waits for the tab bar, then lands on its section and cle
 test('an unlisted module opened by a client raises, then clears, the Account counter', () => {
   user.data.logged = true;
   runInAction(() => (internal.changeTabr = jest.fn()));
-  new PushHandling().addBadgeOnMessagge({ module: 'weather' }, true);
+  new PushHandling(stores).addBadgeOnMessagge({ module: 'weather' }, true);
   expect(counters()[3]).toBe(1);
   jest.advanceTimersByTime(1);
   expect(counters()[3]).toBe(0);
@@ -91,8 +86,17 @@ test('a refused permission still registers the device but subscribes to nothing'
   pushFake.refuse = true;
   const fetchMock = jest.fn(async () => ({ status: 200, text: async () => '{}' }));
   global.fetch = fetchMock as unknown as typeof fetch;
-  await new PushHandling().registerUser();
+  await new PushHandling(stores).registerUser();
   expect(pushFake.topics.size).toBe(0);
   expect(pushFake.listenerCount).toBe(0);
   expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+test.each([['catalogs'], ['news']])('a failed "%s" subscription does not cost the other topic', async (failing) => {
+  jest.useRealTimers();
+  pushFake.failTopics.add(failing);
+  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+  await new PushHandling(stores).registerUser();
+  await new Promise((r) => setTimeout(r, 0));
+  expect([...pushFake.topics]).toEqual(['catalogs', 'news'].filter((t) => t !== failing));
 });

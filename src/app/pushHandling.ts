@@ -4,8 +4,7 @@ import { api } from '@/api/api';
 import { topics } from '@/config/globalConfig';
 import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import type { Stores } from '@/stores/stores';
 import '@/lib/dayjsSetup';
 
 interface Route {
@@ -45,6 +44,13 @@ export class PushHandling {
   private subs: Subscription[] = [];
   private retry: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
+  private readonly internal: Stores['internal'];
+  private readonly user: Stores['user'];
+
+  constructor({ internal, user }: Pick<Stores, 'internal' | 'user'>) {
+    this.internal = internal;
+    this.user = user;
+  }
 
   async registerUser(): Promise<void> {
     try {
@@ -61,18 +67,15 @@ export class PushHandling {
       }
       const token = await push.getToken();
       const deviceId = await device.getUniqueId();
-      await api(
-        'access/record-device',
-        {
+      await api('access/record-device', {
+        method: 'POST',
+        params: {
           date_time_zone: dayjs.tz.guess(),
           platform: device.os,
           notification_id: token,
           device_id: deviceId,
         },
-        'POST',
-        false,
-        false,
-      );
+      });
     } catch {
       // a failed permission check or token request ends the registration
     }
@@ -80,11 +83,9 @@ export class PushHandling {
 
   msg_listner(): void {
     if (this.ended) return;
-    if (user.data.logged && user.data.loggedAsClient) push.subscribeToTopic(topics.manual).catch(() => {});
-    push
-      .subscribeToTopic(topics.catalogs)
-      .then(() => push.subscribeToTopic(topics.news))
-      .catch(() => {});
+    if (this.user.data.logged && this.user.data.loggedAsClient) push.subscribeToTopic(topics.manual).catch(() => {});
+    // Each topic on its own: a failed "catalogs" must not cost the "news" subscription.
+    for (const t of [topics.catalogs, topics.news]) push.subscribeToTopic(t).catch(() => {});
     const onArrive = (m: PushMessage) => this.addBadgeOnMessagge(m.data, false);
     this.subs.push(push.onNotification(onArrive), push.onMessage(onArrive));
   }
@@ -102,25 +103,25 @@ export class PushHandling {
 
   addBadgeOnMessagge(data: PushData, opened: boolean): void {
     const row = routeOf(data.module);
-    if (row.redirect && data.deficiency_id) internal.setDetailRedirect(data.deficiency_id, 'deficiencies');
+    if (row.redirect && data.deficiency_id) this.internal.setDetailRedirect(data.deficiency_id, 'deficiencies');
     if (opened) this.openBadge(row.tab, row.route, row.key);
-    internal.addBadge(row.tab, row.key);
+    this.internal.addBadge(row.tab, row.key);
   }
 
   openBadge(tab: number, route: string | null, key: string): void {
     this.retry = setTimeout(() => {
       this.retry = null;
       if (this.ended) return;
-      const change = internal.changeTabr;
+      const change = this.internal.changeTabr;
       if (!change) {
         this.retry = setTimeout(() => this.openBadge(tab, route, key), 50);
         return;
       }
       if (tab === 3 && route) {
-        const nav = internal.data.navigation as DrawerNavigation | false;
+        const nav = this.internal.data.navigation as DrawerNavigation | false;
         if (nav) nav.navigate({ name: route, key: route });
-        runInAction(() => (internal.initialScreen = route));
-        internal.resetBadge(key);
+        runInAction(() => (this.internal.initialScreen = route));
+        this.internal.resetBadge(key);
       }
       change(tab);
     }, 0);

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image as RNImage, Text, TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent,  render as rtlRender, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
 import { texts } from '@/config/texts';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
-import { internal } from '@/stores/internal';
 import { EmptyData } from './EmptyData';
 import { EmptyMainComponent } from './EmptyMainComponent';
 import { HideKeyboardView } from './HideKeyboardView';
@@ -12,6 +11,13 @@ import { Loading } from './Loading';
 import { RectangleDesign } from './RectangleDesign';
 import { SwipePhotos } from './SwipePhotos';
 import { glyph, iconFontsReady } from './testing/glyph';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const render = (ui: React.ReactElement) =>
+  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const { internal } = stores;
 
 beforeAll(() => iconFontsReady());
 

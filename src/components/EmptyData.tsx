@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
-import { internal } from '@/stores/internal';
+import { useStores } from '@/stores/StoresProvider';
 import { Icon } from './Icon';
 
 export interface EmptyDataProps {
@@ -11,6 +11,7 @@ export interface EmptyDataProps {
 
 /** The placeholder of an empty client or employee list. */
 export const EmptyData = observer(function EmptyData({ title }: EmptyDataProps) {
+  const { internal } = useStores();
   return (
     <View style={[styles.box, { height: internal.data.device.height / 2 }]}>
       <Icon name="cloud" size={80} color={gColors.blue} />

@@ -7,7 +7,7 @@ export interface ScreenSteps {
 }
 
 export interface ScreenRendererProps {
-  // Screens arrive wrapped in the store injection and observer layers, whose
+  // Screens arrive wrapped in the store and observer layers, whose
   // prop types differ from screen to screen; the renderer hands them only
   // `navigation` and takes a ref to the screen object.
   screen: ComponentType<any>;

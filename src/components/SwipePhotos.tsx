@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { internal } from '@/stores/internal';
+import { useStores } from '@/stores/StoresProvider';
 import { Image } from './Image';
 import { RectangleDesign } from './RectangleDesign';
 
@@ -25,6 +25,7 @@ const SETTLE_MS = 120;
 
 /** A horizontal page swiper of pictures, without arrows or page dots. */
 export function SwipePhotos({ data = [], loop = false, design = false }: SwipePhotosProps) {
+  const { internal } = useStores();
   const [width, setWidth] = useState(internal.data.device.width);
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 
@@ -15,7 +16,7 @@ export function titleOnlyRoot(key: TabKey) {
       </View>
     );
   }
-  return inject('translate')(observer(TitleOnlyRoot));
+  return withStores(observer(TitleOnlyRoot));
 }
 
 const styles = StyleSheet.create({

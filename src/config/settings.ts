@@ -12,6 +12,11 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -25,6 +30,17 @@ function defaultServer(): string {
     return `${window.location.origin}/`;
   }
   return 'http://localhost:8080/';
+}
+
+/**
+ * Web only: the push broker's base URL. "backend" means the back end's own
+ * dev/push/ (one build then serves any devserver port); empty means none, and
+ * the web push seam then keeps a token of its own.
+ */
+function pushBroker(value: string | undefined, server: string): string {
+  const v = text(value, '');
+  if (v === '') return '';
+  return v === 'backend' ? `${server}dev/push/` : withTrailingSlash(v);
 }
 
 export const settings = {
@@ -62,8 +78,15 @@ export const settings = {
   ),
   /** Web only: the OS the build emulates by default ("android" or "ios"). */
   emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
+  /** Web only: base URL of the push broker; '' for none. */
+  pushBroker: pushBroker(
+    process.env.EXPO_PUBLIC_PUSH_BROKER,
+    withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer())),
+  ),
   /** Web only: test controls on `window.__qv`. Off in a normal build. */
   testHooks: flag(process.env.EXPO_PUBLIC_TEST_HOOKS),
+  /** Time limit of one back-end request, in milliseconds. */
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;
 
 export type Settings = typeof settings;

@@ -15,4 +15,4 @@ export class Translate {
   }
 }
 
-export const translate = new Translate();
+

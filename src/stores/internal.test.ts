@@ -1,8 +1,10 @@
 import { toJS } from 'mobx';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
-import { internal } from './internal';
-import { user } from './user';
+import { createStores, type Stores } from './stores';
+
+let internal: Stores['internal'];
+let user: Stores['user'];
 import { defaultBatches, parseBatches } from './badges';
 
 const sections = () => toJS(internal.data.tabs.batches[4]);
@@ -15,9 +17,7 @@ function signIn(asClient: boolean) {
 
 beforeEach(() => {
   kvFake.reset();
-  internal.restoreBatches(defaultBatches());
-  user.data.logged = false;
-  user.data.loggedAsClient = true;
+  ({ internal, user } = createStores());
 });
 
 describe('stored badge values', () => {

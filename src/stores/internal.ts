@@ -6,7 +6,6 @@ import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { kv } from '@/platform/kv';
 import { defaultBatches, parseBatches, type Batches } from './badges';
-import { user } from './user';
 
 const BADGE_KEY = 'badge';
 const noop = () => {};
@@ -64,6 +63,12 @@ function copyList<T>(list: T[]): T[] {
 }
 
 export class Internal {
+  /**
+   * Whether a client is signed in; account badges count only then. Set by the
+   * store factory, so this store needs no import of the user store.
+   */
+  isClient: () => boolean = () => false;
+
   tabsHidden = false;
   redType: string | null = null;
   redId: string | number | null = null;
@@ -222,8 +227,7 @@ export class Internal {
   }
 
   addBadge(tab: number, key: string): void {
-    const client = user.data.logged && user.data.loggedAsClient;
-    if (!client && tab === 3) return;
+    if (!this.isClient() && tab === 3) return;
     if (key) this.addBadgeData(key);
     this.bumpTab(tab, 1);
     this.persistBadges();
@@ -442,4 +446,3 @@ export class Internal {
   }
 }
 
-export const internal = new Internal();

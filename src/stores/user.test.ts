@@ -3,7 +3,7 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { tokenVaultFake } from '@/platform/tokenVault/tokenVault.fake';
 import { pushFake } from '@/platform/push/push.fake';
 import { analyticsCalls } from '@/platform/analytics/analytics.fake';
-import { UserStoreClass } from './user';
+import { createStores } from './stores';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -33,7 +33,7 @@ describe('getLoginData', () => {
     if (stored !== null) kvFake.items.set('user', stored);
     tokenVaultFake.token = vault;
     tokenVaultFake.fail = vaultFails;
-    const u = new UserStoreClass();
+    const u = createStores().user;
     await expect(u.getLoginData()).resolves.toBe(true);
     expect(u.data.logged).toBe(logged);
     expect(u.data.access_token).toBe(token);
@@ -41,7 +41,7 @@ describe('getLoginData', () => {
 
   test('a legacy token moves into the vault and out of the record', async () => {
     kvFake.items.set('user', legacy);
-    const u = new UserStoreClass();
+    const u = createStores().user;
     await u.getLoginData();
     await flush();
     expect(tokenVaultFake.token).toBe('old');
@@ -55,12 +55,12 @@ describe('getLoginData', () => {
   test('with the vault unavailable the legacy token stays in the record until it can move', async () => {
     kvFake.items.set('user', legacy);
     tokenVaultFake.fail = true;
-    await new UserStoreClass().getLoginData();
+    await createStores().user.getLoginData();
     await flush();
     expect(JSON.parse(kvFake.items.get('user') as string).access_token).toBe('old');
 
     tokenVaultFake.fail = false;
-    const next = new UserStoreClass();
+    const next = createStores().user;
     await next.getLoginData();
     await flush();
     expect(next.data).toMatchObject({ logged: true, access_token: 'old' });
@@ -70,19 +70,19 @@ describe('getLoginData', () => {
 
   test('the house record is restored; unreadable user skips it', async () => {
     kvFake.items.set('houseData', JSON.stringify({ building: { title: 'Dom' } }));
-    const ok = new UserStoreClass();
+    const ok = createStores().user;
     await ok.getLoginData();
     expect(ok.houseData).toEqual({ building: { title: 'Dom' } });
 
     kvFake.items.set('user', '{broken');
-    const broken = new UserStoreClass();
+    const broken = createStores().user;
     await broken.getLoginData();
     expect(broken.houseData).toEqual({});
   });
 
   test('a failing store still resolves with the defaults', async () => {
     kvFake.failReads = true;
-    const u = new UserStoreClass();
+    const u = createStores().user;
     await expect(u.getLoginData()).resolves.toBe(true);
     expect(u.data.logged).toBe(false);
   });
@@ -90,7 +90,7 @@ describe('getLoginData', () => {
 
 describe('sign in and out', () => {
   test('a client login stores the token in the vault only and subscribes to "manual"', async () => {
-    const u = new UserStoreClass();
+    const u = createStores().user;
     u.loginUser('secret', 'jana@example.sk', true);
     await flush();
     expect(tokenVaultFake.token).toBe('secret');
@@ -100,7 +100,7 @@ describe('sign in and out', () => {
   });
 
   test('an employee login keeps the earlier e-mail and skips "manual"', () => {
-    const u = new UserStoreClass();
+    const u = createStores().user;
     u.loginUser('t1', 'jana@example.sk', true);
     pushFake.topics.clear();
     u.loginUser('t2', undefined, false);
@@ -109,7 +109,7 @@ describe('sign in and out', () => {
   });
 
   test('logout clears the login and the token, keeps the house record', async () => {
-    const u = new UserStoreClass();
+    const u = createStores().user;
     u.loginUser('secret', 'jana@example.sk', true);
     u.setHouseData({ a: 1 });
     await u.logoutUser();
@@ -123,7 +123,7 @@ describe('sign in and out', () => {
 describe('cached lists and location', () => {
   test('getLocation returns at once; the stored position arrives later', async () => {
     kvFake.items.set('location', JSON.stringify({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }));
-    const u = new UserStoreClass();
+    const u = createStores().user;
     u.getLocation();
     expect(u.data.location.latitude).toBe(48.715014);
     await flush();
@@ -132,7 +132,7 @@ describe('cached lists and location', () => {
 
   test.each(['not json', '{"a":1}', 'null'])('a damaged news list %j keeps the list', async (stored) => {
     kvFake.items.set('news', stored);
-    const u = new UserStoreClass();
+    const u = createStores().user;
     u.setNews([{ id: 1 }]);
     kvFake.items.set('news', stored);
     await u.getNews();
@@ -141,7 +141,7 @@ describe('cached lists and location', () => {
 });
 
 test('analytics gets the user and its properties, never a token', () => {
-  const u = new UserStoreClass();
+  const u = createStores().user;
   u.analyticsSetUser('jana@example.sk', { email: 'jana@example.sk', access_token: 'x' });
   u.analyticsSetScreen('news');
   expect(analyticsCalls).toEqual(
@@ -167,7 +167,7 @@ test('with analytics switched off, neither the screen nor the user is reported',
       require('@/platform/analytics/analytics.fake') as typeof import('@/platform/analytics/analytics.fake');
     /* eslint-enable @typescript-eslint/no-require-imports */
     calls.length = 0;
-    const u = new Off();
+    const u = new Off(new (require('./internal') as typeof import('./internal')).Internal());
     u.analyticsSetUser('jana@example.sk', { email: 'jana@example.sk' });
     u.analyticsSetScreen('news');
     expect(calls).toEqual([{ kind: 'collection', enabled: false }]);

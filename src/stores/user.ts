@@ -4,7 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { kv } from '@/platform/kv';
 import { push } from '@/platform/push';
 import { tokenVault } from '@/platform/tokenVault';
-import { internal } from './internal';
+import type { Internal } from './internal';
 
 export interface MapLocation {
   latitude: number;
@@ -70,7 +70,7 @@ export class UserStoreClass {
     } as MapLocation,
   };
 
-  constructor() {
+  constructor(private readonly internal: Internal) {
     makeObservable(this, {
       houseData: observable.ref,
       data: observable,
@@ -143,7 +143,7 @@ export class UserStoreClass {
   loginUser(token: string, email: string | undefined, asClient: boolean): void {
     this.data.loggedAsClient = asClient;
     if (asClient) quietly(push.subscribeToTopic(topics.manual));
-    internal.darkStatusbar();
+    this.internal.darkStatusbar();
     this.data.logged = true;
     if (email) this.data.email = email;
     this.data.access_token = token;
@@ -152,10 +152,10 @@ export class UserStoreClass {
   }
 
   logoutUser(): Promise<true> {
-    internal.setBadge(0, 3);
+    this.internal.setBadge(0, 3);
     quietly(push.unsubscribeFromTopic(topics.manual));
-    internal.setBadge(0, 3);
-    internal.lightStatusbar();
+    this.internal.setBadge(0, 3);
+    this.internal.lightStatusbar();
     return new Promise((resolve) => {
       runInAction(() => {
         this.data.logged = false;
@@ -235,4 +235,3 @@ export class UserStoreClass {
   }
 }
 
-export const user = new UserStoreClass();

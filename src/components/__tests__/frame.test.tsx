@@ -1,12 +1,18 @@
 import React, { Component, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { inject, observer, Provider } from 'mobx-react';
-import { translate } from '@/config/translate';
+import { observer } from 'mobx-react';
+import type { Translate } from '@/config/translate';
+import { withStores } from '@/stores/StoresProvider';
 import { Header } from '../Header';
 import { HeaderLogo } from '../HeaderLogo';
 import { ScreenName } from '../ScreenName';
 import { ScreenRenderer } from '../ScreenRenderer';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate } = stores;
 
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -58,7 +64,7 @@ describe('ScreenRenderer', () => {
     calls = [];
   });
 
-  class Steps extends Component<{ navigation?: unknown; translate?: unknown }> {
+  class Steps extends Component<{ navigation?: unknown; translate?: Translate }> {
     onLoad() {
       calls.push(`load ${this.props.translate ? 'with' : 'without'} stores`);
     }
@@ -70,7 +76,7 @@ describe('ScreenRenderer', () => {
     }
   }
   // The way screens come: stores injected around an observer class.
-  const Injected = inject('translate')(observer(Steps));
+  const Injected = withStores(observer(Steps));
 
   const Hooked = forwardRef<{ onLoad(): void }, { navigation?: unknown }>(function Hooked(_p, ref) {
     useImperativeHandle(ref, () => ({ onLoad: () => calls.push('hook load') }));
@@ -80,9 +86,9 @@ describe('ScreenRenderer', () => {
   function mount(props: Partial<React.ComponentProps<typeof ScreenRenderer>> = {}) {
     const ref = React.createRef<ScreenRenderer>();
     const view = render(
-      <Provider translate={translate}>
+      <StoresProvider stores={stores}>
         <ScreenRenderer ref={ref} screen={Injected} navigation="nav" {...props} />
-      </Provider>,
+      </StoresProvider>,
     );
     return { ref, view };
   }

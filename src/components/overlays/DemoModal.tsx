@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { gColors, gStyles } from '@/config/theme';
-import { translate, type Translate } from '@/config/translate';
+import type { Translate } from '@/config/translate';
+import { useStores } from '@/stores/StoresProvider';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';
 import { ScreenName } from '../ScreenName';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
 const DemoNav = createStackNavigator();
 
 function DemoPage({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const t = translate.i18n;
+  const t = useStores().translate.i18n;
   const depth = Number((route.params as { depth?: number } | undefined)?.depth ?? 1);
   return (
     <View style={styles.page} testID={`demo-page-${depth}`}>

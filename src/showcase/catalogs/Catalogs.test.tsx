@@ -1,27 +1,28 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { FlatList } from 'react-native';
 import { SERVER } from '@/api/api';
 import { Image } from '@/components/Image';
 import { settings } from '@/config/settings';
-import { translate } from '@/config/translate';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
-import { apiMock, ok, offline, failure } from '@/showcase/houses/testing/apiMock';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { apiMock, ok, offline, failure } from '@/testing/apiMock';
 import { CatalogsTab } from './CatalogsTab';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 
-jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiModule());
+const stores = createStores();
+const { translate, internal, user } = stores;
+
+jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const flush = () => act(async () => {});
 
 function show() {
   return render(
-    <Provider translate={translate} internal={internal} user={user}>
+    <StoresProvider stores={stores}>
       <CatalogsTab />
-    </Provider>,
+    </StoresProvider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { api } from '@/api/api';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
@@ -8,15 +9,15 @@ import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '../openLink';
+import { openLink } from '@/components/openLink';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';
 import { EmptyListState } from '../EmptyListState';
 
 export interface CatalogsProps {
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
   navigation?: unknown;
 }
 
@@ -34,7 +35,7 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
   private unmounted = false;
 
   componentDidMount() {
-    this.restored = this.props.user!.getCatalogs().catch(() => {});
+    this.restored = this.props.user.getCatalogs().catch(() => {});
     void this.loadData();
   }
 
@@ -48,8 +49,8 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
   loadData = async (_reset = false) => {
     const { internal, user } = this.props;
     // Cleared on every visit and refresh, whatever the request brings.
-    internal!.setBadge(0, 1);
-    const res = await api('catalogs', {}, 'GET', false, false);
+    internal.setBadge(0, 1);
+    const res = await api('catalogs');
     // The stored copy must not land after the fresh one.
     await this.restored;
     if (this.unmounted) return;
@@ -58,7 +59,7 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
       // Each reply is the whole list, so it replaces what was there: an
       // earlier load landing late cannot add its rows a second time.
       this.data = parseCatalogs(list);
-      user!.setCatalogs(this.data);
+      user.setCatalogs(this.data);
     }
     this.setState({ refreshing: false, loaded: true });
   };
@@ -68,12 +69,12 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
   };
 
   itemOnPress = (item: CatalogItem) => {
-    void openLink(catalogDocumentLink(item.id));
+    void openLink(catalogDocumentLink(item.id), this.props.internal);
   };
 
   render() {
-    const t = this.props.translate!.i18n;
-    const catalogs = parseCatalogs(this.props.user!.data.catalogs);
+    const t = this.props.translate.i18n;
+    const catalogs = parseCatalogs(this.props.user.data.catalogs);
     return (
       <View style={styles.screen}>
         <Header />
@@ -99,7 +100,7 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
   }
 }
 
-export const Catalogs = inject('translate', 'internal', 'user')(observer(CatalogsScreen));
+export const Catalogs = withStores(observer(CatalogsScreen));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.gray },

@@ -1,16 +1,20 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '@/config/translate';
+import { act, fireEvent,  render as rtlRender, screen } from '@testing-library/react-native';
 import { dateTimePickerFake } from '@/platform/dateTimePicker/dateTimePicker.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { Input } from '@/components/Input';
 import { HouseBooking } from './HouseBooking';
-import { apiMock, failure, offline, ok } from './testing/apiMock';
+import { apiMock, failure, offline, ok } from '@/testing/apiMock';
 import type { ModelHouse } from './lib/houseRecord';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 
-jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiModule());
+const stores = createStores();
+const render = (ui: React.ReactElement) =>
+  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const { translate, internal, user } = stores;
+
+jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const B = translate.i18n.BOOKING;
 const house: ModelHouse = { id: 4, title: 'Dom Buk 6+1', image: 'http://x/h.png' };

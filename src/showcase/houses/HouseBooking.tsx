@@ -17,7 +17,7 @@ import { loadHtmlView } from '@/components/html/loadHtmlView';
 import { keyboard } from '@/platform/keyboard';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '../openLink';
+import { openLink } from '@/components/openLink';
 import { OpenTimes } from './OpenTimes';
 import { TitleSubtitle } from './TitleSubtitle';
 import {
@@ -38,7 +38,7 @@ export interface HouseBookingProps {
   time?: string;
   translate: Translate;
   internal: Internal;
-  user?: UserStoreClass;
+  user: UserStoreClass;
 }
 
 type Field = 'name' | 'phone' | 'date' | 'email' | 'time';
@@ -141,7 +141,7 @@ class HouseBookingScreen extends Component<HouseBookingProps, State> {
     // Asked for at most once per form: a second press waits for the first.
     if (this.termsLoading) return;
     this.termsLoading = true;
-    const res = await api('general/gdpr', {}, 'GET', true, false);
+    const res = await api('general/gdpr', { loader: true });
     this.termsLoading = false;
     if (this.unmounted || !res.success) return;
     const gdrp = parseTerms(res.data);
@@ -192,7 +192,7 @@ class HouseBookingScreen extends Component<HouseBookingProps, State> {
     if (!item) return;
     this.sending = true;
     const body = buildReservationBody(item.id, this.fields());
-    const res = await api('modelhouses/make-reservation', { ...body }, 'POST', false, false);
+    const res = await api('modelhouses/make-reservation', { params: { ...body }, method: 'POST' });
     this.sending = false;
     const { internal, translate } = this.props;
     if (res.success) {
@@ -328,7 +328,7 @@ class HouseBookingScreen extends Component<HouseBookingProps, State> {
           <ScrollView contentContainerStyle={styles.termsBody}>
             {gdrp ? (
               <Suspense fallback={null}>
-                <HtmlView html={gdrp.content} onLinkPress={(href) => void openLink(href)} />
+                <HtmlView html={gdrp.content} onLinkPress={(href) => void openLink(href, this.props.internal)} />
               </Suspense>
             ) : null}
           </ScrollView>

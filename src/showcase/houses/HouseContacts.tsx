@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
-import { openLink } from '../openLink';
+import { openLink, type BusyFlag } from '@/components/openLink';
 import { loadContacts } from './lib/contactsCache';
 import { mailtoLink, placeLink, telLink } from './lib/houseLinks';
 import type { GeneralContacts } from './lib/houseRecord';
@@ -18,11 +18,11 @@ export interface HouseContactsProps {
   internal: Internal;
 }
 
-function Entry({ title, value, link }: { title: string; value: string; link: string | null }) {
+function Entry({ title, value, link, busy }: { title: string; value: string; link: string | null; busy: BusyFlag }) {
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
-      <Touchable onPress={link ? () => void openLink(link) : undefined} accessibilityRole="link">
+      <Touchable onPress={link ? () => void openLink(link, busy) : undefined} accessibilityRole="link">
         <Text style={styles.value}>{value}</Text>
       </Touchable>
     </View>
@@ -41,12 +41,13 @@ function HouseContactsView({ data, translate, internal }: HouseContactsProps) {
       <ScreenName name={t.TITLE} />
       <ScrollView contentContainerStyle={styles.entries}>
         <Entry
+          busy={internal}
           title={t.ADRESS}
           value={`${data.general_contact_name},\n${address}`}
           link={address.trim() ? placeLink(address) : null}
         />
-        <Entry title={t.MAIN} value={phone} link={phone.trim() ? telLink(phone) : null} />
-        <Entry title={t.EMAIL} value={email} link={email.trim() ? mailtoLink(email) : null} />
+        <Entry busy={internal} title={t.MAIN} value={phone} link={phone.trim() ? telLink(phone) : null} />
+        <Entry busy={internal} title={t.EMAIL} value={email} link={email.trim() ? mailtoLink(email) : null} />
       </ScrollView>
     </View>
   );

@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { translate } from '@/config/translate';
 import { device } from '@/platform/device/device.fake';
 import { linksFake } from '@/platform/links/links.fake';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { HouseDetail } from './HouseDetail';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate, internal, user } = stores;
 
 const B = translate.i18n.BOOKING;
 
@@ -40,11 +41,11 @@ const pop = jest.fn();
 
 function show(params: object | undefined = house) {
   return render(
-    <Provider translate={translate} internal={internal} user={user}>
+    <StoresProvider stores={stores}>
       <NavigationRouteContext.Provider value={{ key: 'house_detail', name: 'detail', params }}>
         <HouseDetail navigation={{ pop }} />
       </NavigationRouteContext.Provider>
-    </Provider>,
+    </StoresProvider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { DoubleButton } from '@/components/DoubleButton';
@@ -12,7 +13,7 @@ import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '../openLink';
+import { openLink } from '@/components/openLink';
 import { HouseBooking } from './HouseBooking';
 import { OpeningTimes } from './OpeningTimes';
 import { TitleSubtitle } from './TitleSubtitle';
@@ -25,9 +26,9 @@ interface StackLike {
 }
 
 export interface HouseDetailProps {
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
   navigation?: StackLike;
 }
 
@@ -58,26 +59,26 @@ class HouseDetailScreen extends Component<HouseDetailProps, State> {
 
   openModalReservation = () => {
     const { closed, time, item } = this.state;
-    this.props.internal!.loadModal({ screen: HouseBooking, props: { closed, time, item } });
+    this.props.internal.loadModal({ screen: HouseBooking, props: { closed, time, item } });
   };
 
   phoneOpen = () => {
     const phone = this.state.item?.user_cellphone;
-    if (phone) void openLink(telLink(phone));
+    if (phone) void openLink(telLink(phone), this.props.internal);
   };
 
   emailOpen = () => {
     const email = this.state.item?.user_email;
-    if (email) void openLink(mailtoLink(email));
+    if (email) void openLink(mailtoLink(email), this.props.internal);
   };
 
   loadMap = () => {
     const item = this.state.item;
-    if (item) void openLink(directionsLink(item.latitude, item.longitude, device.os));
+    if (item) void openLink(directionsLink(item.latitude, item.longitude, device.os), this.props.internal);
   };
 
   render() {
-    const translate = this.props.translate!;
+    const translate = this.props.translate;
     const t = translate.i18n.BOOKING;
     const { item, closed } = this.state;
     const address = item
@@ -124,7 +125,7 @@ class HouseDetailScreen extends Component<HouseDetailProps, State> {
   }
 }
 
-export const HouseDetail = inject('translate', 'internal', 'user')(observer(HouseDetailScreen));
+export const HouseDetail = withStores(observer(HouseDetailScreen));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.white },

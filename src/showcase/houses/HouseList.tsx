@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { gColors } from '@/config/theme';
@@ -20,9 +21,9 @@ interface StackLike {
 }
 
 export interface HouseListProps {
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
   navigation?: StackLike;
 }
 
@@ -69,7 +70,7 @@ class HouseListScreen extends Component<HouseListProps, State> {
   getCurrentGPS = () => {
     currentPosition(20000).then(
       (fix) => {
-        this.props.user!.setLocation(fixLocation(fix));
+        this.props.user.setLocation(fixLocation(fix));
         void this.loadApiData();
       },
       () => void this.loadApiData(),
@@ -82,18 +83,18 @@ class HouseListScreen extends Component<HouseListProps, State> {
   };
 
   loadMap = () => {
-    turnPager(this.props.internal!.data.swiper, 1);
+    turnPager(this.props.internal.data.swiper, 1);
   };
 
   navigateToDetail = (item: ModelHouse | null | undefined) => {
     if (item) this.props.navigation?.navigate('detail', item);
   };
 
-  openGeneral = () => openGeneralContacts('list', this.props.internal!);
+  openGeneral = () => openGeneralContacts('list', this.props.internal);
 
   render() {
-    const t = this.props.translate!.i18n;
-    const houses = parseHouses(this.props.user!.data.houses);
+    const t = this.props.translate.i18n;
+    const houses = parseHouses(this.props.user.data.houses);
     // Any finished load of this visit ends the spinner, whichever page ran it.
     const loaded = this.state.loaded || !!this.feed?.finished;
     return (
@@ -130,7 +131,7 @@ class HouseListScreen extends Component<HouseListProps, State> {
   }
 }
 
-export const HouseList = inject('translate', 'internal', 'user')(observer(HouseListScreen));
+export const HouseList = withStores(observer(HouseListScreen));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.gray },

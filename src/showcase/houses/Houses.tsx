@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -22,9 +23,9 @@ interface StackLike {
 }
 
 export interface HousesProps {
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
   navigation?: StackLike;
 }
 
@@ -47,7 +48,7 @@ class HousesScreen extends Component<HousesProps, State> {
   private strip = new Animated.Value(0);
 
   componentDidMount() {
-    const user = this.props.user!;
+    const user = this.props.user;
     this.feed?.restore();
     user.getLocation();
     void this.loadApiData();
@@ -67,34 +68,34 @@ class HousesScreen extends Component<HousesProps, State> {
       granted = false;
     }
     if (granted) this.getCurrentGPS();
-    else this.props.internal!.hideLoader();
+    else this.props.internal.hideLoader();
   };
 
   getCurrentGPS = () => {
     currentPosition(7000).then(
       // Also after the tab was left: the fix is kept and the busy flag lowered.
       (fix) => {
-        this.props.user!.setLocation(fixLocation(fix));
+        this.props.user.setLocation(fixLocation(fix));
         void this.loadApiData();
       },
-      () => this.props.internal!.hideLoader(),
+      () => this.props.internal.hideLoader(),
     );
   };
 
   loadApiData = async () => {
     const feed = this.feed;
     if (feed) await feed.load();
-    this.props.internal!.hideLoader();
+    this.props.internal.hideLoader();
   };
 
   reloadGps = () => {
-    this.props.internal!.showLoader();
+    this.props.internal.showLoader();
     if (device.os === 'ios') this.getCurrentGPS();
     else void this.requestGeoPermission();
   };
 
   loadList = () => {
-    turnPager(this.props.internal!.data.swiper, -1);
+    turnPager(this.props.internal.data.swiper, -1);
   };
 
   onRegionChange = (region: MapRegion) => {
@@ -105,7 +106,7 @@ class HousesScreen extends Component<HousesProps, State> {
     const latitude = coordinate(item.latitude);
     const longitude = coordinate(item.longitude);
     if (latitude !== null && longitude !== null) {
-      this.props.user!.moveLocation({
+      this.props.user.moveLocation({
         latitude,
         longitude,
         latitudeDelta: Number(this.region.latitudeDelta),
@@ -121,12 +122,12 @@ class HousesScreen extends Component<HousesProps, State> {
     if (item) this.props.navigation?.navigate('detail', item);
   };
 
-  openGeneral = () => openGeneralContacts('map', this.props.internal!);
+  openGeneral = () => openGeneralContacts('map', this.props.internal);
 
   render() {
-    const t = this.props.translate!.i18n;
-    const { location } = this.props.user!.data;
-    const houses = parseHouses(this.props.user!.data.houses);
+    const t = this.props.translate.i18n;
+    const { location } = this.props.user.data;
+    const houses = parseHouses(this.props.user.data.houses);
     const { item, active } = this.state;
     const stripStyle = {
       transform: [{ translateY: this.strip.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
@@ -191,7 +192,7 @@ class HousesScreen extends Component<HousesProps, State> {
   }
 }
 
-export const Houses = inject('translate', 'internal', 'user')(observer(HousesScreen));
+export const Houses = withStores(observer(HousesScreen));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gColors.gray },

@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { FlatList, StyleSheet } from 'react-native';
-import { translate } from '@/config/translate';
 import { gColors } from '@/config/theme';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { device } from '@/platform/device/device.fake';
@@ -11,15 +9,18 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
 import { mapViewFake } from '@/platform/mapView/mapView.fake';
 import { pagerFake } from '@/platform/pager/pager.fake';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { HouseBooking } from './HouseBooking';
 import { HouseContacts } from './HouseContacts';
 import { HousesStack } from './HousesStack';
 import { clearContactsCaches } from './lib/contactsCache';
-import { apiMock, offline, ok } from './testing/apiMock';
+import { apiMock, offline, ok } from '@/testing/apiMock';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
 
-jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiModule());
+const stores = createStores();
+const { translate, internal, user } = stores;
+
+jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const T = translate.i18n;
 const DEFAULT = { latitude: 48.715014, longitude: 19.136756, latitudeDelta: 5, longitudeDelta: 5 };
@@ -53,9 +54,9 @@ const flush = () => act(async () => {});
 
 function show() {
   return render(
-    <Provider translate={translate} internal={internal} user={user}>
+    <StoresProvider stores={stores}>
       <HousesStack />
-    </Provider>,
+    </StoresProvider>,
   );
 }
 

@@ -9,8 +9,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { ScreenRenderer } from '@/components/ScreenRenderer';
 import { appTransition } from '@/components/transition';
 import { backButton } from '@/platform/backButton';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
+import { useStores } from '@/stores/StoresProvider';
 import { HouseDetail } from './HouseDetail';
 import { HousesSwiper } from './HousesSwiper';
 import { HousesFeed, HousesFeedContext } from './lib/housesFeed';
@@ -30,6 +29,7 @@ function MapRoute({ navigation }: StackScreenProps<ParamListBase>) {
  * (`map`) and a house's `detail`. Created afresh on every visit to the tab.
  */
 export function HousesStack() {
+  const { internal, user } = useStores();
   const nav = useNavigationContainerRef();
   // One houses load state per visit, shared by the list and the map page.
   const [feed] = useState(() => new HousesFeed(user));
@@ -47,7 +47,7 @@ export function HousesStack() {
       return false;
     });
     return () => sub.remove();
-  }, [nav]);
+  }, [nav, internal]);
 
   return (
     <HousesFeedContext.Provider value={feed}>

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
 import { gColors } from '@/config/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
@@ -9,7 +10,7 @@ import { HouseList } from './HouseList';
 import { Houses } from './Houses';
 
 export interface HousesSwiperProps {
-  internal?: Internal;
+  internal: Internal;
   navigation?: { navigate(name: string, params?: object): void };
 }
 
@@ -26,11 +27,11 @@ class HousesSwiperView extends Component<HousesSwiperProps, State> {
   }
 
   componentWillUnmount() {
-    this.props.internal!.setSwiper(null);
+    this.props.internal.setSwiper(null);
   }
 
   private keepPager = (pager: PagerHandle | null) => {
-    this.props.internal!.setSwiper(pager);
+    this.props.internal.setSwiper(pager);
   };
 
   render() {
@@ -45,7 +46,7 @@ class HousesSwiperView extends Component<HousesSwiperProps, State> {
   }
 }
 
-export const HousesSwiper = inject('internal')(observer(HousesSwiperView));
+export const HousesSwiper = withStores(observer(HousesSwiperView));
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: gColors.brown },

@@ -6,7 +6,7 @@ import { RectangleDesign } from '@/components/RectangleDesign';
 import { Touchable } from '@/components/Touchable';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
-import { openLinkQuietly } from '../openLink';
+import { openLinkQuietly } from '@/components/openLink';
 import type { NewsItem } from './lib/newsItem';
 import { newsDate } from './lib/newsDate';
 

@@ -1,17 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import type { ApiResult } from '@/api/api';
-import { translate } from '@/config/translate';
 import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { device } from '@/platform/device/device.fake';
 import { kv, kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
-import { internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { FirstTab } from './FirstTab';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate, internal, user } = stores;
 
 const mockRequests: { path: string; settle: (r: ApiResult) => void }[] = [];
 
@@ -50,9 +51,9 @@ let tab: ReturnType<typeof render>;
 
 function renderTab() {
   tab = render(
-    <Provider internal={internal} translate={translate} user={user}>
+    <StoresProvider stores={stores}>
       <FirstTab />
-    </Provider>,
+    </StoresProvider>,
   );
   return tab;
 }
@@ -60,9 +61,9 @@ function renderTab() {
 /** The bar the detail hands to the tab bar, rendered as the tab bar would. */
 function renderBar() {
   return render(
-    <Provider internal={internal} translate={translate} user={user}>
+    <StoresProvider stores={stores}>
       {internal.data.tabs.tabComponent}
-    </Provider>,
+    </StoresProvider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { api } from '@/api/api';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
@@ -15,9 +16,9 @@ import { NewsPager, newsPath } from './lib/newsPager';
 import { EmptyListState } from '../EmptyListState';
 
 export interface NewsProps {
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
   navigation?: unknown;
 }
 
@@ -39,17 +40,17 @@ class NewsView extends Component<NewsProps, State> {
   private parsed: NewsItem[] = [];
 
   private get user(): UserStoreClass {
-    return this.props.user as UserStoreClass;
+    return this.props.user;
   }
 
   private get internal(): Internal {
-    return this.props.internal as Internal;
+    return this.props.internal;
   }
 
   componentDidMount() {
     const restored = this.user.getNews();
     this.pager = new NewsPager({
-      fetchPage: (page) => api(newsPath(page), {}, 'GET', false, false),
+      fetchPage: (page) => api(newsPath(page)),
       publish: (list) => this.user.setNews(list),
       beforeRequest: () => this.internal.setBadge(0, 0),
       onState: ({ refreshing, loaded }) => {
@@ -102,7 +103,7 @@ class NewsView extends Component<NewsProps, State> {
   );
 
   render() {
-    const texts = (this.props.translate as Translate).i18n;
+    const texts = (this.props.translate).i18n;
     const list = this.shownList();
     const { loaded, refreshing, item, top } = this.state;
 
@@ -131,7 +132,7 @@ class NewsView extends Component<NewsProps, State> {
   }
 }
 
-export const News = inject('translate', 'internal', 'user')(observer(NewsView));
+export const News = withStores(observer(NewsView));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.white },

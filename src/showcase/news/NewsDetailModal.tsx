@@ -1,6 +1,7 @@
 import React, { Component, Suspense, type ElementRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { appEasing, easeTo } from '@/lib/easing';
 import { nativeDriver } from '@/lib/nativeDriver';
@@ -14,7 +15,7 @@ import { device } from '@/platform/device';
 import { loadHtmlView } from '@/components/html/loadHtmlView';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLinkQuietly } from '../openLink';
+import { openLinkQuietly } from '@/components/openLink';
 import { DesignListItem } from './DesignListItem';
 import { OlderNewerTab } from './OlderNewerTab';
 import type { NewsItem } from './lib/newsItem';
@@ -32,9 +33,9 @@ export interface NewsDetailModalProps {
   data: NewsItem[];
   /** The tapped card's page y. */
   top: number;
-  translate?: Translate;
-  internal?: Internal;
-  user?: UserStoreClass;
+  translate: Translate;
+  internal: Internal;
+  user: UserStoreClass;
 }
 
 interface State {
@@ -57,7 +58,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
   private unmounted = false;
 
   private get internal(): Internal {
-    return this.props.internal as Internal;
+    return this.props.internal;
   }
 
   componentDidMount() {
@@ -94,7 +95,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
     this.opened = true;
     this.watchBack();
     this.animationIn(cardOffset(top));
-    this.props.user?.analyticsSetScreen(globalConfig.screens.news_detail);
+    this.props.user.analyticsSetScreen(globalConfig.screens.news_detail);
     this.index = positionOf(data, item);
     this.applyFlags();
     this.setState({ current: item, fromClick: false });
@@ -122,7 +123,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
   loadNew = () => this.step(-1);
 
   close = () => {
-    this.props.user?.analyticsSetScreen(globalConfig.screens.news);
+    this.props.user.analyticsSetScreen(globalConfig.screens.news);
     this.internal.setTabComponent(null);
     this.internal.hideTabComponent();
     this.animationOUT();
@@ -260,7 +261,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
   }
 }
 
-export const NewsDetailModal = inject('translate', 'internal', 'user')(observer(NewsDetailModalView));
+export const NewsDetailModal = withStores(observer(NewsDetailModalView));
 
 const styles = StyleSheet.create({
   // Clipped: the flying card and the rising text must never widen the page's scroll area.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
+import { withStores } from '@/stores/StoresProvider';
 import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { gColors } from '@/config/theme';
@@ -10,14 +11,14 @@ import type { Internal } from '@/stores/internal';
 export interface OlderNewerTabProps {
   leftPress?: () => void;
   rightPress?: () => void;
-  translate?: Translate;
-  internal?: Internal;
+  translate: Translate;
+  internal: Internal;
 }
 
 /** The bar that takes the tab buttons' place while a news item is open. */
 function OlderNewerTabView({ leftPress, rightPress, translate, internal }: OlderNewerTabProps) {
-  const { tabLeftDisabled, tabRightDisabled } = (internal as Internal).data.tabs;
-  const texts = (translate as Translate).i18n.ACTIONS;
+  const { tabLeftDisabled, tabRightDisabled } = internal.data.tabs;
+  const texts = translate.i18n.ACTIONS;
   return (
     <View style={styles.row}>
       <Touchable
@@ -44,7 +45,7 @@ function OlderNewerTabView({ leftPress, rightPress, translate, internal }: Older
   );
 }
 
-export const OlderNewerTab = inject('translate', 'internal')(observer(OlderNewerTabView));
+export const OlderNewerTab = withStores(observer(OlderNewerTabView));
 
 const styles = StyleSheet.create({
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },

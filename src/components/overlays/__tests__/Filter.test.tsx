@@ -1,8 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '@/config/translate';
 import { Internal, type FilterItem } from '@/stores/internal';
 import { Filter } from '../Filter';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate } = stores;
 
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@expo/vector-icons/Feather', () => {

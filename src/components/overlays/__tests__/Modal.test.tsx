@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { translate } from '@/config/translate';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { Internal } from '@/stores/internal';
-import { user } from '@/stores/user';
 import { Modal } from '../Modal';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate, user } = stores;
 
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 

@@ -1,8 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { translate } from '@/config/translate';
 import { Internal, type SelectRequest } from '@/stores/internal';
 import { Select } from '../Select';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+
+const stores = createStores();
+const { translate } = stores;
 
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@expo/vector-icons/Feather', () => {

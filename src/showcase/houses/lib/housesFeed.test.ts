@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/api/api';
 import { kv } from '@/platform/kv/kv.fake';
-import { UserStoreClass } from '@/stores/user';
+import { createStores } from '@/stores/stores';
 import { HousesFeed } from './housesFeed';
 
 function setup() {
-  const user = new UserStoreClass();
+  const user = createStores().user;
   const paths: string[] = [];
   const pending: ((r: ApiResult) => void)[] = [];
   const request = ((path: string) =>

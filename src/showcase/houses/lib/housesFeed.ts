@@ -35,7 +35,7 @@ export class HousesFeed {
   /** Loads the houses around `at`; resolves with whether the request succeeded. */
   async load(at: MapLocation = this.user.data.location): Promise<boolean> {
     const seq = ++this.issued;
-    const res = await this.request(housesPath(at.latitude, at.longitude), {}, 'GET', false, false);
+    const res = await this.request(housesPath(at.latitude, at.longitude));
     await this.restored;
     const list = res.success ? res.data.data : undefined;
     if (Array.isArray(list) && seq > this.applied) {

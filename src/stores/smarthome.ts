@@ -22,4 +22,4 @@ export class StoreClass {
   }
 }
 
-export const store = new StoreClass();
+

@@ -1,10 +1,13 @@
 import { linksFake } from '@/platform/links/links.fake';
-import { internal } from '@/stores/internal';
-import { openLink, openLinkQuietly } from './openLink';
+import { Internal } from '@/stores/internal';
+import { openLink as openWithBusy, openLinkQuietly } from './openLink';
+
+let internal: Internal;
+const openLink = (url: string) => openWithBusy(url, internal);
 
 beforeEach(() => {
   linksFake.reset();
-  internal.hideLoader();
+  internal = new Internal();
 });
 
 describe.each([

@@ -2,9 +2,9 @@
  * A stand-in for the request helper in component tests. Each test sets the
  * replies by path; a reply may be held open until the test settles it.
  *
- *   jest.mock('@/api/api', () => require('@/showcase/houses/testing/apiMock').apiModule());
+ *   jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
  */
-import type { ApiResult, Params } from '@/api/api';
+import type { ApiOptions, ApiResult, Params } from '@/api/api';
 
 export interface ApiCall {
   path: string;
@@ -55,14 +55,9 @@ export const apiMock = {
   },
 };
 
-async function mockedApi(
-  path: string,
-  params: Params = {},
-  method = 'GET',
-  showLoader = false,
-  authenticated = false,
-): Promise<ApiResult> {
-  const call: ApiCall = { path, params, method, showLoader, authenticated };
+async function mockedApi(path: string, options: ApiOptions = {}): Promise<ApiResult> {
+  const { params = {}, method = 'GET', loader = false, auth = false } = options;
+  const call: ApiCall = { path, params, method, showLoader: loader, authenticated: auth };
   apiMock.calls.push(call);
   const rule = apiMock.replies.find((r) => r.match(path));
   const answer = (): ApiResult => {

@@ -5,7 +5,10 @@
  */
 import { isAllowedLink } from '@/platform/links/linkSchemes';
 import { links } from '@/platform/links';
-import { internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
+
+/** The busy flag a link opener raises. */
+export type BusyFlag = Pick<Internal, 'showLoader' | 'hideLoader'>;
 
 async function openIfPossible(url: string): Promise<void> {
   if (await links.canOpen(url)) await links.open(url);
@@ -15,16 +18,16 @@ async function openIfPossible(url: string): Promise<void> {
  * Opens `url` with the busy flag raised while the phone is asked; the flag is
  * lowered whatever happens, a refused or failed opening included.
  */
-export async function openLink(url: string): Promise<void> {
+export async function openLink(url: string, busy: BusyFlag): Promise<void> {
   if (!isAllowedLink(url)) return;
   const target = url.trim();
-  internal.showLoader();
+  busy.showLoader();
   try {
     await openIfPossible(target);
   } catch {
     // A link the phone cannot open is dropped silently.
   } finally {
-    internal.hideLoader();
+    busy.hideLoader();
   }
 }
 

@@ -1,0 +1,275 @@
+import { z } from 'zod';
+
+/*
+ * Replies of the account zone as the app reads them. The schemas are lenient
+ * on purpose: a field the app can do without may be missing or null, a
+ * broken element of a list is dropped, and a broken sub-record of the house
+ * record reads as missing, so a damaged reply shows as an empty section
+ * instead of reaching a screen. Unknown fields pass through untouched.
+ *
+ * The devserver types its demo data from these (type imports only), so the
+ * two sides cannot drift apart.
+ */
+
+/** A list whose broken elements are left out rather than failing the whole list. */
+function listOf<T extends z.ZodType>(item: T) {
+  return z.array(z.unknown()).transform((values) =>
+    values.flatMap((value) => {
+      const parsed = item.safeParse(value);
+      return parsed.success ? [parsed.data as z.output<T>] : [];
+    }),
+  );
+}
+
+/** A sub-record that reads as missing when it is broken. */
+function part<T extends z.ZodType>(schema: T) {
+  return schema.optional().catch(undefined);
+}
+
+const text = z.string();
+const optionalText = z.string().nullish();
+/** Ids come as numbers or texts, as the back end has them stored. */
+const id = z.union([z.number(), z.string()]);
+/** A number, also when the back end sends it as decimal text ("45.5"). */
+const numeric = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/).transform(Number)]);
+const flag = z.boolean().nullish();
+
+// ---------------------------------------------------------------- sign-in
+
+export const signInReplySchema = z.looseObject({
+  access_token: z.string().min(1),
+});
+export type SignInReply = z.infer<typeof signInReplySchema>;
+
+/** Every failure reply carries a Slovak text for the user. */
+export const errorReplySchema = z.looseObject({ error: z.string() });
+export type ErrorReply = z.infer<typeof errorReplySchema>;
+
+// ------------------------------------------------------------ house record
+
+export const clientSchema = z.looseObject({
+  name: optionalText,
+  email1: optionalText,
+  email2: optionalText,
+  street: optionalText,
+  city: optionalText,
+  zip: optionalText,
+  /** A country's name, as chosen in the country select. */
+  country: optionalText,
+  phone: optionalText,
+  cellphone: optionalText,
+});
+export type Client = z.infer<typeof clientSchema>;
+
+export const buildingSchema = z.looseObject({
+  image: optionalText,
+  title: optionalText,
+  address: optionalText,
+  latitude: numeric.nullish(),
+  longitude: numeric.nullish(),
+  /** "YYYY-MM-DD HH:mm:ss" (a date alone reads as well). */
+  planned_start: optionalText,
+  handover_date: optionalText,
+  /** Shown as sent, followed by "€". */
+  price: z.union([z.number(), z.string()]).nullish(),
+});
+export type Building = z.infer<typeof buildingSchema>;
+
+export const progressStepSchema = z.looseObject({
+  title: text,
+  done: flag,
+  /** "YYYY-MM-DD" */
+  date: optionalText,
+});
+export type ProgressStep = z.infer<typeof progressStepSchema>;
+
+export const progressStageSchema = z.looseObject({
+  title: text,
+  subsections: listOf(progressStepSchema).nullish(),
+});
+export type ProgressStage = z.infer<typeof progressStageSchema>;
+
+export const progressSchema = z.looseObject({
+  /** 0 to 100; the smart home opens from 99.9 on. */
+  percent: numeric.nullish(),
+  schedule: listOf(progressStageSchema).nullish(),
+});
+export type Progress = z.infer<typeof progressSchema>;
+
+export const invoiceSchema = z.looseObject({
+  id,
+  invoice_number: text,
+  /** "YYYY-MM-DD" */
+  due_date: optionalText,
+  total: z.union([z.number(), z.string()]).nullish(),
+  /** 1 waiting for payment, 2 overdue, 3 paid. */
+  status: z.number().nullish(),
+  paid: flag,
+});
+export type Invoice = z.infer<typeof invoiceSchema>;
+
+export const houseDocumentSchema = z.looseObject({
+  title: text,
+  /** "YYYY-MM-DD" */
+  date: optionalText,
+  /** 0 not for signing, 1 to sign, 2 waiting for the other side, 3 signed. */
+  sign_status: z.number().nullish(),
+  signed: flag,
+  signable: flag,
+  /** The two parts of the document's address. */
+  doc_type: text,
+  doc_token: text,
+  /** Signing reference, sent back with the SMS code. */
+  signid: id.nullish(),
+});
+export type HouseDocument = z.infer<typeof houseDocumentSchema>;
+
+export const orderSchema = z.looseObject({
+  title: text,
+  /** "YYYY-MM-DD HH:mm" */
+  date_updated: optionalText,
+});
+export type Order = z.infer<typeof orderSchema>;
+
+export const gallerySchema = z.looseObject({
+  name: optionalText,
+  /** Picture addresses. */
+  photos: listOf(text).nullish(),
+});
+export type Gallery = z.infer<typeof gallerySchema>;
+
+export const discountSchema = z.looseObject({
+  id,
+  title: text,
+  description: optionalText,
+  image: optionalText,
+  discount_value: z.union([z.number(), z.string()]).nullish(),
+  discount_symbol: optionalText,
+});
+export type Discount = z.infer<typeof discountSchema>;
+
+export const partnerSchema = z.looseObject({
+  logo: optionalText,
+  discounts: listOf(discountSchema).nullish(),
+});
+export type Partner = z.infer<typeof partnerSchema>;
+
+export const serviceCategorySchema = z.looseObject({
+  title: text,
+  partners: listOf(partnerSchema).nullish(),
+});
+export type ServiceCategory = z.infer<typeof serviceCategorySchema>;
+
+/** A kind of deficiency the client may report. */
+export const deficiencyKindSchema = z.looseObject({
+  ID: id,
+  title: text,
+});
+export type DeficiencyKind = z.infer<typeof deficiencyKindSchema>;
+
+/**
+ * Besides the fields below, every field whose name begins with "file" holds
+ * an attachment id, or an empty text for none.
+ */
+export const deficiencySchema = z.looseObject({
+  id,
+  title: text,
+  /** 2 processing, 3 resolved, anything else new. */
+  status: z.number().nullish(),
+  /** "YYYY-MM-DD" */
+  date_placed: optionalText,
+  /** "YYYY-MM-DD" or empty */
+  date_remove_plan: optionalText,
+  date_removed: optionalText,
+  description: optionalText,
+  solution_desc: optionalText,
+  administrative_description: optionalText,
+  file1: optionalText,
+  file2: optionalText,
+  file3: optionalText,
+});
+export type Deficiency = z.infer<typeof deficiencySchema>;
+
+/** Status value of a deficiency just reported. */
+export const DEFICIENCY_STATUS_NEW = 1;
+
+export const deficienciesSchema = z.looseObject({
+  list: listOf(deficiencySchema).nullish(),
+  picker: listOf(deficiencyKindSchema).nullish(),
+});
+export type Deficiencies = z.infer<typeof deficienciesSchema>;
+
+export const contactSchema = z.looseObject({
+  name: text,
+  email: optionalText,
+  /** May carry blanks around it; the call link uses it as stored. */
+  phone: optionalText,
+});
+export type Contact = z.infer<typeof contactSchema>;
+
+export const contactsSchema = z.looseObject({
+  global: listOf(contactSchema).nullish(),
+  personal: listOf(contactSchema).nullish(),
+});
+export type Contacts = z.infer<typeof contactsSchema>;
+
+export const referralSchema = z.looseObject({
+  /** Picture address, or empty for none. */
+  image: optionalText,
+});
+export type Referral = z.infer<typeof referralSchema>;
+
+/** The whole reply of `client/info`, kept as the house record. */
+export const houseRecordSchema = z.looseObject({
+  client: part(clientSchema),
+  building: part(buildingSchema),
+  progress: part(progressSchema),
+  /** Back-end path of the client's user manual, below "api/v2/". */
+  manual: part(z.string()),
+  invoices: part(listOf(invoiceSchema)),
+  documents: part(listOf(houseDocumentSchema)),
+  orders: part(listOf(orderSchema)),
+  galleries: part(listOf(gallerySchema)),
+  services: part(listOf(serviceCategorySchema)),
+  deficiencies: part(deficienciesSchema),
+  contacts: part(contactsSchema),
+  referral: part(referralSchema),
+});
+export type HouseRecord = z.infer<typeof houseRecordSchema>;
+
+// ----------------------------------------------------------- employee zone
+
+export const employeeBuildingSchema = z.looseObject({
+  /** Sent back as `building_id` of a new gallery. */
+  ID: id,
+  title: text,
+  /** "YYYY-MM-DD" */
+  handover_date: optionalText,
+  done: flag,
+  galleries: listOf(gallerySchema).nullish(),
+});
+export type EmployeeBuilding = z.infer<typeof employeeBuildingSchema>;
+
+export const buildingsReplySchema = z.looseObject({
+  result: listOf(employeeBuildingSchema).catch([]),
+});
+export type BuildingsReply = z.infer<typeof buildingsReplySchema>;
+
+// ------------------------------------------------------------ request bodies
+
+/** Fields of `client/update`, in the order the form sends them. */
+export const CLIENT_UPDATE_FIELDS = [
+  'name',
+  'email1',
+  'email2',
+  'street',
+  'city',
+  'zip',
+  'country',
+  'phone',
+  'cellphone',
+] as const;
+export type ClientUpdateBody = Record<(typeof CLIENT_UPDATE_FIELDS)[number], string>;
+
+/** How a photo travels in a request body: this prefix, then the JPEG as Base64. */
+export const PHOTO_PREFIX = 'data:image/jpg;base64,';
