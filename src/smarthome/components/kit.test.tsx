@@ -48,7 +48,7 @@ describe('glyphs', () => {
     expect(Feather.glyphMap).toHaveProperty(name);
   });
 
-  test('an older name is drawn by its current one; an unknown family draws nothing but stays pressable', () => {
+  test('an older name is drawn by its current one; an unknown family draws nothing but stays pressable', async () => {
     const onPress = jest.fn();
     render(
       <>
@@ -56,6 +56,8 @@ describe('glyphs', () => {
         <TypedIcon type="Zocial" name="github" onPress={onPress} testID="none" />
       </>,
     );
+    // Ionicons loads its glyph map on the first glyph.
+    await act(async () => {});
     expect(screen.UNSAFE_getAllByType(Ionicons)[0].props.name).toBe('arrow-back');
     fireEvent.press(screen.getByTestId('none'));
     expect(onPress).toHaveBeenCalledWith();
