@@ -51,6 +51,14 @@ const CONTACTS = {
 };
 
 const flush = () => act(async () => {});
+/** The Android back button; a press may pop the stack, which renders. */
+const pressBack = (): boolean => {
+  let handled = false;
+  act(() => {
+    handled = backStack.press();
+  });
+  return handled;
+};
 
 function show() {
   return render(
@@ -279,14 +287,14 @@ test('a row opens the detail; Android back pops it, but not while the booking is
     fireEvent.press(within(detail).getByText(T.BOOKING.TITLE));
     expect(internal.data.modal).toMatchObject({ open: true, data: HouseBooking });
     expect(internal.data.modal.props).toMatchObject({ closed: false, time: '8:00 - 17:00', item: { id: 1 } });
-    expect(backStack.press()).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(screen.queryByTestId('house-detail')).toBeTruthy();
 
     internal.data.modal.open = false;
-    expect(backStack.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     await act(async () => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(screen.queryByTestId('house-detail')).toBeNull());
-    expect(backStack.press()).toBe(false);
+    expect(pressBack()).toBe(false);
   } finally {
     jest.useRealTimers();
   }

@@ -8,12 +8,6 @@ import { StoresProvider } from '@/stores/StoresProvider';
 const stores = createStores();
 const { translate } = stores;
 
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-});
-
 let internal: Internal;
 
 beforeEach(() => {

@@ -10,7 +10,6 @@ import { StoresProvider } from '@/stores/StoresProvider';
 const stores = createStores();
 const { translate, user } = stores;
 
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 
 let internal: Internal;
 let mounts: string[];
