@@ -12,7 +12,7 @@ import { StoresProvider } from '@/stores/StoresProvider';
 import { apiMock, offline, ok } from '@/testing/apiMock';
 
 const stores = createStores();
-const { translate, internal, user } = stores;
+const { internal, user } = stores;
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 

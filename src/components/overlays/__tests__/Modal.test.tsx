@@ -5,7 +5,6 @@ import { backStack } from '@/platform/backButton/backButton.fake';
 import { Internal } from '@/stores/internal';
 import { Modal } from '../Modal';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
 const { translate, user } = stores;

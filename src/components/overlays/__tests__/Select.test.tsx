@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Internal, type SelectRequest } from '@/stores/internal';
 import { Select } from '../Select';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
 const { translate } = stores;
