@@ -23,21 +23,20 @@ jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('@expo/vector-icons
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('@expo/vector-icons/Ionicons'));
 
 // An error React (or anything else) logs fails the test that caused it:
-// act() warnings and failed prop types must be fixed, not hidden.
+// act() warnings and failed prop types must be fixed, not hidden. The guard
+// stays on between tests too, so a late update (an animation ending after
+// its test) fails the next test, or the file after its last one.
 const realError = console.error;
 let logged = [];
-beforeEach(() => {
+console.error = (...args) => {
+  logged.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '));
+  realError(...args);
+};
+function failOnLoggedErrors() {
+  if (logged.length === 0) return;
+  const text = logged.join('\n---\n');
   logged = [];
-  console.error = (...args) => {
-    logged.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '));
-    realError(...args);
-  };
-});
-afterEach(() => {
-  console.error = realError;
-  if (logged.length > 0) {
-    const text = logged.join('\n---\n');
-    logged = [];
-    throw new Error(`console.error was called during this test:\n${text}`);
-  }
-});
+  throw new Error(`console.error was called during this test:\n${text}`);
+}
+afterEach(failOnLoggedErrors);
+afterAll(failOnLoggedErrors);

@@ -75,7 +75,9 @@ const innerColour = (id: number) =>
   (StyleSheet.flatten(screen.getByTestId(`marker-${id}-disc`).props.style) as { backgroundColor: string })
     .backgroundColor;
 
+// Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   apiMock.reset();
   kvFake.reset();
   linksFake.reset();
@@ -91,6 +93,11 @@ beforeEach(() => {
   internal.hideLoader();
   apiMock.on('/modelhouses/index/', ok({ data: [A, B] }));
   apiMock.on('general/contacts', ok(CONTACTS));
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 test('Android, permission granted: houses around the position in memory, then around the fix, stored with spans 0.08', async () => {

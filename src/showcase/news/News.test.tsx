@@ -74,7 +74,9 @@ async function tapCard(id: number, y = 300) {
   await act(async () => {});
 }
 
+// Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   apiMock.reset();
   apiMock.holding = true;
   kvFake.reset();
@@ -88,6 +90,11 @@ beforeEach(() => {
     internal.setBadge(3, 0);
   });
   kvFake.items.delete('news');
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 test('first start: the brown spinner, then page 0 with the Slovak dates; an item without a date shows none', async () => {
