@@ -9,7 +9,7 @@ module.exports = {
     '^\\./loadSelectSearch$': '<rootDir>/src/components/overlays/loadSelectSearch.fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react|@noble/.*|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype|fuse.js)',
   ],

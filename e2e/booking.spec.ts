@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 const root = (page: Page) => page.getByTestId('tab-root-2');
 const modal = (page: Page) => page.getByTestId('modal-layer');
@@ -133,7 +134,7 @@ test('the consent text opens the terms from the back end, shown as text', async 
 test('Android back while the booking is open closes the booking, not the detail beneath', async ({ app, backend }) => {
   await openApp(app, backend);
   await openBooking(app);
-  const pressed = await app.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press());
+  const pressed = await qv(app, (c) => c.back.press());
   expect(pressed).toBe(true);
   await expect(modal(app)).toHaveCSS('opacity', '0');
   await expect(root(app).getByTestId('house-detail')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qv: { links: string[] } }).__qv.links.slice());
+  qv(page, (c) => c.links.slice());
 
 async function openCatalogs(page: Page) {
   await page.getByRole('tab', { name: 'Katalógy' }).click();

@@ -9,6 +9,8 @@ export interface Backend {
   clearRequests(): Promise<void>;
   fault(fault: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Forgets what earlier tests did: requests, faults, outbox, bookings (push tokens stay). */
+  reset(): Promise<void>;
   post(devPath: string, body: unknown): Promise<unknown>;
   get(devPath: string): Promise<unknown>;
 }
@@ -41,6 +43,7 @@ export const test = base.extend<{ app: Page }, WorkerFixtures>({
         clearRequests: async () => void (await json('requests', 'DELETE')),
         fault: async (f) => void (await json('faults', 'POST', f)),
         clearFaults: async () => void (await json('faults', 'DELETE')),
+        reset: async () => void (await json('reset', 'POST', {})),
         post: (p, body) => json(p, 'POST', body),
         get: (p) => json(p, 'GET'),
       });
@@ -49,7 +52,9 @@ export const test = base.extend<{ app: Page }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   app: async ({ page, backend }, use) => {
-    await backend.clearFaults();
+    // Each test starts from a clean back end: no bookings, faults or logged
+    // requests of the tests before it on this worker.
+    await backend.reset();
     await use(page);
   },
 });

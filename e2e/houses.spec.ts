@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qv: { links: string[] } }).__qv.links.slice());
+  qv(page, (c) => c.links.slice());
 
 const root = (page: Page) => page.getByTestId('tab-root-2');
 const listPage = (page: Page) => root(page).getByTestId('houses-list-page');
@@ -56,7 +57,7 @@ test('the map shows a marker per house; a marker press raises its card, which op
   await expect(detail.getByText('Zavreté', { exact: true }).last()).toHaveCSS('color', 'rgb(255, 0, 0)');
 
   // Android back pops the detail, back onto the map page.
-  expect(await app.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press())).toBe(true);
+  expect(await qv(app, (c) => c.back.press())).toBe(true);
   await expect(detail).toHaveCount(0);
   await expect(mapPage(app).getByTestId('houses-map')).toBeInViewport();
 });

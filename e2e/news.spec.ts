@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 const list = (app: Page) => app.getByTestId('news-list');
 const detail = (app: Page) => app.getByTestId('news-detail');
@@ -15,15 +16,16 @@ function newsPages(requests: { path: string }[]): string[] {
  */
 async function swipeToEnd(app: Page) {
   await list(app).evaluate(async (el) => {
-    const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    // One step a frame, as a finger moves; the list sees each position.
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
     const to = el.scrollHeight - el.clientHeight;
     // From two screens above the end at most, so a repeated swipe moves too.
     const from = Math.max(0, Math.min(el.scrollTop, to - 2 * el.clientHeight));
     for (let k = 1; k <= 12; k += 1) {
       el.scrollTop = from + ((to - from) * k) / 12;
-      await pause(30);
+      await frame();
+      await frame();
     }
-    await pause(200);
   });
 }
 
@@ -107,15 +109,11 @@ const older = (app: Page) => app.getByTestId('news-older');
 const newer = (app: Page) => app.getByTestId('news-newer');
 
 async function screensReported(app: Page): Promise<string[]> {
-  return app.evaluate(() =>
-    (window as unknown as { __qv: { analytics: { kind: string; name?: string }[] } }).__qv.analytics
-      .filter((c) => c.kind === 'screen')
-      .map((c) => c.name as string),
-  );
+  return qv(app, (c) => c.analytics.flatMap((call) => (call.kind === 'screen' ? [call.name] : [])));
 }
 
 async function openedLinks(app: Page): Promise<string[]> {
-  return app.evaluate(() => (window as unknown as { __qv: { links: string[] } }).__qv.links.slice());
+  return qv(app, (c) => c.links.slice());
 }
 
 test('the detail opens from a card and steps older and newer, dimming the bar at the ends; "x" brings the tab labels back', async ({
@@ -175,7 +173,7 @@ test('the detail shows the link button in the text and opens only safe links; An
     'https://www.quenvale.sk/dni-otvorenych-dveri',
     'https://www.quenvale.sk/vzorove-domy',
   ]);
-  await app.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press());
+  await qv(app, (c) => c.back.press());
   await expect(d).toHaveCSS('opacity', '0');
   await expect(app.getByText('Katalógy')).toBeInViewport();
 });

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
-type Hooks = {
-  __qv: {
-    back: { press(): boolean };
-    overlays: {
-      showAlert(r: unknown): void;
-      loadDemoModal(p?: { note?: string }): void;
-      loadDemoStack(): void;
-      showToast(text: string, time: number): void;
-      openSelect(r: unknown): void;
-      openFilter(items: unknown): void;
-      chosen: unknown[];
-    };
-  };
-  alertActions?: number;
-};
+/** What the alert test's action counts, on the page itself. */
+type PageGlobals = { alertActions?: number };
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const back = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qv.back.press());
-const chosen = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__qv.overlays.chosen);
+const back = (page: Page) => qv(page, (c) => c.back.press());
+const chosen = (page: Page) => qv(page, (c) => c.overlays.chosen);
 
 /** Whether a tap at the centre of the tab button would reach it. */
 async function tabTakesTaps(page: Page, label: string): Promise<boolean> {
@@ -31,9 +19,9 @@ async function tabTakesTaps(page: Page, label: string): Promise<boolean> {
 }
 
 async function showAlert(page: Page, close: boolean) {
-  await page.evaluate((withClose) => {
-    const w = window as unknown as Hooks;
-    w.__qv.overlays.showAlert({
+  await qv(page, (c, withClose) => {
+    const w = window as unknown as PageGlobals;
+    c.overlays.showAlert({
       title: 'Chyba',
       text: 'Pri prihlasovaní sa vyskytla chyba.',
       close: withClose,
@@ -53,11 +41,11 @@ test('an alert covers the tab area, its button runs the action and closes it', a
   await expect(app.getByTestId('alert-close')).toHaveCount(0);
   await expect(app.getByTestId('alert-layer')).toHaveCSS('opacity', '1');
   expect(await tabTakesTaps(app, 'Katalógy')).toBe(false);
-  await app.screenshot({ path: '/tmp/overlays-alert.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-alert.png') });
 
   await app.getByText('Ok', { exact: true }).click();
   await expect(app.getByText('Chyba', { exact: true })).toHaveCount(0);
-  expect(await app.evaluate(() => (window as unknown as Hooks).alertActions)).toBe(1);
+  expect(await app.evaluate(() => (window as unknown as PageGlobals).alertActions)).toBe(1);
   expect(await tabTakesTaps(app, 'Katalógy')).toBe(true);
   await tab(app, 'Katalógy').click();
   await expect(app.getByTestId('tab-root-1')).toBeVisible();
@@ -69,7 +57,7 @@ test('the alert cross closes it without the action', async ({ app, backend }) =>
   await expect(app.getByTestId('alert-close')).toBeVisible();
   await app.getByTestId('alert-close').click();
   await expect(app.getByText('Chyba', { exact: true })).toHaveCount(0);
-  expect(await app.evaluate(() => (window as unknown as Hooks).alertActions)).toBeUndefined();
+  expect(await app.evaluate(() => (window as unknown as PageGlobals).alertActions)).toBeUndefined();
   expect(await tabTakesTaps(app, 'Novinky')).toBe(true);
 });
 
@@ -81,14 +69,14 @@ test('a modal screen shows over the tabs, closes, and keeps its state for the ne
   const layer = app.getByTestId('modal-layer');
   await expect(layer).toHaveCSS('pointer-events', 'none');
 
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.loadDemoModal({ note: 'prvý' }));
+  await qv(app, (c) => c.overlays.loadDemoModal({ note: 'prvý' }));
   await expect(app.getByText('Môj dom')).toBeVisible();
   await expect(layer).toHaveCSS('opacity', '1');
   expect(await tabTakesTaps(app, 'Katalógy')).toBe(false);
   await app.getByText('Pridať', { exact: true }).click();
   await app.getByText('Pridať', { exact: true }).click();
   await expect(app.getByTestId('demo-modal-count')).toHaveText('2');
-  await app.screenshot({ path: '/tmp/overlays-modal.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-modal.png') });
 
   await app.getByText('Zatvoriť', { exact: true }).click();
   await expect(layer).toHaveCSS('opacity', '0');
@@ -97,7 +85,7 @@ test('a modal screen shows over the tabs, closes, and keeps its state for the ne
   await tab(app, 'Katalógy').click();
   await expect(app.getByTestId('tab-root-1')).toBeVisible();
 
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.loadDemoModal({ note: 'druhý' }));
+  await qv(app, (c) => c.overlays.loadDemoModal({ note: 'druhý' }));
   await expect(app.getByText('druhý')).toBeVisible();
   await expect(app.getByTestId('demo-modal-count')).toHaveText('2');
 });
@@ -106,7 +94,7 @@ test('Android back closes an open modal before walking the tab history', async (
   await openApp(app, backend);
   await tab(app, 'Katalógy').click();
   await expect(app.getByTestId('tab-root-1')).toBeVisible();
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.loadDemoModal());
+  await qv(app, (c) => c.overlays.loadDemoModal());
   await expect(app.getByText('Môj dom')).toBeVisible();
 
   expect(await back(app)).toBe(true);
@@ -119,7 +107,7 @@ test('Android back closes an open modal before walking the tab history', async (
 
 test('on Android the toast is the platform short toast', async ({ app, backend }) => {
   await openApp(app, backend);
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.showToast('Uložené', 1000));
+  await qv(app, (c) => c.overlays.showToast('Uložené', 1000));
   const pill = app.getByTestId('native-toast');
   await expect(pill).toHaveText('Uložené');
   await expect(pill).toBeVisible();
@@ -129,7 +117,7 @@ test('on Android the toast is the platform short toast', async ({ app, backend }
   expect(box.y + box.height).toBeLessThan(844);
   expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
   await expect(app.getByTestId('toast-banner')).toHaveCount(0);
-  await app.screenshot({ path: '/tmp/overlays-toast-android.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-toast-android.png') });
   await expect(pill).toHaveCount(0, { timeout: 4000 });
 });
 
@@ -140,14 +128,14 @@ test('on iOS the toast is a banner above the bottom edge that goes after its tim
   await openApp(app, backend, '?os=ios');
   const banner = app.getByTestId('toast-banner');
   await expect(banner).toHaveCSS('opacity', '0');
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.showToast('Uložené', 1500));
+  await qv(app, (c) => c.overlays.showToast('Uložené', 1500));
   await expect(banner).toContainText('Uložené');
   await expect(banner).toHaveCSS('opacity', '1');
   const box = (await banner.boundingBox())!;
   // 40 high, 70 above the bottom edge of the 844-high window once lifted.
   await expect.poll(async () => Math.round((await banner.boundingBox())!.y)).toBe(844 - 70 - 40);
   expect(box.height).toBe(40);
-  await app.screenshot({ path: '/tmp/overlays-toast-ios.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-toast-ios.png') });
   await expect(app.getByTestId('native-toast')).toHaveCount(0);
   await expect(banner).toHaveCSS('opacity', '0', { timeout: 4000 });
 });
@@ -160,8 +148,8 @@ const countries = [
 ];
 
 async function openCountries(page: Page) {
-  await page.evaluate((data) => {
-    (window as unknown as Hooks).__qv.overlays.openSelect({
+  await qv(page, (c, data) => {
+    c.overlays.openSelect({
       data,
       title: 'Predvoľba',
       selected: 'SK',
@@ -181,7 +169,7 @@ test('the select finds a country by its dial code and hands it back', async ({ a
   await search.fill('+3');
   await expect(app.getByText('Rakúsko')).toBeVisible();
   await search.fill('+36');
-  await app.screenshot({ path: '/tmp/overlays-select.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-select.png') });
   await app.getByText('Maďarsko').click();
   await expect(app.getByText('Predvoľba')).toHaveCount(0);
   expect(await chosen(app)).toEqual([{ code: 'HU', name: 'Maďarsko', dial_code: '+36' }]);
@@ -201,8 +189,8 @@ test('the select finds a country by its dial code and hands it back', async ({ a
 test('the filter hands over the toggles; a tap beside it drops them', async ({ app, backend }) => {
   await openApp(app, backend);
   const open = () =>
-    app.evaluate(() =>
-      (window as unknown as Hooks).__qv.overlays.openFilter([
+    qv(app, (c) =>
+      c.overlays.openFilter([
         { text: 'Záhrada', selected: true },
         { text: 'Kúrenie', selected: false },
       ]),
@@ -210,7 +198,7 @@ test('the filter hands over the toggles; a tap beside it drops them', async ({ a
   await open();
   await expect(app.getByText('Kategórie')).toBeVisible();
   await app.getByText('Kúrenie').click();
-  await app.screenshot({ path: '/tmp/overlays-filter.png' });
+  await app.screenshot({ path: test.info().outputPath('overlays-filter.png') });
   await app.mouse.click(195, 20);
   await expect(app.getByTestId('filter-layer')).toHaveCSS('pointer-events', 'none');
   expect(await chosen(app)).toEqual([]);
@@ -228,61 +216,91 @@ test('the filter hands over the toggles; a tap beside it drops them', async ({ a
   ]);
 });
 
-/** Records, every frame for `ms`, the left edge of the two demo pages. */
-async function sampleSlide(page: Page, ms: number) {
-  await page.evaluate((duration) => {
-    const w = window as unknown as { slide: { t: number; first?: number; second?: number }[] };
+type SlideSample = { t: number; first?: number; second?: number };
+type SlideWindow = { slide: SlideSample[]; slideDone?: boolean };
+
+/**
+ * Records, every frame, the left edge of the two demo pages until the slide
+ * has come to rest: the second page at 0 ("pushed") or gone or off the
+ * screen ("popped") for ten frames running. Answers when it has.
+ */
+async function sampleSlide(page: Page, until: 'pushed' | 'popped') {
+  await page.evaluate((goal) => {
+    const w = window as unknown as SlideWindow;
     w.slide = [];
+    w.slideDone = false;
     const t0 = performance.now();
     const x = (id: string) => document.querySelector(`[data-testid=${id}]`)?.getBoundingClientRect().x;
+    let still = 0;
     const tick = () => {
-      const t = performance.now() - t0;
-      w.slide.push({ t, first: x('demo-page-1'), second: x('demo-page-2') });
-      if (t < duration) requestAnimationFrame(tick);
+      const sample = { t: performance.now() - t0, first: x('demo-page-1'), second: x('demo-page-2') };
+      w.slide.push(sample);
+      const atRest =
+        goal === 'pushed'
+          ? sample.second !== undefined && Math.abs(sample.second) < 0.5
+          : sample.second === undefined || sample.second >= 389;
+      still = atRest ? still + 1 : 0;
+      if (still >= 10) w.slideDone = true;
+      else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, ms);
+  }, until);
 }
 
-/** The modal host has finished bringing the demo stack in. */
+/** The slide that `sampleSlide` watches has come to rest. */
+async function slideSettled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as SlideWindow).slideDone), { timeout: 10_000 })
+    .toBe(true);
+}
+
+/** The modal host has finished bringing the demo stack in: its layer rests at the top for ten frames. */
 async function demoStackSettled(page: Page) {
   await expect(page.getByTestId('demo-page-1')).toBeVisible();
   await expect(page.getByTestId('modal-layer')).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(700);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        const tick = () => {
+          const y = document.querySelector('[data-testid=modal-layer]')?.getBoundingClientRect().y;
+          still = y !== undefined && Math.abs(y) < 0.5 ? still + 1 : 0;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 }
 
-const slide = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { slide: { t: number; first?: number; second?: number }[] }).slide,
-  );
+const slide = (page: Page) => page.evaluate(() => (window as unknown as SlideWindow).slide);
 
 test('on Android a pushed screen slides in from the right and slides out on back', async ({
   app,
   backend,
 }) => {
   await openApp(app, backend);
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.loadDemoStack());
+  await qv(app, (c) => c.overlays.loadDemoStack());
   await demoStackSettled(app);
 
-  await sampleSlide(app, 1500);
+  await sampleSlide(app, 'pushed');
   await app.getByText('Novšie', { exact: true }).click();
   await expect(app.getByTestId('demo-page-2')).toBeVisible();
-  await app.waitForTimeout(1550);
+  await slideSettled(app);
   const push = (await slide(app)).filter((s) => s.second !== undefined);
   const moving = push.filter((s) => s.second! > 1 && s.second! < 389);
+  // Drawn at several places on its way, not jumped (its 300 ms are checked in
+  // the unit test of the transition, not timed here).
   expect(moving.length).toBeGreaterThan(2);
-  // Animated over several frames (its 300 ms are checked in the unit test of the
-  // transition, not timed here, where a loaded machine drops frames).
-  expect(moving[moving.length - 1].t - moving[0].t).toBeGreaterThan(50);
   // It only ever moves left, and the screen beneath stays where it is.
   for (let i = 1; i < push.length; i++)
     expect(push[i].second!).toBeLessThanOrEqual(push[i - 1].second! + 0.5);
   expect(push.every((s) => s.first === undefined || s.first === 0)).toBe(true);
   expect(push[push.length - 1].second).toBe(0);
 
-  await sampleSlide(app, 1500);
+  await sampleSlide(app, 'popped');
   await app.getByText('Späť', { exact: true }).click();
-  await app.waitForTimeout(1550);
+  await slideSettled(app);
   const pop = (await slide(app)).filter((s) => s.second !== undefined && s.second > 1);
   expect(pop.length).toBeGreaterThan(2);
   for (let i = 1; i < pop.length; i++)
@@ -296,13 +314,28 @@ test('on iOS the stacks keep the platform push, which also moves the screen bene
   backend,
 }) => {
   await openApp(app, backend, '?os=ios');
-  await app.evaluate(() => (window as unknown as Hooks).__qv.overlays.loadDemoStack());
+  await qv(app, (c) => c.overlays.loadDemoStack());
   await demoStackSettled(app);
-  await sampleSlide(app, 1500);
+  await sampleSlide(app, 'pushed');
   await app.getByText('Novšie', { exact: true }).click();
-  await app.waitForTimeout(1550);
+  await slideSettled(app);
   const push = await slide(app);
   expect(push.some((s) => s.second !== undefined && s.second > 1 && s.second < 389)).toBe(true);
   expect(push.some((s) => s.first !== undefined && s.first < -10)).toBe(true);
   await expect(app.getByTestId('demo-page-2')).toBeVisible();
+});
+
+test('a slow request shows the busy spinner until its reply arrives', async ({ app, backend }) => {
+  await backend.fault({ path: 'general/contacts', delayMs: 1500, times: 1 });
+  await openApp(app, backend);
+  await tab(app, 'Vzorové domy').click();
+  const list = app.getByTestId('houses-list-page');
+  await expect(list).toBeVisible();
+  const spinner = app.getByRole('progressbar', { name: 'Načítava sa' });
+  await expect(spinner).toHaveCount(0);
+  await list.getByText('Všeobecné kontakty').click();
+  await expect(spinner).toBeVisible();
+  // The contacts arrive, the spinner goes.
+  await expect(app.getByText('+421 2 5020 1234')).toBeVisible();
+  await expect(spinner).toHaveCount(0);
 });

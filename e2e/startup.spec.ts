@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 test('a cold start shows the splash page, which zooms and fades into the app core', async ({ app, backend }) => {
   await app.goto(backend.url);
@@ -15,7 +16,7 @@ test('a cold start shows the splash page, which zooms and fades into the app cor
   await expect(splash).toHaveCSS('pointer-events', 'none');
   await expect(app.getByTestId('app-core')).toBeVisible();
   await expect(app.getByText('Novinky').first()).toBeVisible();
-  const native = await app.evaluate(() => (window as unknown as { __qv: { screen: { nativeSplash: string } } }).__qv.screen.nativeSplash);
+  const native = await qv(app, (c) => c.screen.nativeSplash);
   expect(native).toBe('hidden');
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
 
 const LABELS = ['Novinky', 'Katalógy', 'Vzorové domy', 'Smart home', 'Účet'];
 
@@ -10,7 +11,7 @@ async function expectSelected(page: Page, label: string) {
 }
 
 const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press());
+  qv(page, (c) => c.back.press());
 
 test('the five tab buttons stand in their order and switch the tab', async ({ app, backend }) => {
   await openApp(app, backend);
@@ -35,7 +36,7 @@ test('the five tab buttons stand in their order and switch the tab', async ({ ap
     return { measured, out };
   }, LABELS);
   expect(overflows).toEqual({ measured: LABELS.length, out: [] });
-  await app.screenshot({ path: '/tmp/tabs-bar.png' });
+  await app.screenshot({ path: test.info().outputPath('tabs-bar.png') });
   await tab(app, 'Katalógy').click();
   await expectSelected(app, 'Katalógy');
   await expect(app.getByTestId('tab-root-1')).toBeVisible();
@@ -62,9 +63,7 @@ test('the Android back button walks the tab history, then leaves the app', async
   expect(await back(app)).toBe(true);
   await expectSelected(app, 'Novinky');
   expect(await back(app)).toBe(false);
-  const reached = await app.evaluate(
-    () => (window as unknown as { __qv: { back: { reachedPlatform: number } } }).__qv.back.reachedPlatform,
-  );
+  const reached = await qv(app, (c) => c.back.reachedPlatform);
   expect(reached).toBe(1);
 });
 
@@ -72,11 +71,7 @@ test('a badge pill appears for a pushed message and survives a reload', async ({
   await openApp(app, backend);
   await expect(tab(app, 'Katalógy')).toBeVisible();
   await expect(app.getByTestId('tab-badge-1')).toHaveCount(0);
-  await app.evaluate(() =>
-    (window as unknown as { __qv: { push: { deliver(m: unknown): void } } }).__qv.push.deliver({
-      data: { module: 'catalog' },
-    }),
-  );
+  await qv(app, (c) => c.push.deliver({ data: { module: 'catalog' } }));
   await expect(app.getByTestId('tab-badge-1')).toHaveText('1');
   await app.reload();
   await expect(app.getByTestId('tab-badge-1')).toHaveText('1');

@@ -72,6 +72,8 @@ test('a push token that cannot be had is sent as "" and the sign-in goes on', as
 });
 
 test('the employee form sends the lower-cased user name last, without a check or the menu', async () => {
+  // The switch springs the form to the employee half: its frames run on fake timers, inside act.
+  jest.useFakeTimers();
   apiMock.on('employee/sign-in', ok({ access_token: 'emp' }));
   const { stores } = renderWithStores(<Login />);
   act(() => runInAction(() => (stores.user.data.email = 'old@client.sk')));
@@ -87,6 +89,10 @@ test('the employee form sends the lower-cased user name last, without a check or
   expect(body).toMatchObject({ username: 'technik', password: 'Pw' });
   expect(stores.user.data).toMatchObject({ logged: true, loggedAsClient: false, email: 'old@client.sk' });
   expect(stores.internal.data.menu).toBe(false);
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  jest.useRealTimers();
 });
 
 test('"Demo účet" signs in with the demo account of the build settings', async () => {

@@ -141,7 +141,7 @@ test('badges show for counters of tabs 0 to 3, never for smart home', async () =
   expect(screen.getByTestId('tab-badge-0')).toHaveStyle({ opacity: 0.4 });
   expect(screen.queryByTestId('tab-badge-1')).toBeNull();
   expect(screen.queryByTestId('tab-badge-4')).toBeNull();
-  internal.setBadge(0, 0);
+  act(() => internal.setBadge(0, 0));
   view.unmount();
 });
 

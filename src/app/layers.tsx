@@ -1,5 +1,6 @@
 import React from 'react';
 import { Alert } from '@/components/overlays/Alert';
+import { Busy } from '@/components/overlays/Busy';
 import { Filter } from '@/components/overlays/Filter';
 import { Modal } from '@/components/overlays/Modal';
 import { Select } from '@/components/overlays/Select';
@@ -17,7 +18,8 @@ export const MenuLayer = observer(function MenuLayer({ isTablet }: { isTablet: b
 
 /**
  * The global overlay hosts. Later hosts lie above earlier ones, but the
- * toast banner sits above all others except the alert, which is topmost.
+ * toast banner sits above all others except the busy spinner and the alert,
+ * which is topmost.
  */
 export function OverlayHosts() {
   const { internal, translate, user } = useStores();
@@ -27,6 +29,7 @@ export function OverlayHosts() {
       <Select internal={internal} translate={translate} />
       <Filter internal={internal} translate={translate} />
       <Toast internal={internal} />
+      <Busy internal={internal} translate={translate} />
       <Alert internal={internal} />
     </>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image as RNImage, Text, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SERVER } from '@/api/api';
 import { imageLoaderFake } from '@/platform/imageLoader/imageLoader.fake';
 import { Image, type ImageProps } from './Image';
@@ -108,10 +108,16 @@ describe('Image', () => {
 
 describe('Image zoom', () => {
   let timing: jest.SpyInstance;
+  // The zooms run only as the test moves the clock, inside act.
   beforeEach(() => {
+    jest.useFakeTimers();
     timing = jest.spyOn(Animated, 'timing');
   });
-  afterEach(() => timing.mockRestore());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    timing.mockRestore();
+  });
 
   /** A parent that renders the image again with the given zoom inputs. */
   function Host(props: Partial<ImageProps> & { n: number }) {

@@ -35,6 +35,13 @@ export interface InputProps {
   keyboardType?: KeyboardTypeOptions;
   onSubmitEditing?: (e: TextInputSubmitEditingEvent) => void;
   numberOfLines?: number;
+  /**
+   * Controlled use (a form field, see `FormInput`): the text to show, in
+   * place of the field's own. Changes then go to `onChangeText`.
+   */
+  value?: string;
+  /** Every change of the text, typed, cleared or written by `setValue`. */
+  onChangeText?: (text: string) => void;
 }
 
 interface State {
@@ -49,11 +56,13 @@ function capped(text: unknown): string {
 
 /**
  * The text field of every form. It keeps its own text; screens read and write
- * it through `getValue`, `setValue` and `focus` on a ref.
+ * it through `getValue`, `setValue` and `focus` on a ref. Given `value`, it
+ * shows that text instead and reports changes to `onChangeText` (a form
+ * holds the text); the ref methods work the same in both uses.
  */
 export class Input extends Component<InputProps, State> {
   // Read back at once by the screens, before React has rendered the new text.
-  private current = capped(this.props.valueIn);
+  private current = capped(this.props.value ?? this.props.valueIn);
 
   state: State = { value: this.current, focused: false, hidden: true };
 
@@ -77,9 +86,24 @@ export class Input extends Component<InputProps, State> {
     this.write(capped(text));
   };
 
+  componentDidUpdate(prev: InputProps) {
+    // A form that changes the text itself (a reset) is followed.
+    if (this.props.value !== undefined && this.props.value !== prev.value) this.current = capped(this.props.value);
+  }
+
+  private get controlled(): boolean {
+    return this.props.value !== undefined;
+  }
+
+  /** The text on screen. */
+  private get shown(): string {
+    return this.controlled ? capped(this.props.value) : this.state.value;
+  }
+
   private write(value: string) {
     this.current = value;
-    this.setState({ value });
+    if (!this.controlled) this.setState({ value });
+    this.props.onChangeText?.(value);
   }
 
   private onBlur = () => {
@@ -98,7 +122,7 @@ export class Input extends Component<InputProps, State> {
         </Touchable>
       );
     }
-    if (close && this.state.value !== '') {
+    if (close && this.shown !== '') {
       return (
         <Touchable style={styles.side} onPress={() => this.write('')}>
           <Icon name="x" size={17} color={gColors.third} />
@@ -120,7 +144,7 @@ export class Input extends Component<InputProps, State> {
     const field = (
       <TextInput
         ref={this.field}
-        value={this.state.value}
+        value={this.shown}
         onChangeText={this.onChangeText}
         onFocus={() => this.setState({ focused: true })}
         onBlur={this.onBlur}

@@ -31,6 +31,8 @@ export const texts = {
     SUBMIT: 'Potvrdiť',
     ADD: 'Pridať',
     SEARCH_HOUSE: 'Vyhladať konkrétny dom',
+    // Read out by the busy spinner.
+    LOADING: 'Načítava sa',
   },
   CONTACT: {
     TITLE: 'Všeobecné kontakty',

@@ -161,11 +161,9 @@ test('with analytics switched off, neither the screen nor the user is reported',
       return { ...real, globalConfig: { ...real.globalConfig, analyticsEnabled: false } };
     });
     // A fresh module graph that sees the switched-off table.
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const { UserStoreClass: Off } = require('./user') as typeof import('./user');
     const { analyticsCalls: calls } =
       require('@/platform/analytics/analytics.fake') as typeof import('@/platform/analytics/analytics.fake');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     calls.length = 0;
     const u = new Off(new (require('./internal') as typeof import('./internal')).Internal());
     u.analyticsSetUser('jana@example.sk', { email: 'jana@example.sk' });

@@ -26,7 +26,7 @@ export const offline: ApiResult = { success: false, data: new Error('Network req
 export const apiMock = {
   calls: [] as ApiCall[],
   replies: [] as { match: (path: string) => boolean; reply: Reply }[],
-  held: [] as { call: ApiCall; settle: () => void }[],
+  held: [] as { call: ApiCall; settle: (reply?: ApiResult) => void }[],
   holding: false,
   reset() {
     this.calls = [];
@@ -38,11 +38,15 @@ export const apiMock = {
   on(prefix: string, reply: Reply) {
     this.replies.unshift({ match: (p) => p.startsWith(prefix), reply });
   },
-  /** Settles the oldest held request. */
-  release() {
+  /** Settles the oldest held request, with `reply` or else the rule for its path. */
+  release(reply?: ApiResult) {
     const next = this.held.shift();
     if (!next) throw new Error('no held request');
-    next.settle();
+    next.settle(reply);
+  },
+  /** Paths of the requests still held, oldest first. */
+  heldPaths() {
+    return this.held.map((h) => h.call.path);
   },
   /** Settles the newest held request. */
   releaseNewest() {
@@ -65,7 +69,9 @@ async function mockedApi(path: string, options: ApiOptions = {}): Promise<ApiRes
     return typeof rule.reply === 'function' ? rule.reply(call) : rule.reply;
   };
   if (!apiMock.holding) return answer();
-  return new Promise<ApiResult>((resolve) => apiMock.held.push({ call, settle: () => resolve(answer()) }));
+  return new Promise<ApiResult>((resolve) =>
+    apiMock.held.push({ call, settle: (reply) => resolve(reply ?? answer()) }),
+  );
 }
 
 export function apiModule() {

@@ -14,11 +14,6 @@ import { StoresProvider } from '@/stores/StoresProvider';
 const stores = createStores();
 const { translate } = stores;
 
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <T>{`[${name}]`}</T> };
-});
-
 describe('Header', () => {
   test('without buttons shows only the logo, between two empty parts', () => {
     render(<Header />);

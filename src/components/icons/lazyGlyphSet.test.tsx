@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Icon } from '../Icon';
 import { lazyGlyphSet, type GlyphSet } from './lazyGlyphSet';
 
-const addGlyph = String.fromCodePoint((Ionicons.glyphMap as Record<string, number>).add);
+const addGlyph = '[add]';
 
 test('glyphs of a lazily loaded family keep their place blank and load the family once, then draw', async () => {
   let arrive: (set: GlyphSet) => void = () => {};
@@ -24,8 +24,8 @@ test('glyphs of a lazily loaded family keep their place blank and load the famil
 
   await act(async () => arrive(Ionicons as unknown as GlyphSet));
   expect(screen.toJSON()).toMatchObject([
-    { type: 'Text', props: { style: expect.arrayContaining([{ fontSize: 30, color: 'red' }]) } },
-    { type: 'Text', props: { style: expect.arrayContaining([{ fontSize: 20, color: 'red' }]) } },
+    { type: 'Text', props: { style: { fontSize: 30, color: 'red' } } },
+    { type: 'Text', props: { style: { fontSize: 20, color: 'red' } } },
   ]);
   expect(load).toHaveBeenCalledTimes(1);
 });

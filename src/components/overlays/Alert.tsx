@@ -1,14 +1,13 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { Touchable } from '../Touchable';
+import { DimLayer, OverlayHost } from './OverlayHost';
 
 export interface AlertProps {
   internal: Internal;
@@ -18,32 +17,25 @@ export interface AlertProps {
  * The alert card over a dimmed window: a title, a text, one button and an
  * optional close cross. It lies above every other layer.
  */
-class AlertHost extends Component<AlertProps> {
-  private anim = new Animated.Value(0);
+class AlertHost extends OverlayHost<AlertProps> {
   private closing = false;
-  private disposers: IReactionDisposer[] = [];
 
-  componentDidMount() {
+  protected watchStore() {
     const a = this.props.internal.data.alert;
     // Every request (a new button record) while shown runs the show animation.
-    this.disposers = [
-      reaction(
+    return [
+      this.watch(
         () => a.show && a.button,
         (shown) => {
           if (shown) this.showIn();
         },
       ),
     ];
-    if (a.show) this.showIn();
-  }
-
-  componentWillUnmount() {
-    for (const dispose of this.disposers) dispose();
   }
 
   private showIn() {
     this.closing = false;
-    easeTo(this.anim, 1, 300).start();
+    this.fade(1, 300);
   }
 
   private onButton = () => {
@@ -68,7 +60,7 @@ class AlertHost extends Component<AlertProps> {
     const still = () => internal.data.alert.show && internal.data.alert.button === request;
     if (!still()) return;
     this.closing = true;
-    easeTo(this.anim, 0, 100).start(() => {
+    this.fade(0, 100, () => {
       if (!this.closing) return;
       this.closing = false;
       if (still()) internal.hideAlert();
@@ -80,14 +72,7 @@ class AlertHost extends Component<AlertProps> {
     const { alert, device } = this.props.internal.data;
     const scale = this.anim.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
     return (
-      <Animated.View
-        testID="alert-layer"
-        aria-hidden={!alert.show}
-        style={[
-          styles.layer,
-          { height: device.height, opacity: this.anim, pointerEvents: alert.show ? 'auto' : 'none' },
-        ]}
-      >
+      <DimLayer testID="alert-layer" open={alert.show} height={device.height} dim={0.4} opacity={this.anim}>
         {alert.show && (
           <Animated.View style={[styles.card, { transform: [{ scale }] }]} role="alertdialog">
             <RectangleDesign style2={styles.inner}>
@@ -112,7 +97,7 @@ class AlertHost extends Component<AlertProps> {
             </View>
           </Animated.View>
         )}
-      </Animated.View>
+      </DimLayer>
     );
   }
 }
@@ -120,15 +105,6 @@ class AlertHost extends Component<AlertProps> {
 export const Alert = observer(AlertHost);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: 300, maxWidth: '90%', alignItems: 'center' },
   inner: { alignItems: 'center' },
   title: {

@@ -1,8 +1,7 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { reaction, toJS, type IReactionDisposer } from 'mobx';
+import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { FilterItem as FilterEntry, Internal } from '@/stores/internal';
@@ -11,6 +10,7 @@ import { Icon } from '../Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { ScreenName } from '../ScreenName';
 import { Touchable } from '../Touchable';
+import { DimLayer, OverlayHost } from './OverlayHost';
 
 export interface FilterProps {
   internal: Internal;
@@ -51,37 +51,29 @@ function copyItems(items: readonly FilterEntry[]): FilterEntry[] {
  * Multiple choice of categories. Toggles stay in the host until the button
  * hands them over; closing by an outside tap drops them.
  */
-class FilterHost extends Component<FilterProps, State> {
+class FilterHost extends OverlayHost<FilterProps, State> {
   state: State = { items: [] };
 
-  private anim = new Animated.Value(0);
-  private disposers: IReactionDisposer[] = [];
-
-  componentDidMount() {
+  protected watchStore() {
     const f = this.props.internal.data.filter;
-    this.disposers = [
-      reaction(
+    return [
+      this.watch(
         () => (f.open ? f.data : null),
         (data) => {
           if (data) this.opened(data);
         },
       ),
     ];
-    if (f.open) this.opened(f.data);
-  }
-
-  componentWillUnmount() {
-    for (const dispose of this.disposers) dispose();
   }
 
   private opened(data: readonly FilterEntry[]) {
     this.setState({ items: copyItems(data) });
-    easeTo(this.anim, 1, 250).start();
+    this.fade(1, 250);
   }
 
   private close() {
     this.props.internal.closeFilter();
-    easeTo(this.anim, 0, 250).start();
+    this.fade(0, 250);
   }
 
   private onToggle = (pressed: FilterEntry) => {
@@ -111,14 +103,7 @@ class FilterHost extends Component<FilterProps, State> {
     const cardWidth = Math.min(device.width * 0.9, 400);
     const scale = this.anim.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
     return (
-      <Animated.View
-        testID="filter-layer"
-        aria-hidden={!f.open}
-        style={[
-          styles.layer,
-          { height: device.height, opacity: this.anim, pointerEvents: f.open ? 'auto' : 'none' },
-        ]}
-      >
+      <DimLayer testID="filter-layer" open={f.open} height={device.height} dim={0.6} opacity={this.anim}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={this.onOutside}
@@ -143,7 +128,7 @@ class FilterHost extends Component<FilterProps, State> {
             />
           </View>
         </Animated.View>
-      </Animated.View>
+      </DimLayer>
     );
   }
 }
@@ -151,15 +136,6 @@ class FilterHost extends Component<FilterProps, State> {
 export const Filter = observer(FilterHost);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { alignItems: 'center' },
   inner: { padding: 15, paddingTop: 35 },
   list: { marginHorizontal: 20, marginTop: 30, marginBottom: 35 },

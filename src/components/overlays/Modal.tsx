@@ -1,13 +1,13 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/lib/easing';
 import { nativeDriver } from '@/lib/nativeDriver';
+import { easeTo } from '@/lib/easing';
 import type { Translate } from '@/config/translate';
 import { backButton } from '@/platform/backButton';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
+import { OverlayHost } from './OverlayHost';
 
 export interface ModalProps {
   internal: Internal;
@@ -20,26 +20,23 @@ export interface ModalProps {
  * mounted, transparent and untouchable, after it closes; asking for the same
  * screen again keeps its state, another screen mounts fresh.
  */
-class ModalHost extends Component<ModalProps> {
+class ModalHost extends OverlayHost<ModalProps> {
+  /** The layer's drop from above; `anim` is its opacity. */
   private offset = new Animated.Value(-100);
-  private opacity = new Animated.Value(0);
   private shown = false;
   private back: { remove(): void } | null = null;
-  private disposers: IReactionDisposer[] = [];
 
-  componentDidMount() {
+  protected watchStore() {
     const m = this.props.internal.data.modal;
-    this.disposers = [
-      reaction(
+    return [
+      this.watch(
         () => m.open,
         (open) => this.sync(open),
       ),
     ];
-    this.sync(m.open);
   }
 
-  componentWillUnmount() {
-    for (const dispose of this.disposers) dispose();
+  protected released() {
     this.releaseBack();
   }
 
@@ -78,7 +75,7 @@ class ModalHost extends Component<ModalProps> {
         tension: 100,
         useNativeDriver: nativeDriver,
       }),
-      easeTo(this.opacity, opacity, 300),
+      easeTo(this.anim, opacity, 300),
     ]).start();
   }
 
@@ -92,7 +89,7 @@ class ModalHost extends Component<ModalProps> {
         style={[
           StyleSheet.absoluteFill,
           {
-            opacity: this.opacity,
+            opacity: this.anim,
             transform: [{ translateY: this.offset }],
             pointerEvents: open ? 'auto' : 'none',
           },

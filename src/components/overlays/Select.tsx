@@ -1,15 +1,15 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { reaction, toJS, type IReactionDisposer } from 'mobx';
+import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
 import { NETWORK_TOAST } from '@/api/api';
-import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import { Icon } from '../Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { Touchable } from '../Touchable';
+import { DimLayer, OverlayHost } from './OverlayHost';
 import { loadSelectSearch, selectSearchNow, type SearchRecords } from './loadSelectSearch';
 
 type Row = Record<string, unknown>;
@@ -79,43 +79,42 @@ export function SelectItem({ item, itemTitle, itemSubtitle, id, selected, onPres
  * The searchable single-choice list. Each opening starts with an empty
  * search, so no result of an earlier request is ever offered.
  */
-class SelectHost extends Component<SelectProps, State> {
+class SelectHost extends OverlayHost<SelectProps, State> {
   state: State = { text: '', searching: false, results: [], closing: false };
-
-  private anim = new Animated.Value(0);
-  private disposers: IReactionDisposer[] = [];
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
+    super.componentDidMount();
+  }
+
+  protected released() {
+    this.mounted = false;
+  }
+
+  protected watchStore() {
     const s = this.props.internal.data.select;
-    this.disposers = [
+    return [
       // A new request (open, or new data while open) starts afresh.
-      reaction(
+      this.watch(
         () => (s.open ? s.data : null),
         (data) => {
           if (data) this.opened();
         },
       ),
     ];
-    if (s.open) this.opened();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    for (const dispose of this.disposers) dispose();
   }
 
   private opened() {
     this.setState({ text: '', searching: false, results: [], closing: false });
     // Fetched while the list opens, so it is there by the second typed character.
     loadSelectSearch().catch(() => {});
-    easeTo(this.anim, 1, 250).start();
+    this.fade(1, 250);
   }
 
   private fadeAndClose() {
     this.setState({ closing: true });
-    easeTo(this.anim, 0, 250).start(() => {
+    this.fade(0, 250, () => {
       this.setState({ closing: false });
       this.props.internal.closeSelect();
     });
@@ -169,13 +168,14 @@ class SelectHost extends Component<SelectProps, State> {
     const scale = this.anim.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
 
     return (
-      <Animated.View
+      <DimLayer
         testID="select-layer"
-        aria-hidden={!s.open}
-        style={[
-          styles.layer,
-          { height: device.height, opacity: this.anim, pointerEvents: open ? 'auto' : 'none' },
-        ]}
+        open={open}
+        hidden={!s.open}
+        height={device.height}
+        dim={0.6}
+        opacity={this.anim}
+        style={styles.layer}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -221,7 +221,7 @@ class SelectHost extends Component<SelectProps, State> {
             </Animated.View>
           )}
         </View>
-      </Animated.View>
+      </DimLayer>
     );
   }
 }
@@ -229,13 +229,7 @@ class SelectHost extends Component<SelectProps, State> {
 export const Select = observer(SelectHost);
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
+  layer: { alignItems: 'stretch', justifyContent: 'flex-start' },
   // Anchored at the top: the keyboard coming or going changes only the
   // list's height and never moves a row from under the finger.
   area: { width: '100%', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: CARD_MARGIN },

@@ -1,14 +1,13 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
-import { easeTo } from '@/lib/easing';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { gColors, gStyles } from '@/config/theme';
 import { device } from '@/platform/device';
 import { nativeToast } from '@/platform/nativeToast';
 import type { Internal } from '@/stores/internal';
 import { Icon } from '../Icon';
+import { OverlayHost } from './OverlayHost';
 
 export interface ToastProps {
   internal: Internal;
@@ -22,30 +21,28 @@ const LIFT = 100;
  * Android, a banner near the bottom edge on iOS. One timer serves every
  * request, restarted by each, so a later toast always gets its full time.
  */
-class ToastHost extends Component<ToastProps> {
-  private anim = new Animated.Value(0);
+class ToastHost extends OverlayHost<ToastProps> {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposers: IReactionDisposer[] = [];
 
-  componentDidMount() {
+  protected watchStore() {
     const d = this.props.internal.data;
-    this.disposers = [
-      reaction(
+    return [
+      // Each request; `show` does nothing while no toast is asked for.
+      this.watch(
         () => d.toastSeq,
         () => this.show(),
       ),
-      reaction(
+      this.watch(
         () => d.toast,
         (showing) => {
           if (!showing) this.fadeOut();
         },
+        { now: false },
       ),
     ];
-    if (d.toast) this.show();
   }
 
-  componentWillUnmount() {
-    for (const dispose of this.disposers) dispose();
+  protected released() {
     this.clearTimer();
   }
 
@@ -74,7 +71,7 @@ class ToastHost extends Component<ToastProps> {
 
   private fadeOut() {
     this.clearTimer();
-    easeTo(this.anim, 0, 300).start();
+    this.fade(0, 300);
   }
 
   render() {

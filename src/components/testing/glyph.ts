@@ -1,11 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { loadIconFonts } from '@/components/iconFonts';
+import Feather from '@expo/vector-icons/Feather';
 
-/** The character a Feather glyph draws, for finding icons as a user sees them. */
+/**
+ * How a Feather icon shows in tests (the shared icon mock draws "[name]");
+ * a name the family does not have is a mistake of the test.
+ */
 export function glyph(name: string): string {
   const map = Feather.glyphMap as Record<string, number>;
   if (!(name in map)) throw new Error(`no Feather glyph ${name}`);
-  return String.fromCodePoint(map[name]);
+  return `[${name}]`;
 }
 
 /** Icons draw an empty text until their font is loaded; tests load it first. */

@@ -28,12 +28,19 @@ function show() {
 
 const NO_RESULTS = translate.i18n.ACTIONS.NO_RESULTS;
 
+// The rows' entrance springs run only as the test moves the clock, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   apiMock.reset();
   kvFake.reset();
   linksFake.reset();
   user.setCatalogs([]);
   internal.setBadge(3, 1);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 test('the list loads once per visit with no token and no busy flag, and clears the badge', async () => {

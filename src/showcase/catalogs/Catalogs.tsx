@@ -10,6 +10,7 @@ import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { openLink } from '@/components/openLink';
+import { CachedList, replyList } from '@/lib/cachedList';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';
 import { EmptyListState } from '../EmptyListState';
@@ -21,51 +22,46 @@ export interface CatalogsProps {
   navigation?: unknown;
 }
 
-interface State {
-  refreshing: boolean;
-  loaded: boolean;
-}
-
 /** The builder's catalogs; a row opens the catalog's document in the browser. */
-class CatalogsScreen extends Component<CatalogsProps, State> {
-  state: State = { refreshing: false, loaded: false };
+class CatalogsScreen extends Component<CatalogsProps> {
+  /** The stored copy at once, then the whole list on every visit and pull (see the list resource). */
+  readonly list: CachedList<CatalogItem>;
+
+  constructor(props: CatalogsProps) {
+    super(props);
+    // The stores stay for the screen's life; the list reads them, not props.
+    const { user, internal } = props;
+    this.list = new CachedList<CatalogItem>({
+      fetch: async () => replyList(await api('catalogs')),
+      parse: parseCatalogs,
+      publish: (items) => user.setCatalogs(items),
+      read: () => user.data.catalogs,
+      restore: () => user.getCatalogs(),
+      // Cleared on every visit and refresh, whatever the request brings.
+      beforeRequest: () => internal.setBadge(0, 1),
+    });
+  }
+
   /** The items loaded during this mount. */
-  data: CatalogItem[] = [];
-  private restored: Promise<unknown> = Promise.resolve();
-  private unmounted = false;
+  get data(): CatalogItem[] {
+    return this.list.items;
+  }
 
   componentDidMount() {
-    this.restored = this.props.user.getCatalogs().catch(() => {});
-    void this.loadData();
+    void this.list.start();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.list.dispose();
   }
 
   /** The tab host's load step; the list loads on mount. */
   onLoad() {}
 
-  loadData = async (_reset = false) => {
-    const { internal, user } = this.props;
-    // Cleared on every visit and refresh, whatever the request brings.
-    internal.setBadge(0, 1);
-    const res = await api('catalogs');
-    // The stored copy must not land after the fresh one.
-    await this.restored;
-    if (this.unmounted) return;
-    const list = res.success ? res.data.data : undefined;
-    if (Array.isArray(list)) {
-      // Each reply is the whole list, so it replaces what was there: an
-      // earlier load landing late cannot add its rows a second time.
-      this.data = parseCatalogs(list);
-      user.setCatalogs(this.data);
-    }
-    this.setState({ refreshing: false, loaded: true });
-  };
+  loadData = (reset = false) => (reset ? this.list.refresh() : this.list.load());
 
   refreshData = () => {
-    this.setState({ refreshing: true }, () => void this.loadData(true));
+    void this.list.refresh();
   };
 
   itemOnPress = (item: CatalogItem) => {
@@ -74,7 +70,8 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
 
   render() {
     const t = this.props.translate.i18n;
-    const catalogs = parseCatalogs(this.props.user.data.catalogs);
+    const catalogs = this.list.shown;
+    const { loaded, refreshing } = this.list;
     return (
       <View style={styles.screen}>
         <Header />
@@ -85,13 +82,13 @@ class CatalogsScreen extends Component<CatalogsProps, State> {
             keyExtractor={(c) => String(c.id)}
             renderItem={({ item }) => <CatalogsItem item={item} onPress={this.itemOnPress} />}
             refreshControl={
-              <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refreshData} />
+              <RefreshControl refreshing={refreshing} onRefresh={this.refreshData} />
             }
             contentContainerStyle={styles.list}
           />
           <EmptyListState
             empty={catalogs.length === 0}
-            loaded={this.state.loaded}
+            loaded={loaded}
             emptyText={t.ACTIONS.NO_RESULTS}
           />
         </View>

@@ -13,7 +13,7 @@ import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { parseHouses, type ModelHouse } from './lib/houseRecord';
-import { currentPosition, fixLocation, requestLocationPermission, turnPager } from './lib/position';
+import { findPosition, turnPager, type PositionSteps } from './lib/position';
 import { EmptyListState } from '../EmptyListState';
 
 interface StackLike {
@@ -57,25 +57,20 @@ class HouseListScreen extends Component<HouseListProps, State> {
     this.setState({ refreshing: true }, () => void this.loadApiData());
   };
 
-  requestGeoPermission = async () => {
-    let granted = false;
-    try {
-      granted = await requestLocationPermission();
-    } catch {
-      return;
-    }
-    if (granted) this.getCurrentGPS();
+  /** The list's fix: 20 s at most; without a fix it loads where it is, without permission nothing. */
+  private readonly position: PositionSteps = {
+    timeout: 20000,
+    fixed: (location) => {
+      this.props.user.setLocation(location);
+      void this.loadApiData();
+    },
+    noFix: () => void this.loadApiData(),
+    refused: () => {},
   };
 
-  getCurrentGPS = () => {
-    currentPosition(20000).then(
-      (fix) => {
-        this.props.user.setLocation(fixLocation(fix));
-        void this.loadApiData();
-      },
-      () => void this.loadApiData(),
-    );
-  };
+  requestGeoPermission = () => findPosition(this.position, true);
+
+  getCurrentGPS = () => void findPosition(this.position, false);
 
   reloadGps = () => {
     if (device.os === 'ios') this.getCurrentGPS();
@@ -94,7 +89,7 @@ class HouseListScreen extends Component<HouseListProps, State> {
 
   render() {
     const t = this.props.translate.i18n;
-    const houses = parseHouses(this.props.user.data.houses);
+    const houses = this.feed?.shown ?? parseHouses(this.props.user.data.houses);
     // Any finished load of this visit ends the spinner, whichever page ran it.
     const loaded = this.state.loaded || !!this.feed?.finished;
     return (

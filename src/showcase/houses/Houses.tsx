@@ -10,13 +10,13 @@ import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import { MapView, type MapRegion } from '@/platform/mapView';
 import type { Internal } from '@/stores/internal';
-import type { UserStoreClass } from '@/stores/user';
+import type { MapLocation, UserStoreClass } from '@/stores/user';
 import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
 import { MapMarker } from './MapMarker';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { coordinate, parseHouses, type ModelHouse } from './lib/houseRecord';
-import { currentPosition, fixLocation, requestLocationPermission, turnPager } from './lib/position';
+import { findPosition, turnPager, type PositionSteps } from './lib/position';
 
 interface StackLike {
   navigate(name: string, params?: object): void;
@@ -60,27 +60,28 @@ class HousesScreen extends Component<HousesProps, State> {
     this.strip.stopAnimation();
   }
 
-  requestGeoPermission = async () => {
-    let granted = false;
-    try {
-      granted = await requestLocationPermission();
-    } catch {
-      granted = false;
-    }
-    if (granted) this.getCurrentGPS();
-    else this.props.internal.hideLoader();
+  /** The map's fix: 7 s at most; no fix or no permission just lowers the busy flag. */
+  private readonly position: PositionSteps = {
+    timeout: 7000,
+    fixed: (location) => {
+      this.locationFixed(location);
+    },
+    noFix: () => this.hideLoader(),
+    refused: () => this.hideLoader(),
   };
 
-  getCurrentGPS = () => {
-    currentPosition(7000).then(
-      // Also after the tab was left: the fix is kept and the busy flag lowered.
-      (fix) => {
-        this.props.user.setLocation(fixLocation(fix));
-        void this.loadApiData();
-      },
-      () => this.props.internal.hideLoader(),
-    );
-  };
+  private locationFixed(location: MapLocation) {
+    this.props.user.setLocation(location);
+    void this.loadApiData();
+  }
+
+  private hideLoader() {
+    this.props.internal.hideLoader();
+  }
+
+  requestGeoPermission = () => findPosition(this.position, true);
+
+  getCurrentGPS = () => void findPosition(this.position, false);
 
   loadApiData = async () => {
     const feed = this.feed;
@@ -127,7 +128,7 @@ class HousesScreen extends Component<HousesProps, State> {
   render() {
     const t = this.props.translate.i18n;
     const { location } = this.props.user.data;
-    const houses = parseHouses(this.props.user.data.houses);
+    const houses = this.feed?.shown ?? parseHouses(this.props.user.data.houses);
     const { item, active } = this.state;
     const stripStyle = {
       transform: [{ translateY: this.strip.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],

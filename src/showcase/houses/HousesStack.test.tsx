@@ -51,6 +51,14 @@ const CONTACTS = {
 };
 
 const flush = () => act(async () => {});
+/** The Android back button; a press may pop the stack, which renders. */
+const pressBack = (): boolean => {
+  let handled = false;
+  act(() => {
+    handled = backStack.press();
+  });
+  return handled;
+};
 
 function show() {
   return render(
@@ -67,7 +75,9 @@ const innerColour = (id: number) =>
   (StyleSheet.flatten(screen.getByTestId(`marker-${id}-disc`).props.style) as { backgroundColor: string })
     .backgroundColor;
 
+// Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   apiMock.reset();
   kvFake.reset();
   linksFake.reset();
@@ -83,6 +93,11 @@ beforeEach(() => {
   internal.hideLoader();
   apiMock.on('/modelhouses/index/', ok({ data: [A, B] }));
   apiMock.on('general/contacts', ok(CONTACTS));
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 test('Android, permission granted: houses around the position in memory, then around the fix, stored with spans 0.08', async () => {
@@ -279,14 +294,14 @@ test('a row opens the detail; Android back pops it, but not while the booking is
     fireEvent.press(within(detail).getByText(T.BOOKING.TITLE));
     expect(internal.data.modal).toMatchObject({ open: true, data: HouseBooking });
     expect(internal.data.modal.props).toMatchObject({ closed: false, time: '8:00 - 17:00', item: { id: 1 } });
-    expect(backStack.press()).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(screen.queryByTestId('house-detail')).toBeTruthy();
 
     internal.data.modal.open = false;
-    expect(backStack.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     await act(async () => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(screen.queryByTestId('house-detail')).toBeNull());
-    expect(backStack.press()).toBe(false);
+    expect(pressBack()).toBe(false);
   } finally {
     jest.useRealTimers();
   }

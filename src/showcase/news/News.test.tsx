@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ApiResult } from '@/api/api';
 import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { device } from '@/platform/device/device.fake';
@@ -10,18 +9,12 @@ import { linksFake } from '@/platform/links/links.fake';
 import { FirstTab } from './FirstTab';
 import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
+import { apiMock, offline, ok } from '@/testing/apiMock';
 
 const stores = createStores();
-const { translate, internal, user } = stores;
+const { internal, user } = stores;
 
-const mockRequests: { path: string; settle: (r: ApiResult) => void }[] = [];
-
-jest.mock('@/api/api', () => ({
-  api: (path: string) =>
-    new Promise((settle) => {
-      mockRequests.push({ path, settle });
-    }),
-}));
+jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -36,14 +29,8 @@ const item = (id: number, extra: Record<string, unknown> = {}) => ({
 const page = (ids: number[], extra: Record<string, unknown> = {}) => ids.map((id) => item(id, extra));
 
 async function answer(list: unknown[] | 'fail') {
-  const next = mockRequests.shift();
-  if (!next) throw new Error('no open request');
   await act(async () => {
-    next.settle(
-      list === 'fail'
-        ? { success: false, data: new Error('network') }
-        : { success: true, data: { status: 200, data: list } },
-    );
+    apiMock.release(list === 'fail' ? offline : ok({ data: list }));
   });
 }
 
@@ -87,8 +74,11 @@ async function tapCard(id: number, y = 300) {
   await act(async () => {});
 }
 
+// Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
-  mockRequests.length = 0;
+  jest.useFakeTimers();
+  apiMock.reset();
+  apiMock.holding = true;
   kvFake.reset();
   linksFake.reset();
   analyticsCalls.length = 0;
@@ -102,10 +92,15 @@ beforeEach(() => {
   kvFake.items.delete('news');
 });
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 test('first start: the brown spinner, then page 0 with the Slovak dates; an item without a date shows none', async () => {
   renderTab();
   expect(screen.getByText('Novinky')).toBeTruthy();
-  expect(mockRequests.map((r) => r.path)).toEqual(['news/index/0/10']);
+  expect(apiMock.heldPaths()).toEqual(['news/index/0/10']);
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
   await answer([item(1), item(2, { date_published: undefined }), item(3, { date_published: 'zlý dátum' })]);
   expect(within(list()).getByText('Novinka 1')).toBeTruthy();
@@ -181,14 +176,14 @@ test('a pull to refresh after two pages shows page 0 alone, then pages on from p
     refresh().props.onRefresh();
   });
   expect(refresh().props.refreshing).toBe(true);
-  expect(mockRequests.map((r) => r.path)).toEqual(['news/index/0/10']);
+  expect(apiMock.heldPaths()).toEqual(['news/index/0/10']);
   await answer(page([0, 1]));
   expect(refresh().props.refreshing).toBe(false);
   expect(within(list()).queryByText('Novinka 2')).toBeNull();
   await act(async () => {
     list().props.onEndReached?.({ distanceFromEnd: 0 });
   });
-  expect(mockRequests.map((r) => r.path)).toEqual(['news/index/1/10']);
+  expect(apiMock.heldPaths()).toEqual(['news/index/1/10']);
 });
 
 describe('the detail', () => {
@@ -229,7 +224,7 @@ describe('the detail', () => {
     await press('Novšie');
     expect(within(detail()).getByText('Perex 1')).toBeTruthy();
     expect(internal.data.tabs.tabLeftDisabled).toBe(false);
-    expect(mockRequests).toEqual([]);
+    expect(apiMock.heldPaths()).toEqual([]);
     bar.unmount();
   });
 

@@ -11,8 +11,8 @@ import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { DesignListItem, type CardPosition } from './DesignListItem';
 import { NewsDetailModal } from './NewsDetailModal';
-import { keyOf, parseNewsList, type NewsItem } from './lib/newsItem';
-import { NewsPager, newsPath } from './lib/newsPager';
+import { keyOf, type NewsItem } from './lib/newsItem';
+import { newsPager, newsPath } from './lib/newsPager';
 import { EmptyListState } from '../EmptyListState';
 
 export interface NewsProps {
@@ -23,24 +23,29 @@ export interface NewsProps {
 }
 
 interface State {
-  refreshing: boolean;
-  loaded: boolean;
   top: number;
   item?: NewsItem;
 }
 
 /** The News tab's list: the stored copy at once, then pages of ten as the user scrolls. */
 class NewsView extends Component<NewsProps, State> {
-  state: State = { refreshing: false, loaded: false, top: 0, item: undefined };
+  state: State = { top: 0, item: undefined };
 
-  private pager: NewsPager | null = null;
   private unmounted = false;
-  // The shown list is parsed once per stored list, not on every render.
-  private parsedFrom: unknown = null;
-  private parsed: NewsItem[] = [];
+  /** The stored copy at once, then pages of ten (see the list resource). */
+  private readonly pager;
 
-  private get user(): UserStoreClass {
-    return this.props.user;
+  constructor(props: NewsProps) {
+    super(props);
+    // The stores stay for the screen's life; the list reads them, not props.
+    const { user, internal } = props;
+    this.pager = newsPager({
+      fetchPage: (page) => api(newsPath(page)),
+      publish: (list) => user.setNews(list),
+      beforeRequest: () => internal.setBadge(0, 0),
+      read: () => user.data.news,
+      restore: () => user.getNews(),
+    });
   }
 
   private get internal(): Internal {
@@ -48,38 +53,28 @@ class NewsView extends Component<NewsProps, State> {
   }
 
   componentDidMount() {
-    const restored = this.user.getNews();
-    this.pager = new NewsPager({
-      fetchPage: (page) => api(newsPath(page)),
-      publish: (list) => this.user.setNews(list),
-      beforeRequest: () => this.internal.setBadge(0, 0),
-      onState: ({ refreshing, loaded }) => {
-        if (!this.unmounted) this.setState({ refreshing, loaded });
-      },
-      restored,
-    });
     void this.pager.start();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.pager?.dispose();
+    this.pager.dispose();
   }
 
   /** Leaving the tab needs nothing of this screen. */
   onLeave(): void {}
 
   loadData = (reset?: boolean) => {
-    if (reset) void this.pager?.refresh();
-    else void this.pager?.nextPage();
+    if (reset) void this.pager.refresh();
+    else void this.pager.nextPage();
   };
 
   nextpage = () => {
-    void this.pager?.nextPage();
+    void this.pager.nextPage();
   };
 
   refreshData = () => {
-    void this.pager?.refresh();
+    void this.pager.refresh();
   };
 
   itemOnPress = (position: CardPosition, item: NewsItem | Record<string, never>) => {
@@ -89,23 +84,15 @@ class NewsView extends Component<NewsProps, State> {
     });
   };
 
-  private shownList(): NewsItem[] {
-    const raw = this.user.data.news;
-    if (raw !== this.parsedFrom) {
-      this.parsedFrom = raw;
-      this.parsed = parseNewsList(raw);
-    }
-    return this.parsed;
-  }
-
   private renderItem = ({ item }: { item: NewsItem }) => (
     <DesignListItem item={item} onPress={this.itemOnPress} />
   );
 
   render() {
     const texts = (this.props.translate).i18n;
-    const list = this.shownList();
-    const { loaded, refreshing, item, top } = this.state;
+    const list = this.pager.shown;
+    const { loaded, refreshing } = this.pager;
+    const { item, top } = this.state;
 
     return (
       <View style={styles.page}>

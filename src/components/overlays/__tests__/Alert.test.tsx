@@ -4,13 +4,7 @@ import { Internal } from '@/stores/internal';
 import { Alert } from '../Alert';
 
 // Animations run on timers here, so fake time drives them.
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 // The icon font loads asynchronously; a plain glyph keeps renders in act.
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-});
-
 let internal: Internal;
 
 beforeEach(() => {

@@ -3,16 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Internal, type FilterItem } from '@/stores/internal';
 import { Filter } from '../Filter';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
 const { translate } = stores;
-
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-});
 
 let internal: Internal;
 

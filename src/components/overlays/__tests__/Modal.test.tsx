@@ -5,12 +5,10 @@ import { backStack } from '@/platform/backButton/backButton.fake';
 import { Internal } from '@/stores/internal';
 import { Modal } from '../Modal';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
 const { translate, user } = stores;
 
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 
 let internal: Internal;
 let mounts: string[];

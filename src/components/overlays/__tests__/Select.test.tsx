@@ -3,16 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Internal, type SelectRequest } from '@/stores/internal';
 import { Select } from '../Select';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
 const { translate } = stores;
-
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-});
 
 type Country = { code: string; name: string; dial_code: string };
 const countries: Country[] = [

@@ -5,12 +5,6 @@ import { nativeToastFake } from '@/platform/nativeToast/nativeToast.fake';
 import { Internal } from '@/stores/internal';
 import { Toast } from '../Toast';
 
-jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-});
-
 let internal: Internal;
 const os = device.os;
 

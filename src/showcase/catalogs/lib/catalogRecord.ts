@@ -1,28 +1,21 @@
 /** Catalog items as the back end (or the stored copy) has them, checked at the edge. */
 import { API, SERVER } from '@/api/api';
+import { catalogSchema, type CatalogWire } from '@/api/contract/public';
+import { isUsableId, parseList, validFields } from '@/api/contract/lenient';
 
-export interface CatalogItem {
-  id: number | string;
-  title: string;
-  thumbnail?: string;
-}
+export type CatalogItem = Pick<CatalogWire, 'id' | 'title'> & Pick<Partial<CatalogWire>, 'thumbnail'>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
+/** A catalog without a usable id is dropped; a missing title shows empty, an empty thumbnail as none. */
 export function parseCatalog(v: unknown): CatalogItem | null {
-  if (!isRecord(v)) return null;
-  const id = v.id;
-  const validId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-  if (!validId) return null;
-  const item: CatalogItem = { id: id as number | string, title: typeof v.title === 'string' ? v.title : '' };
-  if (typeof v.thumbnail === 'string' && v.thumbnail !== '') item.thumbnail = v.thumbnail;
+  const fields = validFields(catalogSchema.shape, v);
+  if (fields === null || !isUsableId(fields.id)) return null;
+  const item: CatalogItem = { id: fields.id, title: fields.title ?? '' };
+  if (fields.thumbnail) item.thumbnail = fields.thumbnail;
   return item;
 }
 
 export function parseCatalogs(v: unknown): CatalogItem[] {
-  if (!Array.isArray(v)) return [];
-  return v.map(parseCatalog).filter((c): c is CatalogItem => c !== null);
+  return parseList(v, parseCatalog);
 }
 
 /** The catalog's document page; `API` ends with a slash, so two follow "api/v2". No token. */

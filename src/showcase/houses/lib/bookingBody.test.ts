@@ -1,5 +1,4 @@
 import {
-  bookingComplete,
   buildReservationBody,
   INVALID_DATE,
   pickerDateText,
@@ -7,6 +6,7 @@ import {
   reservationDate,
   reservationHour,
 } from './bookingBody';
+import { bookingProblem, bookingSchema } from './bookingForm';
 
 test.each([
   ['1.2.2024', '2024-02-01'],
@@ -68,17 +68,25 @@ test('the body carries the fields in order, texts as typed', () => {
 
 const fields = { name: 'a', phone: '1', date: '1.2.2024', email: 'a@b.sk', time: '10:00' };
 
+const problem = (f: typeof fields, consent: boolean) => {
+  const checked = bookingSchema.safeParse(f);
+  return bookingProblem(checked.success ? [] : checked.error.issues, consent);
+};
+
 test.each([
-  ['all filled and ticked', fields, true, true],
-  ['unticked', fields, false, false],
-  ['a name of blanks counts as filled', { ...fields, name: '   ' }, true, true],
-  ['no name', { ...fields, name: '' }, true, false],
-  ['no phone', { ...fields, phone: '' }, true, false],
-  ['no date', { ...fields, date: '' }, true, false],
-  ['no e-mail', { ...fields, email: '' }, true, false],
-  ['no time', { ...fields, time: '' }, true, false],
-])('bookingComplete: %s', (_name, f, consent, complete) => {
-  expect(bookingComplete(f, consent)).toBe(complete);
+  ['all filled and ticked', fields, true, null],
+  ['unticked', fields, false, 'fill-all'],
+  ['a name of blanks counts as filled', { ...fields, name: '   ' }, true, null],
+  ['no name', { ...fields, name: '' }, true, 'fill-all'],
+  ['no phone', { ...fields, phone: '' }, true, 'fill-all'],
+  ['no date', { ...fields, date: '' }, true, 'fill-all'],
+  ['no e-mail', { ...fields, email: '' }, true, 'fill-all'],
+  ['no time', { ...fields, time: '' }, true, 'fill-all'],
+  ['a malformed e-mail', { ...fields, email: 'A@B' }, true, 'email'],
+  ['a malformed e-mail and no time: the fill-all alert first', { ...fields, email: 'A@B', time: '' }, true, 'fill-all'],
+  ['a malformed e-mail, unticked: the fill-all alert first', { ...fields, email: 'A@B' }, false, 'fill-all'],
+])('the booking check: %s', (_name, f, consent, expected) => {
+  expect(problem(f, consent)).toBe(expected);
 });
 
 test('the pickers write "DD.MM.YYYY" and "HH:mm", which read back to the same day and hour', () => {

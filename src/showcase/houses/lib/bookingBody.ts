@@ -70,8 +70,3 @@ export function pickerDateText(d: Date): string {
 export function pickerTimeText(d: Date): string {
   return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
-
-/** Missing or unticked: the form cannot be sent. Blanks count as text. */
-export function bookingComplete(f: BookingFields, consent: boolean): boolean {
-  return consent && f.name !== '' && f.phone !== '' && f.date !== '' && f.email !== '' && f.time !== '';
-}

@@ -5,78 +5,41 @@
  * reaches a screen.
  */
 
-export type Weekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
-export type HourField = `opening_${Weekday}_${'from' | 'until'}`;
+import {
+  gdprSchema,
+  generalContactsSchema,
+  modelHouseSchema,
+  type GdprWire,
+  type GeneralContactsWire,
+  type ModelHouseWire,
+} from '@/api/contract/public';
+import { isUsableId, parseList, validFields } from '@/api/contract/lenient';
+
+export { WEEKDAYS, type HourField, type Weekday } from '@/api/contract/public';
+
 /** A whole hour as received: a number or numeric text; null or anything else counts as missing. */
 export type HourValue = number | string | null | undefined;
 
-export const WEEKDAYS: readonly Weekday[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-
-export type ModelHouse = {
-  id: number | string;
-  title?: string;
-  image?: string;
-  street?: string;
-  city?: string;
-  country?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  username?: string;
-  user_cellphone?: string;
-  user_email?: string;
-} & Partial<Record<HourField, HourValue>>;
-
-export interface GeneralContacts {
-  general_contact_name: string;
-  general_contact_address: string;
-  general_contact_phone: string;
-  general_contact_email: string;
-}
-
-export interface TermsRecord {
-  title: string;
-  content: string;
-}
+export type ModelHouse = Pick<ModelHouseWire, 'id'> & Partial<Omit<ModelHouseWire, 'id'>>;
+export type GeneralContacts = GeneralContactsWire;
+export type TermsRecord = GdprWire;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const isId = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
-
-const TEXT_FIELDS = ['title', 'image', 'street', 'city', 'country', 'username', 'user_cellphone', 'user_email'] as const;
+/** Text fields that some records carry as numbers; read as text. The picture never is one. */
+const NUMBER_AS_TEXT = ['title', 'street', 'city', 'country', 'username', 'user_cellphone', 'user_email'] as const;
 
 export function parseHouse(v: unknown): ModelHouse | null {
-  if (!isRecord(v) || !isId(v.id)) return null;
-  const house: ModelHouse = { id: v.id };
-  for (const key of TEXT_FIELDS) {
-    const value = v[key];
-    if (typeof value === 'string') house[key] = value;
-    else if (typeof value === 'number' && key !== 'image') house[key] = String(value);
-  }
-  for (const key of ['latitude', 'longitude'] as const) {
-    const value = v[key];
-    if (typeof value === 'number' || typeof value === 'string') house[key] = value;
-  }
-  for (const day of WEEKDAYS) {
-    for (const end of ['from', 'until'] as const) {
-      const key: HourField = `opening_${day}_${end}`;
-      const value = v[key];
-      if (typeof value === 'number' || typeof value === 'string' || value === null) house[key] = value;
-    }
-  }
-  return house;
+  if (!isRecord(v) || !isUsableId(v.id)) return null;
+  const raw: Record<string, unknown> = { ...v };
+  for (const key of NUMBER_AS_TEXT) if (typeof raw[key] === 'number') raw[key] = String(raw[key]);
+  return { ...validFields(modelHouseSchema.shape, raw), id: v.id };
 }
 
 /** The valid houses of a list, in their order; anything that is no list gives none. */
 export function parseHouses(v: unknown): ModelHouse[] {
-  if (!Array.isArray(v)) return [];
-  const out: ModelHouse[] = [];
-  for (const item of v) {
-    const house = parseHouse(item);
-    if (house) out.push(house);
-  }
-  return out;
+  return parseList(v, parseHouse);
 }
 
 /** A coordinate as a finite number, or null. Blank text is no number. */
@@ -89,19 +52,21 @@ export function coordinate(v: unknown): number | null {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-export function parseContacts(v: unknown): GeneralContacts | null {
+/** Every field of the record as text; a missing or damaged one shows empty. */
+function textRecord<K extends string>(keys: readonly K[], v: unknown): Record<K, string> | null {
   if (!isRecord(v)) return null;
-  return {
-    general_contact_name: text(v.general_contact_name),
-    general_contact_address: text(v.general_contact_address),
-    general_contact_phone: text(v.general_contact_phone),
-    general_contact_email: text(v.general_contact_email),
-  };
+  return Object.fromEntries(keys.map((key) => [key, text(v[key])])) as Record<K, string>;
+}
+
+const CONTACT_KEYS = Object.keys(generalContactsSchema.shape) as (keyof GeneralContacts)[];
+const TERMS_KEYS = Object.keys(gdprSchema.shape) as (keyof TermsRecord)[];
+
+export function parseContacts(v: unknown): GeneralContacts | null {
+  return textRecord(CONTACT_KEYS, v);
 }
 
 export function parseTerms(v: unknown): TermsRecord | null {
-  if (!isRecord(v)) return null;
-  return { title: text(v.title), content: text(v.content) };
+  return textRecord(TERMS_KEYS, v);
 }
 
 /** "street, city country", or empty for no house. */

@@ -1,33 +1,14 @@
+import { newsItemSchema, type NewsItemWire } from '@/api/contract/public';
+import { validFields } from '@/api/contract/lenient';
+
 /** A news item as the screens read it; every field but `id` may be missing. */
-export interface NewsItem {
-  id: number | string;
-  image?: string;
-  date_published?: string;
-  title?: string;
-  perex?: string;
-  content?: string;
-  button_link?: string;
-  button_text?: string;
-}
+export type NewsItem = Pick<NewsItemWire, 'id'> & Partial<Omit<NewsItemWire, 'id'>>;
 
-const TEXT_FIELDS = ['image', 'date_published', 'title', 'perex', 'content', 'button_link', 'button_text'] as const;
-
-/**
- * A small guard rather than a schema library: the start bundle stays light.
- * A field of the wrong kind counts as missing rather than spoiling the item.
- */
+/** A field of the wrong kind counts as missing rather than spoiling the item. */
 function parseItem(value: unknown): NewsItem | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const raw = value as Record<string, unknown>;
-  const id = raw.id;
-  const validId = (typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string';
-  if (!validId) return null;
-  const item: NewsItem = { id: id as number | string };
-  for (const key of TEXT_FIELDS) {
-    const v = raw[key];
-    if (typeof v === 'string') item[key] = v;
-  }
-  return item;
+  const item = validFields(newsItemSchema.shape, value);
+  if (item === null || item.id === undefined) return null;
+  return item as NewsItem;
 }
 
 export const keyOf = (item: NewsItem): string => String(item.id);

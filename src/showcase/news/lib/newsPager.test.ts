@@ -1,15 +1,14 @@
 import type { ApiResult } from '@/api/api';
 import type { NewsItem } from './newsItem';
-import { NewsPager, newsPath } from './newsPager';
+import { newsPager, newsPath } from './newsPager';
 
 /** A fake back end whose replies the test releases one by one. */
 function setup(opts: { restored?: Promise<unknown> } = {}) {
   const requests: number[] = [];
   const pending: { page: number; settle: (r: ApiResult) => void }[] = [];
   const published: NewsItem[][] = [];
-  const states: { refreshing: boolean; loaded: boolean }[] = [];
   let badgeClears = 0;
-  const pager = new NewsPager({
+  const pager = newsPager({
     fetchPage: (page) =>
       new Promise<ApiResult>((settle) => {
         requests.push(page);
@@ -19,8 +18,7 @@ function setup(opts: { restored?: Promise<unknown> } = {}) {
     beforeRequest: () => {
       badgeClears += 1;
     },
-    onState: (s) => states.push(s),
-    restored: opts.restored,
+    restore: opts.restored ? () => opts.restored! : undefined,
   });
   const ids = (page: number) => Array.from({ length: 10 }, (_, i) => page * 10 + i);
   const ok = (
@@ -44,7 +42,6 @@ function setup(opts: { restored?: Promise<unknown> } = {}) {
     requests,
     pending,
     published,
-    states,
     answer,
     ok,
     fail,
@@ -161,16 +158,17 @@ test('the badge is cleared before every request, failed ones too, and not for an
 test('refreshing is raised by a refresh and lowered by its end, success or failure; loaded follows the first load', async () => {
   const t = setup();
   void t.pager.start();
-  expect(t.pager.current).toEqual({ refreshing: false, loaded: false });
+  const state = () => ({ refreshing: t.pager.refreshing, loaded: t.pager.loaded });
+  expect(state()).toEqual({ refreshing: false, loaded: false });
   await t.answer(t.fail);
-  expect(t.pager.current).toEqual({ refreshing: false, loaded: true });
+  expect(state()).toEqual({ refreshing: false, loaded: true });
   void t.pager.refresh();
-  expect(t.pager.current.refreshing).toBe(true);
+  expect(t.pager.refreshing).toBe(true);
   await t.answer(t.fail);
-  expect(t.pager.current.refreshing).toBe(false);
+  expect(t.pager.refreshing).toBe(false);
   void t.pager.refresh();
   await t.answer((p) => t.ok(p));
-  expect(t.pager.current.refreshing).toBe(false);
+  expect(t.pager.refreshing).toBe(false);
 });
 
 test.each([

@@ -1,0 +1,90 @@
+/**
+ * What the global overlay hosts share: one animated value, the store fields
+ * they watch (disposed with the host), the eased fades, and the dimmed layer
+ * over the whole window that takes touches only while open.
+ *
+ * A host extends `OverlayHost`, lists its watches in `watchStore()` and draws
+ * its layer (often with `DimLayer`) in `render()`.
+ */
+import React, { Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { easeTo } from '@/lib/easing';
+
+export abstract class OverlayHost<P = object, S = object> extends Component<P, S> {
+  /** 0 closed, 1 shown; the layer and the card follow it. */
+  protected readonly anim = new Animated.Value(0);
+  private disposers: IReactionDisposer[] = [];
+
+  /** The store fields the host reacts to, as `watch(...)` calls; set up on mount. */
+  protected abstract watchStore(): IReactionDisposer[];
+
+  componentDidMount() {
+    this.disposers = this.watchStore();
+  }
+
+  componentWillUnmount() {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+    this.released();
+  }
+
+  /** Anything else the host holds (a timer, a back handler), let go when it unmounts. */
+  protected released(): void {}
+
+  /**
+   * Runs `effect` whenever `expression` changes; by default also once at
+   * mount, so a request made before the host mounted is shown.
+   */
+  protected watch<T>(expression: () => T, effect: (value: T) => void, { now = true } = {}): IReactionDisposer {
+    return reaction(expression, effect, { fireImmediately: now });
+  }
+
+  /** The app's eased fade of `anim` to `toValue`. */
+  protected fade(toValue: number, duration: number, done?: () => void): void {
+    easeTo(this.anim, toValue, duration).start(done ? () => done() : undefined);
+  }
+}
+
+export interface DimLayerProps {
+  testID: string;
+  /** Takes touches. */
+  open: boolean;
+  /** Hidden from screen readers; `!open` unless given. */
+  hidden?: boolean;
+  /** The stored window height. */
+  height: number;
+  /** Black at this opacity over the window. */
+  dim: number;
+  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The window-filling dimmed layer of a card overlay; untouchable and hidden from readers while closed. */
+export function DimLayer({ testID, open, hidden = !open, height, dim, opacity, style, children }: DimLayerProps) {
+  return (
+    <Animated.View
+      testID={testID}
+      aria-hidden={hidden}
+      style={[
+        styles.layer,
+        style,
+        { height, opacity, backgroundColor: `rgba(0, 0, 0, ${dim})`, pointerEvents: open ? 'auto' : 'none' },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
