@@ -37,6 +37,7 @@ class AppCoreView extends Component<StoreProps, State> {
     void this.push.registerUser();
     await user.getLoginData();
     if (this.unmounted) return;
+    this.push.loginRestored();
     this.keyboardSubs = [
       keyboard.onShow((height) => internal.showKeyboard(Dimensions.get('window').height - height)),
       keyboard.onHide(() => internal.hideKeyboard()),

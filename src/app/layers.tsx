@@ -4,15 +4,16 @@ import { Filter } from '@/components/overlays/Filter';
 import { Modal } from '@/components/overlays/Modal';
 import { Select } from '@/components/overlays/Select';
 import { Toast } from '@/components/overlays/Toast';
+import { observer } from 'mobx-react';
+import { providedMenu } from '@/lib/menuSlot';
 import { useStores } from '@/stores/StoresProvider';
 
-/**
- * Slots of the app core's layers. The phone side menu and the global overlay
- * hosts fill them; until they exist, the slots render nothing.
- */
-export function MenuLayer(_props: { isTablet: boolean }) {
-  return null;
-}
+/** The phone side menu, once the account zone has provided it. */
+export const MenuLayer = observer(function MenuLayer({ isTablet }: { isTablet: boolean }) {
+  const Menu = providedMenu();
+  if (!Menu || isTablet) return null;
+  return <Menu />;
+});
 
 /**
  * The global overlay hosts. Later hosts lie above earlier ones, but the

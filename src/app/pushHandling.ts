@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { runInAction } from 'mobx';
+import { runInAction, when, type IReactionDisposer } from 'mobx';
 import { api } from '@/api/api';
 import { topics } from '@/config/globalConfig';
+import type { ClientRoute } from '@/lib/accountRoutes';
 import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
 import type { Stores } from '@/stores/stores';
@@ -9,7 +10,7 @@ import '@/lib/dayjsSetup';
 
 interface Route {
   tab: number;
-  route: string | null;
+  route: ClientRoute | null;
   key: string;
   redirect: boolean;
 }
@@ -28,13 +29,29 @@ const ROUTES: Record<string, Route> = {
 const FALLBACK: Route = { tab: 3, route: 'faktury', key: '', redirect: false };
 
 /** Where a message of a module leads. The catalog module is singular. */
-export function routeOf(module: string | undefined): Route {
-  return (module !== undefined && Object.prototype.hasOwnProperty.call(ROUTES, module) && ROUTES[module]) || FALLBACK;
+export function routeOf(module: unknown): Route {
+  return (typeof module === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, module) && ROUTES[module]) || FALLBACK;
 }
 
-interface DrawerNavigation {
-  navigate(options: { name: string; key: string }): void;
+/** A deficiency id from a push: a number, or a short text; anything else is dropped. */
+export function pushDetailId(value: unknown): string | number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const id = value.trim();
+  return id !== '' && id.length <= 64 ? id : null;
 }
+
+type Source = 'message' | 'notification' | 'initial' | 'opened';
+// On phones one message can reach both arrival listeners, and the message that
+// opened the app can come both as the initial one and through the opened
+// listener: within this window, a copy from the other listener is the same message.
+const SAME_MESSAGE_MS = 2000;
+const GROUP: Record<Source, 'arrived' | 'opened'> = {
+  message: 'arrived',
+  notification: 'arrived',
+  initial: 'opened',
+  opened: 'opened',
+};
 
 /**
  * The push side of the app core: registration with the messaging service and
@@ -42,7 +59,10 @@ interface DrawerNavigation {
  */
 export class PushHandling {
   private subs: Subscription[] = [];
-  private retry: ReturnType<typeof setTimeout> | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private waits = new Set<IReactionDisposer>();
+  private seen: { key: string; source: Source; at: number }[] = [];
+  private listening = false;
   private ended = false;
   private readonly internal: Stores['internal'];
   private readonly user: Stores['user'];
@@ -50,6 +70,10 @@ export class PushHandling {
   constructor({ internal, user }: Pick<Stores, 'internal' | 'user'>) {
     this.internal = internal;
     this.user = user;
+  }
+
+  private get isClient(): boolean {
+    return this.user.data.logged && this.user.data.loggedAsClient;
   }
 
   async registerUser(): Promise<void> {
@@ -83,56 +107,109 @@ export class PushHandling {
 
   msg_listner(): void {
     if (this.ended) return;
-    if (this.user.data.logged && this.user.data.loggedAsClient) push.subscribeToTopic(topics.manual).catch(() => {});
-    push
-      .subscribeToTopic(topics.catalogs)
-      .then(() => push.subscribeToTopic(topics.news))
-      .catch(() => {});
-    const onArrive = (m: PushMessage) => this.addBadgeOnMessagge(m.data, false);
-    this.subs.push(push.onNotification(onArrive), push.onMessage(onArrive));
+    this.listening = true;
+    if (this.isClient) push.subscribeToTopic(topics.manual).catch(() => {});
+    // Each topic on its own: one failing never costs the other.
+    push.subscribeToTopic(topics.catalogs).catch(() => {});
+    push.subscribeToTopic(topics.news).catch(() => {});
+    this.subs.push(
+      push.onNotification((m) => this.arrived(m, 'notification')),
+      push.onMessage((m) => this.arrived(m, 'message')),
+    );
+  }
+
+  /**
+   * The login was restored. When permission was answered before that, the
+   * listener saw no client yet: a restored client still gets "manual".
+   */
+  loginRestored(): void {
+    if (this.listening && !this.ended && this.isClient) push.subscribeToTopic(topics.manual).catch(() => {});
   }
 
   async notificationOpen(): Promise<void> {
     try {
       const initial = await push.getInitialNotification();
-      if (initial && !this.ended) this.addBadgeOnMessagge(initial.data, true);
+      if (initial && !this.ended) this.arrived(initial, 'initial');
     } catch {
       // no notification to handle
     }
     if (this.ended) return;
-    this.subs.push(push.onNotificationOpened((m) => this.addBadgeOnMessagge(m.data, true)));
+    this.subs.push(push.onNotificationOpened((m) => this.arrived(m, 'opened')));
   }
 
-  addBadgeOnMessagge(data: PushData, opened: boolean): void {
-    const row = routeOf(data.module);
-    if (row.redirect && data.deficiency_id) this.internal.setDetailRedirect(data.deficiency_id, 'deficiencies');
+  /** True when the other listener of the same kind already brought this message. */
+  private isCopy(message: PushMessage, source: Source): boolean {
+    const now = Date.now();
+    this.seen = this.seen.filter((s) => now - s.at < SAME_MESSAGE_MS);
+    let key: string;
+    try {
+      key = JSON.stringify([message.data, message.notification ?? null]);
+    } catch {
+      return false;
+    }
+    const copy = this.seen.some((s) => s.key === key && s.source !== source && GROUP[s.source] === GROUP[source]);
+    if (!copy) this.seen.push({ key, source, at: now });
+    return copy;
+  }
+
+  private arrived(message: PushMessage, source: Source): void {
+    if (this.ended || !message || typeof message !== 'object') return;
+    if (this.isCopy(message, source)) return;
+    this.addBadgeOnMessagge(message.data, GROUP[source] === 'opened');
+  }
+
+  addBadgeOnMessagge(data: PushData | undefined, opened: boolean): void {
+    const fields: Record<string, unknown> = data && typeof data === 'object' ? data : {};
+    const row = routeOf(fields.module);
+    const detail = row.redirect ? pushDetailId(fields.deficiency_id) : null;
+    if (detail !== null) this.internal.setDetailRedirect(detail, 'deficiencies');
     if (opened) this.openBadge(row.tab, row.route, row.key);
     this.internal.addBadge(row.tab, row.key);
   }
 
-  openBadge(tab: number, route: string | null, key: string): void {
-    this.retry = setTimeout(() => {
-      this.retry = null;
+  /** After a tick, once the tab bar has stored its switch: the section, then the tab. */
+  openBadge(tab: number, route: ClientRoute | null, key: string): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       if (this.ended) return;
-      const change = this.internal.changeTabr;
-      if (!change) {
-        this.retry = setTimeout(() => this.openBadge(tab, route, key), 50);
+      if (this.internal.changeTabr !== false) {
+        this.land(tab, route, key);
         return;
       }
-      if (tab === 3 && route) {
-        const nav = this.internal.data.navigation as DrawerNavigation | false;
-        if (nav) nav.navigate({ name: route, key: route });
-        runInAction(() => (this.internal.initialScreen = route));
-        this.internal.resetBadge(key);
-      }
-      change(tab);
+      // Not mounted yet: lands as soon as the tab bar stores its switch.
+      const wait: IReactionDisposer = when(
+        () => this.internal.changeTabr !== false,
+        () => {
+          this.waits.delete(wait);
+          if (!this.ended) this.land(tab, route, key);
+        },
+      );
+      this.waits.add(wait);
     }, 0);
+    this.timers.add(timer);
   }
 
+  private land(tab: number, route: ClientRoute | null, key: string): void {
+    const change = this.internal.changeTabr;
+    if (!change) return;
+    if (tab === 3 && route) {
+      this.internal.openSection(route);
+      runInAction(() => (this.internal.initialScreen = route));
+      this.internal.resetBadge(key);
+    }
+    change(tab);
+  }
+
+  /**
+   * Removes the listeners. Topics stay subscribed: on Android the back button
+   * ends the app core while the app lives on, and topic pushes must go on.
+   */
   end(): void {
     this.ended = true;
-    if (this.retry) clearTimeout(this.retry);
-    for (const t of [topics.manual, topics.catalogs, topics.news]) push.unsubscribeFromTopic(t).catch(() => {});
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    for (const w of this.waits) w();
+    this.waits.clear();
     for (const s of this.subs) s.remove();
     this.subs = [];
   }

@@ -21,6 +21,7 @@ export const texts = {
   ACTIONS: {
     SEARCH: 'Hľadať',
     YES: 'Áno',
+    OK: 'Ok',
     NO: 'Nie',
     OLDER: 'Staršie',
     NEWER: 'Novšie',
@@ -76,6 +77,7 @@ export const texts = {
     LOGININ: 'Prihlásiť sa',
     LOGIN_AS: 'Prihlásiť sa ako spolupracovník',
     LOGIN_AS_CLIENT: 'Prihlásiť sa ako klient',
+    DEMO: 'Demo účet',
     NEW_PASSWORD: 'Nové heslo',
     EMAIL_BAD: 'Zlý formát emailovej adresy. Prosím skúste znova.',
     PASSWORD: 'Heslo',

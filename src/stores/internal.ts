@@ -5,6 +5,7 @@ import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
 import { kv } from '@/platform/kv';
+import { isSectionNavigation, type ClientRoute, type SectionNavigation } from '@/lib/accountRoutes';
 import { defaultBatches, parseBatches, type Batches } from './badges';
 
 const BADGE_KEY = 'badge';
@@ -74,6 +75,8 @@ export class Internal {
   redId: string | number | null = null;
   initialScreen = 'home';
   changeTabr: ((tab: number) => void) | false = false;
+  /** A section asked for while no drawer is mounted; the next drawer opens on it. */
+  pendingRoute: ClientRoute | null = null;
 
   data = {
     smallDevice: false,
@@ -157,6 +160,7 @@ export class Internal {
       redId: observable,
       initialScreen: observable,
       changeTabr: observable.ref,
+      pendingRoute: observable,
       data: observable.ref,
       getBadge: action,
       addBadge: action,
@@ -175,6 +179,9 @@ export class Internal {
       showMenu2: action,
       setRoutes: action,
       setNavigation: action,
+      clearNavigation: action,
+      openSection: action,
+      takePendingRoute: action,
       showToast: action,
       hideToast: action,
       showAlert: action,
@@ -314,6 +321,32 @@ export class Internal {
 
   setNavigation(navigation: unknown): void {
     this.data.navigation = navigation;
+  }
+
+  /** Forgets the drawer's navigation, unless a newer drawer has replaced it. */
+  clearNavigation(navigation: unknown): void {
+    if (this.data.navigation === navigation) this.data.navigation = false;
+  }
+
+  /**
+   * Shows a client section: in the mounted drawer at once, otherwise in the
+   * next drawer that mounts.
+   */
+  openSection(route: ClientRoute): void {
+    const nav = this.data.navigation;
+    if (isSectionNavigation(nav)) {
+      this.pendingRoute = null;
+      (nav as SectionNavigation).navigate(route);
+    } else {
+      this.pendingRoute = route;
+    }
+  }
+
+  /** The pending section, once: the drawer that takes it opens on it. */
+  takePendingRoute(): ClientRoute | null {
+    const route = this.pendingRoute;
+    this.pendingRoute = null;
+    return route;
   }
 
   // ---- overlays ----

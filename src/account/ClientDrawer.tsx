@@ -1,0 +1,121 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  TabRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { CLIENT_ROUTES, DEFAULT_CLIENT_ROUTE, isClientRoute, type ClientRoute } from '@/lib/accountRoutes';
+import type { Internal } from '@/stores/internal';
+import { useStores } from '@/stores/StoresProvider';
+import { Documents } from './sections/Documents';
+import { Home } from './sections/Home';
+import { Invoice } from './sections/Invoice';
+import { Orders } from './sections/Orders';
+import { PlannedSection } from './sections/PlannedSection';
+import { Schedule } from './sections/Schedule';
+
+/** The screen of each route; the sections still to come show their frame only. */
+const SECTIONS: Record<ClientRoute, ComponentType> = {
+  home: Home,
+  postup: Schedule,
+  faktury: Invoice,
+  documents: Documents,
+  orders: Orders,
+  photos: PlannedSection,
+  services: PlannedSection,
+  nedostatky: PlannedSection,
+  contact: PlannedSection,
+  reference: PlannedSection,
+  feedback: PlannedSection,
+  settings: PlannedSection,
+};
+
+type DrawerProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  NavigationProp<ParamListBase>
+> &
+  TabRouterOptions;
+
+/**
+ * Hands the drawer's navigation to `internal` while the drawer is mounted, so
+ * the side menu and the push routing can switch sections from outside it.
+ */
+function CustomMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { internal } = useStores();
+  useEffect(() => {
+    internal.setNavigation(navigation);
+    return () => internal.clearNavigation(navigation);
+  }, [internal, navigation]);
+  return null;
+}
+
+/**
+ * The client drawer: nothing opens a drawer panel, so the navigator only
+ * renders the focused section and keeps the route state.
+ */
+function SectionNavigator({ id, initialRouteName, children, screenOptions, backBehavior }: DrawerProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    backBehavior: backBehavior ?? 'none',
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <CustomMenu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+      <View style={styles.fill} testID={`drawer-route-${focused.name}`}>
+        {descriptors[focused.key].render()}
+      </View>
+    </NavigationContent>
+  );
+}
+
+const Drawer = createNavigatorFactory(SectionNavigator)();
+
+// The route the drawer starts on is fixed when it is first created in a run.
+const startOf = new WeakMap<Internal, ClientRoute>();
+
+/** The route a new drawer starts on; its first creation hands the route list over. */
+export function drawerStart(internal: Internal): ClientRoute {
+  let start = startOf.get(internal);
+  if (!start) {
+    internal.setRoutes([...CLIENT_ROUTES]);
+    start = isClientRoute(internal.initialScreen) ? internal.initialScreen : DEFAULT_CLIENT_ROUTE;
+    startOf.set(internal, start);
+  }
+  return internal.takePendingRoute() ?? start;
+}
+
+export const ClientDrawer = observer(function ClientDrawer() {
+  const { internal } = useStores();
+  const [initial] = useState(() => drawerStart(internal));
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Drawer.Navigator initialRouteName={initial}>
+          {CLIENT_ROUTES.map((route) => (
+            <Drawer.Screen key={route} name={route} component={SECTIONS[route]} />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

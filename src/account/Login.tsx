@@ -1,0 +1,117 @@
+import React, { Component } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { api, replyData } from '@/api/api';
+import { errorReplySchema, houseRecordSchema, signInReplySchema } from '@/api/contract/account';
+import { HeaderLogo } from '@/components/HeaderLogo';
+import { HideKeyboardView } from '@/components/HideKeyboardView';
+import { Touchable } from '@/components/Touchable';
+import { globalConfig } from '@/config/globalConfig';
+import { settings } from '@/config/settings';
+import { gColors, gStyles } from '@/config/theme';
+import { nativeDriver } from '@/lib/nativeDriver';
+import { device } from '@/platform/device';
+import { withStores, type StoreProps } from '@/stores/StoresProvider';
+import { AccountLoginForm } from './AccountLoginForm';
+import { clientSignInBody, deviceFields, employeeSignInBody, type Credentials } from './lib/signIn';
+
+interface State {
+  clientMode: boolean;
+}
+
+/** Sign-in of a client (e-mail) or an employee (user name), and the demo account. */
+class LoginView extends Component<StoreProps, State> {
+  state: State = { clientMode: true };
+  private slide = new Animated.Value(0);
+
+  componentDidMount() {
+    this.props.user.analyticsSetScreen(globalConfig.screens.login);
+  }
+
+  componentWillUnmount() {
+    this.slide.stopAnimation();
+  }
+
+  changeLogin = () => {
+    const clientMode = !this.state.clientMode;
+    this.setState({ clientMode });
+    Animated.spring(this.slide, { toValue: clientMode ? 0 : 1, useNativeDriver: nativeDriver }).start();
+  };
+
+  loginApi = async (credentials: Credentials) => {
+    const { internal, user, translate } = this.props;
+    const asClient = this.state.clientMode;
+    internal.showLoader();
+    try {
+      const fields = await deviceFields();
+      const result = asClient
+        ? await api('client/sign-in', { method: 'POST', params: clientSignInBody(fields, credentials) })
+        : await api('employee/sign-in', { method: 'POST', params: employeeSignInBody(fields, credentials) });
+      const reply = replyData(result, signInReplySchema);
+      if (!reply) {
+        const failure = result.success ? null : errorReplySchema.safeParse(result.data);
+        if (failure?.success) {
+          internal.showAlert({ title: translate.i18n.BOOKING.ERROR, text: failure.data.error, button: { title: translate.i18n.ACTIONS.OK } });
+        }
+        return;
+      }
+      const name = credentials.email.toLowerCase();
+      if (asClient) {
+        user.analyticsSetUser(name, { email: name });
+        const info = await api(`client/info?ref=${globalConfig.screens.login}`, { auth: true, token: reply.access_token });
+        const house = replyData(info, houseRecordSchema);
+        if (!house) return;
+        user.setHouseData(house);
+        user.loginUser(reply.access_token, name, true);
+        internal.showMenu(internal.data.isTablet);
+      } else {
+        user.analyticsSetUser(name, { username: name });
+        user.loginUser(reply.access_token, undefined, false);
+      }
+    } finally {
+      internal.hideLoader();
+    }
+  };
+
+  private demo = () => void this.loginApi({ email: settings.demoEmail.toLowerCase(), password: settings.demoPassword });
+
+  render() {
+    const { translate, internal, user } = this.props;
+    const t = translate.i18n;
+    const width = internal.data.device.width;
+    const { clientMode } = this.state;
+    const small = device.os === 'ios' && width === 320 && internal.data.device.height === 568;
+    const shift = this.slide.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
+    return (
+      <HideKeyboardView style={styles.page} testID="login-screen">
+        <HeaderLogo />
+        <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX: shift }] }]}>
+          <View style={[styles.half, { width }]} pointerEvents={clientMode ? 'auto' : 'none'} testID="login-client">
+            <AccountLoginForm clientMode email={user.data.email} onPress={this.loginApi} translate={translate} />
+            <Touchable onPress={this.demo} style={[styles.demo, { bottom: small ? 10 : 30 }]} testID="login-demo">
+              <Text style={styles.demoText}>{t.LOGIN.DEMO}</Text>
+            </Touchable>
+          </View>
+          <View style={[styles.half, { width }]} pointerEvents={clientMode ? 'none' : 'auto'} testID="login-employee">
+            <AccountLoginForm clientMode={false} onPress={this.loginApi} translate={translate} />
+          </View>
+        </Animated.View>
+        <Touchable onPress={this.changeLogin} style={styles.switch} testID="login-switch">
+          <Text style={styles.switchText}>{clientMode ? t.LOGIN.LOGIN_AS : t.LOGIN.LOGIN_AS_CLIENT}</Text>
+        </Touchable>
+      </HideKeyboardView>
+    );
+  }
+}
+
+export const Login = withStores(observer(LoginView));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gColors.blue, overflow: 'hidden' },
+  row: { height: '70%', flexDirection: 'row' },
+  half: { height: '100%', paddingHorizontal: 15, justifyContent: 'center' },
+  demo: { position: 'absolute', alignSelf: 'center' },
+  demoText: { color: gColors.white, fontSize: 13, fontFamily: gStyles.font },
+  switch: { minWidth: '60%', height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  switchText: { color: gColors.white, fontFamily: gStyles.font },
+});

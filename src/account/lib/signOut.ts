@@ -1,0 +1,33 @@
+import { api } from '@/api/api';
+import type { Stores } from '@/stores/stores';
+
+export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
+
+/**
+ * Signs out at the back end, then here. A 401 means the token is no longer
+ * valid there, so the local login goes too; any other failure keeps the user
+ * signed in (a network failure shows only the connection toast).
+ */
+export async function signOut({ internal, user }: Pick<Stores, 'internal' | 'user'>, path: SignOutPath): Promise<boolean> {
+  const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true });
+  const expired = !result.success && !(result.data instanceof Error) && result.data.status === 401;
+  if (!result.success && !expired) return false;
+  internal.showLoader();
+  try {
+    await user.logoutUser();
+  } finally {
+    internal.hideLoader();
+  }
+  return true;
+}
+
+/** The sign-out question: the close cross, and "Áno" signs out. */
+export function askSignOut(stores: Pick<Stores, 'internal' | 'user' | 'translate'>, path: SignOutPath): void {
+  const t = stores.translate.i18n;
+  stores.internal.showAlert({
+    title: t.ROUTES.LOGOUT,
+    text: t.LOGIN.LOGOUTALERT,
+    close: true,
+    button: { title: t.ACTIONS.YES, action: () => void signOut(stores, path) },
+  });
+}

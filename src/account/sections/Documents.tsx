@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { HouseDocument } from '@/api/contract/account';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { openLink } from '@/components/openLink';
+import { gColors, gStyles } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { useStores } from '@/stores/StoresProvider';
+import { documentStatusColor, documentStatusText, formatDate } from '../lib/format';
+import { documentUrl } from '../lib/links';
+import { SectionItems, SectionScreen } from '../section/SectionScreen';
+import { useSection } from '../section/useSection';
+
+export interface DocumentItemProps {
+  item: HouseDocument;
+  onPressOpen: (item: HouseDocument) => void;
+  onPress: (item: HouseDocument) => void;
+  translate: Translate;
+}
+
+export function DocumentItem({ item, onPressOpen, onPress, translate }: DocumentItemProps) {
+  const canSign = !item.signed && !!item.signable;
+  return (
+    <Touchable style={styles.card} onPress={() => onPressOpen(item)} testID="document-item" accessibilityLabel={item.title}>
+      <View style={styles.left}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.small}>{formatDate(item.date)}</Text>
+      </View>
+      <View style={styles.right}>
+        {item.sign_status === 1 ? (
+          <Touchable
+            style={styles.sign}
+            disabled={!canSign}
+            onPress={() => onPress(item)}
+            testID="document-sign"
+            accessibilityLabel={translate.i18n.DOCUMENTS.SIGN}
+          >
+            <Icon name="edit-2" size={25} color={gColors.blue} />
+          </Touchable>
+        ) : (
+          <View />
+        )}
+        <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
+          {documentStatusText(item.sign_status, translate.i18n)}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+/** The contract documents; each opens in the phone's browser. */
+export const Documents = observer(function Documents() {
+  const { translate, user, internal } = useStores();
+  const section = useSection({ screen: 'documents' });
+  const label = translate.i18n.ROUTES.DOCUMENTS;
+  const open = (item: HouseDocument) => {
+    const url = documentUrl(item.doc_type, item.doc_token, user.data.access_token);
+    if (url) void openLink(url, internal);
+  };
+  // Signing by SMS code comes with its own screen; until then the button does nothing.
+  const sign = () => {};
+  return (
+    <SectionScreen title={label} section={section} testID="section-documents">
+      <SectionItems
+        items={section.house.documents}
+        label={label}
+        render={(item, i) => (
+          <DocumentItem key={`${item.doc_token}-${i}`} item={item} onPressOpen={open} onPress={sign} translate={translate} />
+        )}
+      />
+    </SectionScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 90,
+    marginBottom: 15,
+    borderRadius: 4,
+    backgroundColor: gColors.white,
+    flexDirection: 'row',
+    padding: 15,
+  },
+  left: { width: '60%', justifyContent: 'space-between' },
+  right: { width: '40%', alignItems: 'flex-end', justifyContent: 'space-between' },
+  title: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black },
+  small: { fontFamily: gStyles.fontL, fontSize: 12, color: gColors.third },
+  status: { fontFamily: gStyles.fontL, fontSize: 12 },
+  sign: { width: 30, height: 30, alignItems: 'flex-end' },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import type { Invoice as InvoiceRecord } from '@/api/contract/account';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { openLink } from '@/components/openLink';
+import { gColors, gStyles } from '@/config/theme';
+import { useStores } from '@/stores/StoresProvider';
+import { formatDate, invoiceStatusText, withEuro } from '../lib/format';
+import { invoiceUrl } from '../lib/links';
+import { SectionItems, SectionScreen } from '../section/SectionScreen';
+import { useSection } from '../section/useSection';
+
+export function InvoiceItem({ item, onPress }: { item: InvoiceRecord; onPress: (item: InvoiceRecord) => void }) {
+  const { translate } = useStores();
+  return (
+    <View style={styles.card} testID="invoice-item">
+      {item.paid ? <View style={styles.paid} testID="invoice-paid" /> : null}
+      <View style={styles.col}>
+        <Text style={styles.strong}>{item.invoice_number}</Text>
+        <Text style={styles.small}>{formatDate(item.due_date)}</Text>
+      </View>
+      <View style={styles.col}>
+        <Text style={styles.strong}>{withEuro(item.total)}</Text>
+        <Text style={styles.small}>{invoiceStatusText(item.status, translate.i18n)}</Text>
+      </View>
+      <Touchable
+        style={styles.open}
+        onPress={() => onPress(item)}
+        accessibilityLabel={item.invoice_number}
+        testID="invoice-open"
+      >
+        <Icon name="file-text" size={33} color={gColors.secondary} />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The client's invoices; each opens its document in the phone's browser. */
+export const Invoice = observer(function Invoice() {
+  const { translate, user, internal } = useStores();
+  const section = useSection({ screen: 'invoices' });
+  const label = translate.i18n.ROUTES.FAKTURY;
+  const open = (item: InvoiceRecord) => {
+    const url = invoiceUrl(item.id, user.data.access_token);
+    if (url) void openLink(url, internal);
+  };
+  return (
+    <SectionScreen title={label} section={section} testID="section-faktury">
+      <SectionItems
+        items={section.house.invoices}
+        label={label}
+        render={(item, i) => <InvoiceItem key={`${item.id}-${i}`} item={item} onPress={open} />}
+      />
+    </SectionScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 70,
+    marginBottom: 15,
+    borderRadius: 4,
+    backgroundColor: gColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  paid: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: gColors.green },
+  col: { width: '37.5%', paddingLeft: 15 },
+  strong: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black },
+  small: { fontFamily: gStyles.font, fontSize: 12, color: gColors.third },
+  open: {
+    width: '25%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: gColors.secondary,
+  },
+});
