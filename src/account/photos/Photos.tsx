@@ -12,7 +12,8 @@ import { usePhotoViewer } from './usePhotoViewer';
 
 export interface GalleryStripsProps {
   galleries: Gallery[] | null | undefined;
-  onOpen: (position: { x: number; y: number }, photos: string[], index: number) => void;
+  /** A thumbnail tap: its position, its gallery's photos, its index, and the gallery's place. */
+  onOpen: (position: { x: number; y: number }, photos: string[], index: number, gallery: number) => void;
 }
 
 /** One strip per gallery in the record's order, or the empty placeholder. */
@@ -29,7 +30,7 @@ export const GalleryStrips = observer(function GalleryStrips({ galleries, onOpen
           key={`${g}:${gallery.name ?? ''}`}
           title={gallery.name ?? undefined}
           data={gallery.photos ?? []}
-          onPress={(position, _item, list, index) => onOpen(position, list, index)}
+          onPress={(position, _item, list, index) => onOpen(position, list, index, g)}
           testID={`gallery-strip-${g}`}
         />
       ))}
