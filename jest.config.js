@@ -5,6 +5,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1/$1.fake',
     '^@/components/html/loadHtmlView$': '<rootDir>/src/components/html/loadHtmlView.fake',
+    '^@/components/icons/loadIonicons$': '<rootDir>/src/components/icons/loadIonicons.fake',
+    '^\\./loadSelectSearch$': '<rootDir>/src/components/overlays/loadSelectSearch.fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

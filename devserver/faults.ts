@@ -1,8 +1,14 @@
 import { z } from 'zod';
+import { fitsJson, MAX_DEPTH } from './bounds';
+
+/** A replacement reply is a test's own small record, never a payload dump. */
+export const MAX_FAULT_BODY_BYTES = 64 * 1024;
+/** More than any test queues up. */
+export const MAX_FAULTS = 100;
 
 export const faultSchema = z.object({
   /** Path below /api/v2/ matched by whole segments ("news/index"), or "*". */
-  path: z.string().min(1),
+  path: z.string().min(1).max(1024),
   /** Only requests of this method; any when unset. */
   method: z.enum(['GET', 'POST', 'DELETE']).optional(),
   status: z.number().int().min(100).max(599).optional(),
@@ -11,7 +17,12 @@ export const faultSchema = z.object({
   drop: z.boolean().optional(),
   /** Reply with an HTML error page instead of JSON. */
   nonJson: z.boolean().optional(),
-  body: z.unknown().optional(),
+  body: z
+    .unknown()
+    .optional()
+    .refine((b) => b === undefined || fitsJson(b, MAX_FAULT_BODY_BYTES), {
+      message: `Telo poruchy je príliš veľké alebo vnorené hlbšie než ${MAX_DEPTH} úrovní.`,
+    }),
   /** How many requests it applies to; unlimited when unset. */
   times: z.number().int().min(1).optional(),
 });
@@ -32,7 +43,9 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(input: FaultInput): Fault {
+  /** Undefined when the table is full; nothing is stored then. */
+  add(input: FaultInput): Fault | undefined {
+    if (this.faults.length >= MAX_FAULTS) return undefined;
     const path = input.path === '*' ? '*' : input.path.replace(/^\/+|\/+$/g, '').replace(/\/{2,}/g, '/');
     const fault: Fault = { ...input, path, id: this.nextId++, hits: 0 };
     this.faults.push(fault);

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 // Taken from node:url, not the global: the app's test setup swaps web globals for polyfills.
-import { URLSearchParams } from 'node:url';
+import { URL, URLSearchParams } from 'node:url';
 
 /** A failure a handler wants to report as `{ error }` with its own status. */
 export class HttpError extends Error {
@@ -20,6 +20,8 @@ export const TEXTS = {
   notObject: 'Neplatná požiadavka: telo musí byť JSON objekt.',
   badPath: 'Neplatná adresa požiadavky.',
   tooLarge: 'Požiadavka je príliš veľká.',
+  notJsonType: 'Neplatná požiadavka: telo musí byť typu application/json.',
+  foreignOrigin: 'Testovacie ovládanie je prístupné len zo stránok tohto servera.',
   internal: 'Nastala neočakávaná chyba servera. Skúste to, prosím, neskôr.',
 } as const;
 
@@ -32,6 +34,38 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
 
 /** Deflated photos of several deficiencies fit well below this. */
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** The test controls take small records only. */
+export const MAX_DEV_BODY_BYTES = 1024 * 1024;
+
+/** Methods the server answers at all, for the `Allow` header of a 405. */
+export const SERVED_METHODS = 'GET, HEAD, POST, DELETE, OPTIONS';
+
+/** application/json, or a "+json" type, with or without parameters. */
+export function isJsonType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^\s*application\/(?:[\w.-]+\+)?json\s*(?:;|$)/i.test(contentType);
+}
+
+/**
+ * True for a request made by a page of another origin. Browsers name the
+ * page's origin (`Origin`, sent on every cross-origin request and on
+ * same-origin ones that change something) and say whether the request crosses
+ * sites (`Sec-Fetch-Site`); tools such as curl or the test fixture send
+ * neither, and count as our own.
+ */
+export function fromOtherOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) {
+    let host: string;
+    try {
+      host = new URL(origin).host;
+    } catch {
+      return true; // "null": a sandboxed frame or a file
+    }
+    if (host !== req.headers.host) return true;
+  }
+  const site = req.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(body);

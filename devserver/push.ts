@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { keepNewest } from './bounds';
 
 export interface PushMessage {
   data: Record<string, unknown>;
@@ -24,6 +25,14 @@ export interface PushTokenState {
 }
 
 const HEARTBEAT_MS = 15_000;
+/** Far more installations than any test run opens; the oldest idle one goes first. */
+export const MAX_TOKENS = 1000;
+/** Messages kept for a token without an open stream; older ones are dropped. */
+export const MAX_PENDING = 100;
+/** Topics one token may follow (the app uses three). */
+export const MAX_TOPICS = 100;
+/** How soon a browser tries again after the stream broke (e.g. a server restart). */
+const RETRY_MS = 1000;
 
 /**
  * Stand-in for the messaging service: tokens, topic subscriptions and one
@@ -34,20 +43,31 @@ export class PushBroker {
   private nextEventId = 1;
 
   register(): string {
+    if (this.devices.size >= MAX_TOKENS) this.evictOldest();
     const token = randomBytes(24).toString('base64url');
     this.devices.set(token, { token, topics: new Set(), streams: new Set(), pending: [] });
     return token;
+  }
+
+  /** Forgets the oldest token without an open stream (or the oldest at all). */
+  private evictOldest(): void {
+    const devices = [...this.devices.values()];
+    const victim = devices.find((d) => d.streams.size === 0) ?? devices[0];
+    if (victim === undefined) return;
+    for (const res of victim.streams) res.end();
+    this.devices.delete(victim.token);
   }
 
   has(token: string): boolean {
     return this.devices.has(token);
   }
 
-  subscribe(token: string, topic: string): boolean {
+  subscribe(token: string, topic: string): 'ok' | 'unknown' | 'full' {
     const device = this.devices.get(token);
-    if (device === undefined) return false;
+    if (device === undefined) return 'unknown';
+    if (!device.topics.has(topic) && device.topics.size >= MAX_TOPICS) return 'full';
     device.topics.add(topic);
-    return true;
+    return 'ok';
   }
 
   unsubscribe(token: string, topic: string): boolean {
@@ -67,7 +87,7 @@ export class PushBroker {
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    res.write(': connected\n\n');
+    res.write(`retry: ${RETRY_MS}\n: connected\n\n`);
     device.streams.add(res);
     const heartbeat = setInterval(() => res.write(': ping\n\n'), HEARTBEAT_MS);
     heartbeat.unref();
@@ -95,6 +115,7 @@ export class PushBroker {
         delivered += 1;
       } else {
         device.pending.push(message);
+        keepNewest(device.pending, MAX_PENDING);
         queued += 1;
       }
     }

@@ -3,6 +3,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { MAX_PENDING, MAX_TOKENS, PushBroker } from './push';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
 import { PREBOOKED_SLOT } from './reservations';
 import { startDevServer, type DevServer } from './server';
 
@@ -105,7 +107,7 @@ const validBooking = {
 };
 
 describe('CORS', () => {
-  test.each(['/api/v2/news/index/0/10', '/api/v2/modelhouses/make-reservation', '/dev/push/register', '/nowhere'])(
+  test.each(['/api/v2/news/index/0/10', '/api/v2/modelhouses/make-reservation', '/nowhere'])(
     'preflight of %s answers 204 with the allow headers',
     async (p) => {
       const res = await call('OPTIONS', p, undefined, 'dev', {
@@ -195,6 +197,7 @@ describe('request log', () => {
         query: { via: 'test' },
         headers: expect.objectContaining({ 'content-type': 'application/json', 'x-api-authentication': 'tok-1' }),
         body: validDevice,
+        bodySize: Buffer.byteLength(JSON.stringify(validDevice)),
         time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
         status: 200,
       },
@@ -454,5 +457,121 @@ describe('static hosting', () => {
     const res = await call('GET', p);
     expect(res.status).toBe(400);
     expect(res.json.error).toEqual(expect.any(String));
+  });
+});
+
+describe('bounded memory', () => {
+  const nested = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  test('the log keeps the newest entries and a few KB of each body, noting the full size', async () => {
+    // A deficiency report's shape: fields and photos as long Base64 texts.
+    const report = { title: 'Prasklina', photos: ['A'.repeat(20_000), 'B'.repeat(20_000)] };
+    const size = Buffer.byteLength(JSON.stringify(report));
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + 20; i++) await call('POST', `/api/v2/access/record-device?n=${i}`, report);
+    const huge = await call('POST', '/api/v2/access/record-device?n=huge', 'x'.repeat(24 * 1024 * 1024));
+    expect(huge.status).toBe(400);
+
+    const res = await call('GET', '/dev/requests');
+    expect(res.status).toBe(200);
+    expect(res.json).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(res.json[0].query.n).toBe('21');
+    expect(res.text.length).toBeLessThan(MAX_LOGGED_REQUESTS * 3 * MAX_LOGGED_BODY_BYTES);
+    expect(res.json.at(-2)).toMatchObject({ bodySize: size, bodyTruncated: true, body: { title: 'Prasklina', photos: [expect.stringMatching(/^A+…$/), expect.stringMatching(/^B+…$/)] } });
+    expect(res.json.at(-1)).toMatchObject({ bodySize: 24 * 1024 * 1024, bodyTruncated: true });
+    expect(res.json.at(-1).body).toHaveLength(MAX_LOGGED_BODY_BYTES);
+  });
+
+  test('a body nested 100,000 levels deep is logged as cut text and the log still answers', async () => {
+    const res = await call('POST', '/api/v2/access/record-device', nested(100_000));
+    expect(res.status).toBe(400);
+    const log = await call('GET', '/dev/requests');
+    expect(log.status).toBe(200);
+    expect(log.json[0]).toMatchObject({ bodyTruncated: true, body: expect.stringMatching(/^\{"a":/) });
+  });
+
+  test.each<[string, string, unknown, string]>([
+    ['a fault with a deeply nested body', '/dev/faults', { path: 'news', body: JSON.parse(nested(1000)) }, '/dev/faults'],
+    ['a fault with a body of 100 KB', '/dev/faults', { path: 'news', body: { text: 'x'.repeat(100_000) } }, '/dev/faults'],
+    ['a push with deeply nested data', '/dev/push/send', { topic: 'news', data: JSON.parse(nested(1000)) }, '/dev/push/state'],
+  ])('%s is refused with 400 and nothing is stored', async (_name, p, body, readBack) => {
+    const before = (await call('GET', readBack)).json;
+    const res = await call('POST', p, body);
+    expect(res.status).toBe(400);
+    expect(res.json.error).toEqual(expect.any(String));
+    const after = await call('GET', readBack);
+    expect(after.status).toBe(200);
+    expect(after.json).toEqual(before);
+  });
+
+  test('a server without dev mode keeps no log', async () => {
+    await call('POST', '/api/v2/access/record-device', validDevice, 'plain');
+    expect(servers.plain.state.requests.list()).toEqual([]);
+  });
+
+  test('the broker keeps a bounded number of tokens and of waiting messages', () => {
+    const broker = new PushBroker();
+    const first = broker.register();
+    for (let i = 0; i < MAX_TOKENS; i++) broker.register();
+    expect(broker.state()).toHaveLength(MAX_TOKENS);
+    expect(broker.has(first)).toBe(false);
+
+    const token = broker.register();
+    for (let i = 0; i < MAX_PENDING + 5; i++) broker.send({ token }, { data: { n: i } });
+    expect(broker.state().find((d) => d.token === token)?.pending).toBe(MAX_PENDING);
+  });
+});
+
+describe('dev controls only for this server', () => {
+  test.each<[string, Record<string, string>]>([
+    ['another origin', { Origin: 'http://evil.example' }],
+    ['a sandboxed page', { Origin: 'null' }],
+    ['another site without an Origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['another port of the same host', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('a request from %s is refused without CORS headers', async (_name, headers) => {
+    for (const [method, p] of [
+      ['GET', '/dev/requests'],
+      ['OPTIONS', '/dev/faults'],
+      ['POST', '/dev/reset'],
+    ] as const) {
+      const res = await call(method, p, undefined, 'dev', headers);
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  test('this server’s own pages and tools are answered, still without CORS headers', async () => {
+    const own = { Origin: `http://127.0.0.1:${servers.dev.port}`, 'Sec-Fetch-Site': 'same-origin' };
+    for (const headers of [own, {}]) {
+      const res = await call('GET', '/dev/requests', undefined, 'dev', headers);
+      expect(res.status).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['/api/v2/access/record-device', 'text/plain'],
+    ['/api/v2/access/record-device', 'application/x-www-form-urlencoded'],
+    ['/dev/faults', 'text/plain;charset=UTF-8'],
+    ['/dev/push/register', 'text/plain'],
+  ])('a JSON body sent to %s as %s gets 415 and changes nothing', async (p, type) => {
+    const res = await call('POST', p, { path: 'news', status: 500, ...validDevice }, 'dev', { 'Content-Type': type });
+    expect(res.status).toBe(415);
+    expect(res.json.error).toMatch(/application\/json/);
+    expect((await call('GET', '/dev/faults')).json).toEqual([]);
+  });
+
+  test('HEAD on the push stream ends at once and tells whether the token is known', async () => {
+    const token = (await call('POST', '/dev/push/register')).json.token;
+    const known = await call('HEAD', `/dev/push/stream?token=${token}`);
+    expect(known.status).toBe(200);
+    expect(known.headers['content-type']).toMatch(/text\/event-stream/);
+    expect((await call('HEAD', '/dev/push/stream?token=nobody')).status).toBe(404);
+    expect((await call('GET', '/dev/push/state')).json.tokens).toContainEqual(expect.objectContaining({ token, connected: 0 }));
+  });
+
+  test.each(['/api/v2/catalogs', '/dev/requests', '/'])('an unknown method on %s answers 405 with Allow', async (p) => {
+    const res = await call('PROPFIND', p);
+    expect(res.status).toBe(405);
+    expect(res.headers.allow).toBe('GET, HEAD, POST, DELETE, OPTIONS');
   });
 });

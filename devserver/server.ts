@@ -1,9 +1,26 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { faultReplies, type Fault } from './faults';
-import { baseUrlOf, CORS_HEADERS, HttpError, queryRecord, readBody, sendBytes, sendError, sendJson, sleep, splitUrl, TEXTS } from './http';
+import {
+  baseUrlOf,
+  CORS_HEADERS,
+  fromOtherOrigin,
+  HttpError,
+  isJsonType,
+  MAX_DEV_BODY_BYTES,
+  queryRecord,
+  readBody,
+  sendBytes,
+  sendError,
+  sendJson,
+  SERVED_METHODS,
+  sleep,
+  splitUrl,
+  TEXTS,
+  type SplitUrl,
+} from './http';
 import { isPictureName, picturePng } from './images';
-import { parseLoggedBody, type LoggedRequest } from './requestLog';
+import { loggedBody, type LoggedRequest } from './requestLog';
 import { Router, type Method, type Reply, type RequestContext } from './router';
 import { registerAccess } from './routes/access';
 import { registerCatalogs } from './routes/catalogs';
@@ -101,8 +118,13 @@ async function dispatch(
   const match = router.match(method, ctx.path);
   if (match.kind === 'none') throw new HttpError(404, TEXTS.notFound);
   if (match.kind === 'wrong-method') {
-    throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: [...new Set(match.allowed), 'OPTIONS'].join(', ') });
+    const allowed = match.allowed.flatMap((m) => (m === 'GET' ? ['GET', 'HEAD'] : [m]));
+    throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: [...new Set(allowed), 'OPTIONS'].join(', ') });
   }
+  // A page of another site may send text/plain without asking first; every
+  // endpoint here speaks JSON, so a body of any other type is refused, also
+  // where the handler ignores its body.
+  if (ctx.rawBody !== '' && !isJsonType(ctx.req.headers['content-type'])) throw new HttpError(415, TEXTS.notJsonType);
   const reply = await match.handler({ ...ctx, params: match.params, method: (method === 'HEAD' ? 'GET' : method) as Method });
   if (!('handled' in reply)) send(ctx.res, reply);
 }
@@ -114,29 +136,65 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const devRouter = buildDevRouter();
   let port = opts.port ?? 0;
 
+  function split(url: string | undefined): SplitUrl | HttpError {
+    try {
+      return splitUrl(url);
+    } catch (err) {
+      if (err instanceof HttpError) return err;
+      throw err;
+    }
+  }
+
+  /**
+   * The test controls answer only pages of this server and tools without a
+   * page; they carry no CORS headers, so no other site can read or drive them.
+   */
+  async function handleDev(req: IncomingMessage, res: ServerResponse, method: string, target: SplitUrl, devPath: string): Promise<void> {
+    if (!state.dev) throw new HttpError(404, TEXTS.notFound);
+    if (fromOtherOrigin(req)) throw new HttpError(403, TEXTS.foreignOrigin);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { Allow: SERVED_METHODS }).end();
+      return;
+    }
+    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
+    const rawBody = await readBody(req, MAX_DEV_BODY_BYTES);
+    const base = { req, res, query: target.query, baseUrl: baseUrlOf(req, `127.0.0.1:${port}`), state };
+    await dispatch(devRouter, { ...base, path: devPath, rawBody }, method);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const method = req.method ?? 'GET';
+    const target = split(req.url);
+    const devPath = target instanceof HttpError ? undefined : below('/dev', target.path);
+    if (devPath !== undefined && !(target instanceof HttpError)) {
+      await handleDev(req, res, method, target, devPath);
+      return;
+    }
+
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const { rawPath, path, query } = splitUrl(req.url);
-    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed);
+    if (target instanceof HttpError) throw target;
+    const { rawPath, path, query } = target;
+    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
     const base = { req, res, query, baseUrl: baseUrlOf(req, `127.0.0.1:${port}`), state };
 
     const apiPath = below(API_PREFIX, path);
     if (apiPath !== undefined) {
       const rawBody = await readBody(req);
-      const entry = state.requests.add({
+      const entry: LoggedRequest = {
         method,
         path,
         rawPath,
         query: queryRecord(query),
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')])),
-        body: parseLoggedBody(rawBody),
+        ...(state.dev ? loggedBody(rawBody) : { body: null, bodySize: Buffer.byteLength(rawBody) }),
         time: new Date().toISOString(),
-      });
+      };
+      // The log is a test control: kept only in dev mode.
+      if (state.dev) state.requests.add(entry);
       const started = Date.now();
       res.on('finish', () => {
         entry.status = res.statusCode;
@@ -147,14 +205,6 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       const fault = state.faults.take(method, apiPath);
       if (fault !== undefined && (await applyFault(fault, req, res, entry))) return;
       await dispatch(apiRouter, { ...base, path: apiPath, rawBody }, method);
-      return;
-    }
-
-    const devPath = below('/dev', path);
-    if (devPath !== undefined) {
-      if (!state.dev) throw new HttpError(404, TEXTS.notFound);
-      const rawBody = await readBody(req);
-      await dispatch(devRouter, { ...base, path: devPath, rawBody }, method);
       return;
     }
 

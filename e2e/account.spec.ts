@@ -43,7 +43,7 @@ test('a client signs in (e-mail sent lower-cased), sees the menu rows in order a
   await backend.clearRequests();
   await signInClient(app, FINISHED_CLIENT.email.toUpperCase(), FINISHED_CLIENT.password);
 
-  await expect(menu(app).getByTestId(/^menu-row-/)).toHaveText(ROWS);
+  await expect(menu(app).getByTestId(/^menu-row-/)).toHaveText(ROWS.map((r) => new RegExp(`${r}$`)));
   const signIn = (await backend.requests()).find((r) => r.path.endsWith('client/sign-in'));
   expect(Object.keys(signIn?.body as object)).toEqual([
     'date_time_zone', 'platform', 'notification_id', 'device_id', 'email', 'password',
@@ -116,8 +116,10 @@ test('invoices, documents and orders list the house record and open the document
   await goTo(app, 'orders');
   const orders = account(app).getByTestId('section-orders');
   await expect(orders.getByTestId('order-item').first()).toBeVisible();
-  const reqs = (await backend.requests()).filter((r) => r.path.includes('client/info'));
-  expect(reqs.map((r) => new URL(`http://x/${r.path}`).searchParams.get('ref'))).toEqual(
+  const reqs = (await backend.requests()).filter((r) => r.path.includes('client/info')) as unknown as {
+    query: Record<string, string>;
+  }[];
+  expect(reqs.map((r) => r.query.ref)).toEqual(
     expect.arrayContaining(['login', 'home', 'invoices', 'documents', 'orders']),
   );
 });

@@ -10,6 +10,7 @@ export interface Backend {
   fault(fault: Record<string, unknown>): Promise<void>;
   clearFaults(): Promise<void>;
   post(devPath: string, body: unknown): Promise<unknown>;
+  get(devPath: string): Promise<unknown>;
 }
 
 type WorkerFixtures = { backend: Backend };
@@ -41,6 +42,7 @@ export const test = base.extend<{ app: Page }, WorkerFixtures>({
         fault: async (f) => void (await json('faults', 'POST', f)),
         clearFaults: async () => void (await json('faults', 'DELETE')),
         post: (p, body) => json(p, 'POST', body),
+        get: (p) => json(p, 'GET'),
       });
       await server.close();
     },

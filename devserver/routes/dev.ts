@@ -1,17 +1,24 @@
 import { z } from 'zod';
-import { faultSchema } from '../faults';
+import { fitsJson } from '../bounds';
+import { faultSchema, MAX_FAULTS } from '../faults';
 import { HttpError } from '../http';
 import type { Router } from '../router';
 import { parseBody } from '../validate';
 
-const topicBody = z.object({ token: z.string().min(1), topic: z.string().min(1).max(255) });
+const topicBody = z.object({ token: z.string().min(1).max(255), topic: z.string().min(1).max(255) });
+
+/** What a real messaging service takes in one message. */
+const MAX_MESSAGE_BYTES = 4 * 1024;
 
 const sendBody = z
   .object({
-    token: z.string().min(1).optional(),
-    topic: z.string().min(1).optional(),
-    data: z.record(z.string(), z.unknown()).default({}),
-    notification: z.object({ title: z.string(), body: z.string() }).optional(),
+    token: z.string().min(1).max(255).optional(),
+    topic: z.string().min(1).max(255).optional(),
+    data: z
+      .record(z.string(), z.unknown())
+      .default({})
+      .refine((d) => fitsJson(d, MAX_MESSAGE_BYTES), { message: 'Dáta správy sú príliš veľké alebo príliš vnorené.' }),
+    notification: z.object({ title: z.string().max(1024), body: z.string().max(MAX_MESSAGE_BYTES) }).optional(),
     opened: z.boolean().optional(),
   })
   .refine((b) => (b.token === undefined) !== (b.topic === undefined), {
@@ -31,7 +38,11 @@ export function registerDev(router: Router): void {
   });
 
   router.get('faults', (ctx) => ({ json: ctx.state.faults.list() }));
-  router.post('faults', (ctx) => ({ json: ctx.state.faults.add(parseBody(ctx, faultSchema, { path: 'cesta' })) }));
+  router.post('faults', (ctx) => {
+    const fault = ctx.state.faults.add(parseBody(ctx, faultSchema, { path: 'cesta', body: 'telo poruchy' }));
+    if (fault === undefined) throw new HttpError(400, `Porúch je už ${MAX_FAULTS}; najprv ich zmažte.`);
+    return { json: fault };
+  });
   router.delete('faults', (ctx) => {
     ctx.state.faults.clear();
     return { json: { success: true } };
@@ -70,7 +81,9 @@ export function registerDev(router: Router): void {
   router.post('push/register', (ctx) => ({ json: { token: ctx.state.push.register() } }));
   router.post('push/subscribe', (ctx) => {
     const { token, topic } = parseBody(ctx, topicBody, labels);
-    if (!ctx.state.push.subscribe(token, topic)) throw unknownToken();
+    const result = ctx.state.push.subscribe(token, topic);
+    if (result === 'unknown') throw unknownToken();
+    if (result === 'full') throw new HttpError(400, 'Token odoberá príliš veľa tém.');
     return { json: { success: true } };
   });
   router.post('push/unsubscribe', (ctx) => {
@@ -80,6 +93,13 @@ export function registerDev(router: Router): void {
   });
   router.get('push/stream', (ctx) => {
     const token = ctx.query.get('token') ?? '';
+    // HEAD asks only whether the token is known (the app checks its stored
+    // one this way); it must not open a stream that never ends.
+    if (ctx.req.method === 'HEAD') {
+      if (!ctx.state.push.has(token)) throw unknownToken();
+      ctx.res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' }).end();
+      return { handled: true };
+    }
     if (!ctx.state.push.connect(token, ctx.res)) throw unknownToken();
     return { handled: true };
   });

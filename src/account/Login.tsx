@@ -85,7 +85,11 @@ class LoginView extends Component<StoreProps, State> {
     return (
       <HideKeyboardView style={styles.page} testID="login-screen">
         <HeaderLogo />
-        <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX: shift }] }]}>
+        {/* Sized from the window, not the tab area: the tab bar coming back
+            when a field loses focus must not move the button under the finger. */}
+        <Animated.View
+          style={[styles.row, { width: width * 2, height: internal.data.device.height * 0.7, transform: [{ translateX: shift }] }]}
+        >
           <View style={[styles.half, { width }]} pointerEvents={clientMode ? 'auto' : 'none'} testID="login-client">
             <AccountLoginForm clientMode email={user.data.email} onPress={this.loginApi} translate={translate} />
             <Touchable onPress={this.demo} style={[styles.demo, { bottom: small ? 10 : 30 }]} testID="login-demo">
@@ -108,7 +112,7 @@ export const Login = withStores(observer(LoginView));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.blue, overflow: 'hidden' },
-  row: { height: '70%', flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   half: { height: '100%', paddingHorizontal: 15, justifyContent: 'center' },
   demo: { position: 'absolute', alignSelf: 'center' },
   demoText: { color: gColors.white, fontSize: 13, fontFamily: gStyles.font },

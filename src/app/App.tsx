@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens } from './nativeScreens';
 import { screen } from '@/platform/screen';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
@@ -10,6 +10,7 @@ import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
 import { clip } from '@/lib/clip';
+import './sharedChunk';
 
 screen.preventNativeSplashAutoHide();
 screen.lockPortrait();

@@ -91,7 +91,9 @@ class AppCoreView extends Component<StoreProps, State> {
         <View style={styles.root} onLayout={() => internal.changeWidthHeight()} testID="app-core">
           {!isTablet && (
             <Animated.View
-              style={[StyleSheet.absoluteFill, menuLayerStyle]}
+              // Raised above the content while open: the browser lets a child
+              // that takes touches (the tab bar) override its hidden parent.
+              style={[StyleSheet.absoluteFill, menuLayerStyle, menu && styles.menuOpen]}
               pointerEvents={menu ? 'auto' : 'none'}
               testID="menu-layer"
             >
@@ -119,4 +121,5 @@ export const AppCore = withStores(observer(AppCoreView));
 const styles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row', backgroundColor: gColors.blue, ...clip },
   content: { flex: 1 },
+  menuOpen: { zIndex: 1 },
 });

@@ -16,6 +16,7 @@ import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
 import { tabRoots } from './tabRoots';
+import { loadTabRoot } from './lazyRoot';
 
 type TabIndex = 0 | 1 | 2 | 3 | 4;
 
@@ -120,6 +121,8 @@ class TabsView extends Component<Props, State> {
 
   private switchTo(tab: number, rebuildHistory: boolean) {
     const internal = this.internal;
+    // A zone's chunk starts loading on the press, not two ticks later.
+    loadTabRoot(tabRoots[tab as TabIndex], internal);
     const keepSame = tab === internal.data.tabs.selected && holders[tab] !== null;
     for (let i = 0; i < 4; i += 1) {
       if (!(keepSame && i === tab)) holders[i] = null;

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
-import { AccountTab } from '@/account/AccountTab';
-import { CatalogsTab } from '@/showcase/catalogs/CatalogsTab';
-import { HousesStack } from '@/showcase/houses/HousesStack';
 import { FirstTab } from '@/showcase/news/FirstTab';
-import { SmartHomeRoot } from '@/smarthome/SmartHomeRoot';
+import { lazyRoot } from './lazyRoot';
 
-/** Root screen of each tab, by the tab's fixed index. */
+/**
+ * Root screen of each tab, by the tab's fixed index. Only News is in the
+ * start bundle; every other zone is its own chunk, loaded on its first visit.
+ */
 export const tabRoots: Record<0 | 1 | 2 | 3 | 4, ComponentType> = {
   0: FirstTab,
-  1: CatalogsTab,
-  2: HousesStack,
-  3: AccountTab,
-  4: SmartHomeRoot,
+  1: lazyRoot(() => import('@/showcase/catalogs/CatalogsTab'), 'CatalogsTab'),
+  2: lazyRoot(() => import('@/showcase/houses/HousesStack'), 'HousesStack'),
+  3: lazyRoot(() => import('@/account/AccountTab'), 'AccountTab'),
+  4: lazyRoot(() => import('@/smarthome/SmartHomeRoot'), 'SmartHomeRoot'),
 };

@@ -1,16 +1,18 @@
 import React from 'react';
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
+import { lazyGlyphSet } from './icons/lazyGlyphSet';
+import { loadIonicons } from '@/components/icons/loadIonicons';
 import { gColors } from '@/config/theme';
 
 /**
  * The icon families the app draws. Each family is imported on its own so the
  * bundle carries only these glyph maps; add a family here when a screen needs it.
+ * A family the first screen does not draw loads its glyph map on first use.
  */
 export const iconFamilies = {
   Feather,
-  Ionicons,
+  Ionicons: lazyGlyphSet(loadIonicons),
   MaterialCommunityIcons,
 } as const;
 

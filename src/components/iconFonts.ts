@@ -2,8 +2,11 @@ import * as Font from 'expo-font';
 import { iconFamilies, type IconFamily } from './Icon';
 
 /** Loads icon fonts ahead of their glyphs, so the first ones are not drawn blank. */
-export function loadIconFonts(families = Object.keys(iconFamilies) as IconFamily[]): Promise<void> {
+export async function loadIconFonts(families = Object.keys(iconFamilies) as IconFamily[]): Promise<void> {
   const fonts: Record<string, Font.FontSource> = {};
-  for (const family of families) Object.assign(fonts, iconFamilies[family].font);
+  for (const family of families) {
+    const set = iconFamilies[family];
+    Object.assign(fonts, 'load' in set ? (await set.load()).font : set.font);
+  }
   return Font.loadAsync(fonts);
 }

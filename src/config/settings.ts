@@ -32,6 +32,17 @@ function defaultServer(): string {
   return 'http://localhost:8080/';
 }
 
+/**
+ * Web only: the push broker's base URL. "backend" means the back end's own
+ * dev/push/ (one build then serves any devserver port); empty means none, and
+ * the web push seam then keeps a token of its own.
+ */
+function pushBroker(value: string | undefined, server: string): string {
+  const v = text(value, '');
+  if (v === '') return '';
+  return v === 'backend' ? `${server}dev/push/` : withTrailingSlash(v);
+}
+
 export const settings = {
   /** Base URL of the builder's back end: scheme, host, trailing slash. */
   server: withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer())),
@@ -79,6 +90,11 @@ export const settings = {
   permissionAllow: text(process.env.EXPO_PUBLIC_PERMISSION_ALLOW, 'Povoliť'),
   /** Web only: the OS the build emulates by default ("android" or "ios"). */
   emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
+  /** Web only: base URL of the push broker; '' for none. */
+  pushBroker: pushBroker(
+    process.env.EXPO_PUBLIC_PUSH_BROKER,
+    withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer())),
+  ),
   /** Web only: test controls on `window.__qv`. Off in a normal build. */
   testHooks: flag(process.env.EXPO_PUBLIC_TEST_HOOKS),
   /** Time limit of one back-end request, in milliseconds. */

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { reaction, toJS, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
+import { NETWORK_TOAST } from '@/api/api';
 import { easeTo } from '@/lib/easing';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -9,7 +10,7 @@ import type { Internal } from '@/stores/internal';
 import { Icon } from '../Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { Touchable } from '../Touchable';
-import { searchRecords } from './selectSearch';
+import { loadSelectSearch, selectSearchNow, type SearchRecords } from './loadSelectSearch';
 
 type Row = Record<string, unknown>;
 
@@ -83,8 +84,10 @@ class SelectHost extends Component<SelectProps, State> {
 
   private anim = new Animated.Value(0);
   private disposers: IReactionDisposer[] = [];
+  private mounted = false;
 
   componentDidMount() {
+    this.mounted = true;
     const s = this.props.internal.data.select;
     this.disposers = [
       // A new request (open, or new data while open) starts afresh.
@@ -99,11 +102,14 @@ class SelectHost extends Component<SelectProps, State> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     for (const dispose of this.disposers) dispose();
   }
 
   private opened() {
     this.setState({ text: '', searching: false, results: [], closing: false });
+    // Fetched while the list opens, so it is there by the second typed character.
+    loadSelectSearch().catch(() => {});
     easeTo(this.anim, 1, 250).start();
   }
 
@@ -130,11 +136,21 @@ class SelectHost extends Component<SelectProps, State> {
   private onSearch = (text: string) => {
     const s = this.props.internal.data.select;
     const searching = text.length >= 2;
-    this.setState({
-      text,
-      searching,
-      results: searching ? searchRecords(s.data, text, s.search) : [],
-    });
+    const search = selectSearchNow();
+    if (!searching || search) {
+      this.setState({ text, searching, results: searching && search ? search(s.data, text, s.search) : [] });
+      return;
+    }
+    // The whole list stays until the search has arrived.
+    this.setState({ text, searching: false, results: [] });
+    loadSelectSearch().then(
+      (find: SearchRecords) => {
+        if (this.mounted && this.state.text === text && s.open) {
+          this.setState({ searching: true, results: find(s.data, text, s.search) });
+        }
+      },
+      () => this.props.internal.showToast(NETWORK_TOAST, 2000),
+    );
   };
 
   render() {

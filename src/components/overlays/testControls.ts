@@ -6,7 +6,10 @@
 import { registerTestHook } from '@/platform/testHooks';
 import type { AlertRequest, FilterItem } from '@/stores/internal';
 import type { Stores } from '@/stores/stores';
-import { DemoModal, DemoStack } from './DemoModal';
+
+// The demo screens pull in the stack navigator, which the start needs nothing
+// of; they load when a test first asks for them.
+const demo = () => import('./DemoModal');
 
 /** What the select and filter handed back, newest last. */
 const chosen: unknown[] = [];
@@ -15,8 +18,9 @@ const chosen: unknown[] = [];
 export function registerOverlayControls({ internal }: Pick<Stores, 'internal'>): void {
   registerTestHook('overlays', {
     showAlert: (request: AlertRequest) => internal.showAlert(request),
-    loadDemoModal: (props?: { note?: string }) => internal.loadModal({ screen: DemoModal, props }),
-    loadDemoStack: () => internal.loadModal({ screen: DemoStack }),
+    loadDemoModal: (props?: { note?: string }) =>
+      demo().then(({ DemoModal }) => internal.loadModal({ screen: DemoModal, props })),
+    loadDemoStack: () => demo().then(({ DemoStack }) => internal.loadModal({ screen: DemoStack })),
     showToast: (text: string, time: number) => internal.showToast(text, time),
     openSelect: (request: {
       data: Record<string, unknown>[];

@@ -9,6 +9,8 @@ import type { Os, DeviceInfo } from './device.types';
 export type { Os, DeviceInfo } from './device.types';
 
 const ID_ENTRY = 'quenvale.deviceId';
+/** The form this seam writes; a damaged entry is replaced rather than sent at every start. */
+const ID_FORM = /^[0-9a-f]{16}$/;
 
 function query(): URLSearchParams {
   return new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -24,7 +26,7 @@ export const device: DeviceInfo = {
   model: q.get('model') ?? (os === 'ios' ? 'iPhone' : 'Browser'),
   async getUniqueId() {
     const known = window.localStorage.getItem(ID_ENTRY);
-    if (known) return known;
+    if (known !== null && ID_FORM.test(known)) return known;
     const bytes = new Uint8Array(8);
     crypto.getRandomValues(bytes);
     const id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -13,6 +13,8 @@ export const pushFake = {
   failToken: false,
   token: 'push-token',
   topics: new Set<string>(),
+  /** Topics whose subscription fails. */
+  failTopics: new Set<string>(),
   initial: null as PushMessage | null,
   deliver: (m: PushMessage) => messages.emit(m),
   notify: (m: PushMessage) => notifications.emit(m),
@@ -25,6 +27,7 @@ export const pushFake = {
     this.refuse = false;
     this.failToken = false;
     this.topics.clear();
+    this.failTopics.clear();
     this.initial = null;
     messages.clear();
     notifications.clear();
@@ -42,7 +45,10 @@ export const push: PushService = {
     if (pushFake.failToken) throw new Error('no token');
     return pushFake.token;
   },
-  subscribeToTopic: async (t) => void pushFake.topics.add(t),
+  async subscribeToTopic(t) {
+    if (pushFake.failTopics.has(t)) throw new Error('subscription failed');
+    pushFake.topics.add(t);
+  },
   unsubscribeFromTopic: async (t) => void pushFake.topics.delete(t),
   onMessage: (l) => messages.add(l),
   onNotification: (l) => notifications.add(l),

@@ -1,0 +1,106 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+/** Script files the page asked for, by file name, in order. */
+function watchScripts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r: Request) => {
+    const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) seen.push(name);
+  });
+  return seen;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** The tab shows its zone's own screen: no spinner left, and some text. */
+async function expectZoneShown(page: Page, index: number) {
+  const root = page.getByTestId(`tab-root-${index}`);
+  await expect(root).toBeVisible();
+  await expect(root.getByTestId('tab-loading')).toHaveCount(0);
+  await expect(root).not.toHaveText(/^\s*$/);
+}
+
+// The zones in the order pressed, with the file their chunk is named after.
+const ZONES = [
+  { label: 'Katalógy', index: 1, chunk: 'CatalogsTab', text: 'Katalóg rodinných domov 2025' },
+  { label: 'Vzorové domy', index: 2, chunk: 'HousesStack', text: null },
+  { label: 'Smart home', index: 4, chunk: 'SmartHomeRoot', text: null },
+  { label: 'Účet', index: 3, chunk: 'AccountTab', text: null },
+];
+
+test('a cold start loads only the start scripts; each zone loads its own chunk when its tab is pressed', async ({
+  app,
+  backend,
+}) => {
+  const scripts = watchScripts(app);
+  await openApp(app, backend);
+  await expect(app.getByTestId('tab-root-0')).not.toHaveText(/^\s*$/);
+  await expect(app.getByTestId('tab-root-0').getByTestId('tab-loading')).toHaveCount(0);
+  // What the start asked for is exactly what the page's HTML names, nothing lazy.
+  const html = await (await fetch(backend.url)).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop());
+  expect(named.length).toBeGreaterThan(0);
+  expect(new Set(scripts)).toEqual(new Set(named));
+  // Nor the chunk the zones share, which would bring their libraries into the start.
+  for (const chunk of [...ZONES.map((z) => z.chunk), '__common']) {
+    expect(scripts.some((s) => s.startsWith(`${chunk}-`))).toBe(false);
+  }
+
+  for (const [i, z] of ZONES.entries()) {
+    const before = scripts.length;
+    await tab(app, z.label).click();
+    await expectZoneShown(app, z.index);
+    if (z.text) await expect(app.getByTestId(`tab-root-${z.index}`).getByText(z.text)).toBeVisible();
+    const fetched = scripts.slice(before);
+    expect(fetched.filter((s) => s.startsWith(`${z.chunk}-`))).toHaveLength(1);
+    // No other zone's chunk came along with this one.
+    for (const other of ZONES.slice(i + 1)) expect(fetched.some((s) => s.startsWith(`${other.chunk}-`))).toBe(false);
+  }
+
+  // Back on a loaded zone: nothing is fetched again, and it shows at once.
+  const before = scripts.length;
+  await tab(app, 'Katalógy').click();
+  await expectZoneShown(app, 1);
+  await tab(app, 'Novinky').click();
+  await expectZoneShown(app, 0);
+  expect(scripts.slice(before).filter((s) => /^[A-Z_]/.test(s))).toEqual([]);
+});
+
+const FAILURES = [
+  { label: 'Katalógy', index: 1, fail: 'CatalogsTab' },
+  // The smart-home root is never released: the retry must come from the press.
+  { label: 'Smart home', index: 4, fail: 'SmartHomeRoot' },
+  // The chunk the zones share fails rather than the zone's own.
+  { label: 'Vzorové domy', index: 2, fail: '__common' },
+];
+
+for (const { label, index, fail } of FAILURES) {
+  test(`a ${fail} chunk that fails to load shows the network toast; the next press of ${label} loads it`, async ({
+    app,
+    backend,
+  }) => {
+    let failed = 0;
+    await app.route(
+      (url) => url.pathname.split('/').pop()?.startsWith(`${fail}-`) === true,
+      async (route) => {
+        if (failed === 0) {
+          failed += 1;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      },
+    );
+    await openApp(app, backend);
+    await tab(app, label).click();
+    await expect(app.getByText('Problém s internetovým pripojením')).toBeVisible();
+    expect(failed).toBe(1);
+    const root = app.getByTestId(`tab-root-${index}`);
+    // No spinner is left turning over a load that has failed.
+    await expect(root.getByTestId('tab-loading')).toHaveCount(0);
+
+    await tab(app, label).click();
+    await expectZoneShown(app, index);
+  });
+}

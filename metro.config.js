@@ -1,0 +1,50 @@
+// Metro configuration: Expo's defaults, with one change to how the web
+// export splits code.
+//
+// Expo moves every module that two lazily loaded chunks share into one
+// "__common" chunk and loads it with the start bundle. The zones share most
+// of their libraries (the navigators above all), so that would bring them
+// back into the start. Here the shared chunk becomes a lazy one: the build
+// names it in a global of the runtime chunk, and src/app/sharedChunk.web.ts
+// loads it before the first lazy chunk.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const baseUrl = require('./app.json').expo.experiments?.baseUrl ?? '';
+const expoSerializer = config.serializer.customSerializer;
+
+const SHARED_GLOBAL = '__qvSharedChunk';
+
+function deferSharedChunk(artifacts) {
+  const shared = artifacts.find((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
+  const runtime = artifacts.find((a) => a.type === 'js' && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
+  if (!shared || !runtime) return;
+  shared.metadata.isAsync = true;
+  for (const a of artifacts) {
+    if (a.type === 'js' && Array.isArray(a.metadata.requires)) {
+      a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
+    }
+  }
+  // Appended after the runtime's last line, so its source map still holds.
+  const url = `${baseUrl.replace(/\/+$/, '')}/${shared.filename.replace(/^\/+/, '')}`;
+  runtime.source += `\n;globalThis.${SHARED_GLOBAL}=${JSON.stringify(url)};`;
+}
+
+async function serializer(...args) {
+  const out = await expoSerializer(...args);
+  const platform = args[2]?.transformOptions?.platform;
+  if (platform !== 'web') return out;
+  if (out && typeof out === 'object' && Array.isArray(out.artifacts)) {
+    deferSharedChunk(out.artifacts);
+    return out;
+  }
+  if (typeof out === 'string' && out.startsWith('{"artifacts"')) {
+    const parsed = JSON.parse(out);
+    deferSharedChunk(parsed.artifacts);
+    return JSON.stringify(parsed);
+  }
+  return out;
+}
+
+config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
+module.exports = config;

@@ -1,0 +1,93 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NETWORK_TOAST } from '@/api/api';
+import { createStores } from '@/stores/stores';
+import { StoresProvider } from '@/stores/StoresProvider';
+import { lazyRoot, loadTabRoot } from './lazyRoot';
+
+function Zone() {
+  return <Text>zone root</Text>;
+}
+
+/** A chunk load the test settles by hand. */
+function chunk() {
+  const calls: { resolve(m: { Zone: typeof Zone }): void; reject(e: Error): void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ Zone: typeof Zone }>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+const settle = () => act(async () => {});
+
+let stores = createStores();
+let internal = stores.internal;
+
+beforeEach(() => {
+  stores = createStores();
+  internal = stores.internal;
+});
+
+const inTree = (ui: React.ReactElement) => <StoresProvider stores={stores}>{ui}</StoresProvider>;
+
+test('the spinner shows while the chunk loads; the zone root follows, and renders at once on a later visit', async () => {
+  const { load, calls } = chunk();
+  const Root = lazyRoot(load, 'Zone');
+  const first = render(inTree(<Root />));
+  expect(screen.getByTestId('tab-loading')).toBeTruthy();
+  expect(screen.queryByText('zone root')).toBeNull();
+  calls[0].resolve({ Zone });
+  await settle();
+  expect(screen.getByText('zone root')).toBeTruthy();
+  expect(screen.queryByTestId('tab-loading')).toBeNull();
+
+  first.unmount();
+  render(inTree(<Root />));
+  expect(screen.getByText('zone root')).toBeTruthy();
+  expect(screen.queryByTestId('tab-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a press starts the load before the root is created, and only once', async () => {
+  const { load, calls } = chunk();
+  const Root = lazyRoot(load, 'Zone');
+  loadTabRoot(Root, internal);
+  loadTabRoot(Root, internal);
+  expect(load).toHaveBeenCalledTimes(1);
+  render(inTree(<Root />));
+  expect(load).toHaveBeenCalledTimes(1);
+  calls[0].resolve({ Zone });
+  await settle();
+  expect(screen.getByText('zone root')).toBeTruthy();
+});
+
+test('a failed load shows the network toast, stops spinning, and loads again only on the next press', async () => {
+  const { load, calls } = chunk();
+  const Root = lazyRoot(load, 'Zone');
+  const view = render(inTree(<Root />));
+  calls[0].reject(new Error('Loading chunk failed'));
+  await settle();
+  expect(internal.data.toast).toBe(true);
+  expect(internal.data.toastTxt).toBe(NETWORK_TOAST);
+  expect(internal.data.toastTime).toBe(2000);
+  expect(screen.queryByTestId('tab-loading')).toBeNull();
+  expect(screen.queryByText('zone root')).toBeNull();
+
+  // Created again without a press (the tab bar re-rendering): no new attempt.
+  view.unmount();
+  render(inTree(<Root />));
+  await settle();
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(internal.data.toastSeq).toBe(1);
+
+  act(() => loadTabRoot(Root, internal));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('tab-loading')).toBeTruthy();
+  calls[1].resolve({ Zone });
+  await settle();
+  expect(screen.getByText('zone root')).toBeTruthy();
+});

@@ -1,0 +1,625 @@
+/**
+ * The simulated smart-home SDK: accounts with e-mailed codes, homes, virtual
+ * devices that answer commands with data-point reports, and pairing. Pure
+ * logic without the DOM: the browser build and the unit-test double wrap it
+ * with their own storage and timers.
+ */
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { z } from 'zod';
+import { SmartHomeSdkError, type SdkErrorCode } from './sdkErrors';
+import type {
+  DpDescriptor,
+  Dps,
+  DpUpdateEvent,
+  DpValue,
+  EmailCodeKind,
+  SmartHomeDevice,
+  SmartHomeHome,
+  SmartHomeSdk,
+  SmartHomeSdkMethod,
+  SmartHomeTestControls,
+  SmartHomeUser,
+} from './smarthomeSdk.types';
+import {
+  DEMO_COTTAGE_DEVICES,
+  DEMO_HOME_DEVICES,
+  PAIRED_KINDS,
+  templates,
+  type SeedDevice,
+} from './virtualDevices';
+
+export type Os = 'android' | 'ios';
+
+/** Where the state lives between runs (localStorage in the browser). */
+export interface SimulatorStore {
+  load(): string | null;
+  save(text: string): void;
+}
+
+export interface SimulatorDelays {
+  /** Most calls. */
+  call: number;
+  /** Calls that e-mail a code. */
+  mail: number;
+  /** From an acknowledged command to the device's report. */
+  report: number;
+  /** A pairing run. */
+  pairing: number;
+  /** The Wi-Fi name. */
+  wifi: number;
+  /** The camera's first picture. */
+  preview: number;
+}
+
+export const DEFAULT_DELAYS: SimulatorDelays = {
+  call: 250,
+  mail: 600,
+  report: 300,
+  pairing: 4000,
+  wifi: 150,
+  preview: 900,
+};
+
+export interface SimulatorOptions {
+  store: SimulatorStore;
+  /** Runs `fn` after `ms`; the default uses the page's timers. */
+  schedule?: (fn: () => void, ms: number) => void;
+  delays?: Partial<SimulatorDelays>;
+  /** Decides the form of error codes: texts on Android, numbers on iOS. */
+  os?: Os;
+  /** The account seeded for the demo client (typed password, derived here). */
+  demo?: { email: string; password: string };
+  /** Told of every e-mailed code. */
+  onCodeSent?: (email: string, code: string, kind: EmailCodeKind) => void;
+  /** The Wi-Fi name the phone is on at start. */
+  wifi?: string | null;
+}
+
+/** The smart-home password the app derives: SHA-256 hex of lower-cased e-mail, "_" and password. */
+export function derivePassword(email: string, password: string): string {
+  return bytesToHex(sha256(utf8ToBytes(`${email.toLowerCase()}_${password}`)));
+}
+
+export const DEFAULT_WIFI = 'DomovWiFi';
+
+// Error codes in their Android form with the iOS number of each. The first
+// four are the SDK's; the rest are the simulator's own.
+const IOS_CODES: Record<string, number> = {
+  IS_EXISTS: 1506,
+  USER_PASSWD_WRONG: 1501,
+  EMAIL_CODE_WRONG: 1519,
+  USER_RESET_PWD_SAME_OLD: 1510,
+  USER_NOT_EXISTS: 9001,
+  NOT_LOGGED_IN: 9002,
+  INVALID_PARAM: 9003,
+  HOME_NOT_FOUND: 9004,
+  DEVICE_NOT_FOUND: 9005,
+  DEVICE_OFFLINE: 9006,
+  DP_NOT_FOUND: 9007,
+  DP_READ_ONLY: 9008,
+  DP_INVALID_VALUE: 9009,
+  PAIRING_FAILED: 9010,
+};
+type SimCode = keyof typeof IOS_CODES;
+
+// ---- Stored state ----------------------------------------------------------
+
+const dpValue = z.union([z.boolean(), z.number(), z.string()]);
+const stateSchema = z.object({
+  version: z.literal(1),
+  seq: z.number().int().nonnegative(),
+  accounts: z.array(z.object({ email: z.string(), password: z.string(), uid: z.string() })),
+  session: z.string().nullable(),
+  homes: z.array(
+    z.object({
+      homeId: z.number(),
+      name: z.string(),
+      geoName: z.string(),
+      lat: z.number(),
+      lon: z.number(),
+      rooms: z.array(z.string()),
+      owner: z.string(),
+    }),
+  ),
+  devices: z.array(
+    z.object({
+      devId: z.string(),
+      name: z.string(),
+      isOnline: z.boolean(),
+      categoryCode: z.string(),
+      schema: z.string(),
+      dps: z.record(z.string(), dpValue),
+      homeId: z.number(),
+    }),
+  ),
+  outbox: z.array(z.object({ email: z.string(), kind: z.enum(['register', 'reset']), code: z.string() })),
+  /** The code that is valid now, by "kind:email". */
+  validCodes: z.record(z.string(), z.string()),
+  /** Pairing runs so far, to pick the next kind found. */
+  paired: z.number().int().nonnegative(),
+});
+type SimState = z.infer<typeof stateSchema>;
+type StoredHome = SimState['homes'][number];
+type StoredDevice = SimState['devices'][number];
+
+/** Reads stored state; anything damaged or of another version gives null. */
+export function parseState(text: string | null): SimState | null {
+  if (text === null) return null;
+  try {
+    const parsed = stateSchema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+function makeDevice(seed: SeedDevice, homeId: number): StoredDevice {
+  const t = templates[seed.template]();
+  return {
+    devId: seed.devId,
+    name: seed.name,
+    isOnline: seed.isOnline,
+    categoryCode: t.categoryCode,
+    schema: JSON.stringify(t.schema),
+    dps: t.dps,
+    homeId,
+  };
+}
+
+export const DEMO_HOME_ID = 1001;
+export const DEMO_COTTAGE_ID = 1002;
+
+function seededState(demo?: { email: string; password: string }): SimState {
+  const state: SimState = {
+    version: 1,
+    seq: 0,
+    accounts: [],
+    session: null,
+    homes: [],
+    devices: [],
+    outbox: [],
+    validCodes: {},
+    paired: 0,
+  };
+  if (demo) {
+    const owner = demo.email.toLowerCase();
+    state.accounts.push({
+      email: demo.email,
+      password: derivePassword(demo.email, demo.password),
+      uid: 'vu-demo',
+    });
+    state.homes.push(
+      { homeId: DEMO_HOME_ID, name: 'Môj dom', geoName: '#3067F6', lat: 0, lon: 0, rooms: [], owner },
+      { homeId: DEMO_COTTAGE_ID, name: 'Chata', geoName: '#00CC99', lat: 0, lon: 0, rooms: [], owner },
+    );
+    state.devices.push(
+      ...DEMO_HOME_DEVICES.map((d) => makeDevice(d, DEMO_HOME_ID)),
+      ...DEMO_COTTAGE_DEVICES.map((d) => makeDevice(d, DEMO_COTTAGE_ID)),
+    );
+  }
+  return state;
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+function parseSchema(device: StoredDevice): DpDescriptor[] {
+  try {
+    const list = JSON.parse(device.schema) as unknown;
+    return Array.isArray(list) ? (list as DpDescriptor[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+// ---- The simulator ---------------------------------------------------------
+
+export interface Simulator {
+  sdk: SmartHomeSdk;
+  controls: SmartHomeTestControls;
+  /** What the camera view of that device shows: a picture or a failure. */
+  cameraAnswer(devId: string): 'preview' | 'failure';
+  delays: SimulatorDelays;
+  schedule: (fn: () => void, ms: number) => void;
+}
+
+const defaultSchedule = (fn: () => void, ms: number) => {
+  if (ms > 0) setTimeout(fn, ms);
+  else void Promise.resolve().then(fn);
+};
+
+export function createSimulator(options: SimulatorOptions): Simulator {
+  const schedule = options.schedule ?? defaultSchedule;
+  const delays: SimulatorDelays = { ...DEFAULT_DELAYS, ...options.delays };
+  const os: Os = options.os ?? 'android';
+
+  let state: SimState = parseState(options.store.load()) ?? seededState(options.demo);
+  // Test controls and listeners live only as long as the page.
+  let failures = new Map<SmartHomeSdkMethod, SdkErrorCode>();
+  let wifi: string | null = options.wifi === undefined ? DEFAULT_WIFI : options.wifi;
+  let outcome: 'success' | 'fail' | 'timeout' = 'success';
+  let listeners = new Map<string, Set<(e: DpUpdateEvent) => void>>();
+  /** Only the latest pairing run may answer; `stopConfig` ends it. */
+  let pairingRun = 0;
+
+  function persist(): void {
+    try {
+      options.store.save(JSON.stringify(state));
+    } catch {
+      // A full or refused storage only costs the state after a reload.
+    }
+  }
+
+  function fail(code: SimCode): never {
+    throw new SmartHomeSdkError(os === 'ios' ? IOS_CODES[code] : code);
+  }
+
+  function nextSeq(): number {
+    state.seq += 1;
+    return state.seq;
+  }
+
+  /** Runs `body` when the call answers, unless a test asked it to fail. */
+  function answer<T>(method: SmartHomeSdkMethod, ms: number, body: () => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      schedule(() => {
+        const forced = failures.get(method);
+        if (forced !== undefined) {
+          failures.delete(method);
+          reject(new SmartHomeSdkError(forced));
+          return;
+        }
+        try {
+          const result = body();
+          persist();
+          resolve(result);
+        } catch (e) {
+          reject(e);
+        }
+      }, ms);
+    });
+  }
+
+  function account(email: string) {
+    const key = email.trim().toLowerCase();
+    return state.accounts.find((a) => a.email.toLowerCase() === key);
+  }
+
+  function sessionOwner(): string {
+    if (state.session === null) fail('NOT_LOGGED_IN');
+    return state.session;
+  }
+
+  function userRecord(a: SimState['accounts'][number]): SmartHomeUser {
+    return { email: a.email, uid: a.uid, username: a.email };
+  }
+
+  function ownedHome(homeId: unknown): StoredHome {
+    const owner = sessionOwner();
+    const home = state.homes.find((h) => h.homeId === homeId && h.owner === owner);
+    if (!home) fail('HOME_NOT_FOUND');
+    return home;
+  }
+
+  function ownedDevice(devId: unknown): StoredDevice {
+    const owner = sessionOwner();
+    const device = state.devices.find((d) => d.devId === devId);
+    const home = device && state.homes.find((h) => h.homeId === device.homeId);
+    if (!device || !home || home.owner !== owner) fail('DEVICE_NOT_FOUND');
+    return device;
+  }
+
+  function publicHome(h: StoredHome): SmartHomeHome {
+    return { homeId: h.homeId, name: h.name, geoName: h.geoName, lat: h.lat, lon: h.lon };
+  }
+
+  function requireText(v: unknown, max = 64): string {
+    if (typeof v !== 'string' || v.trim() === '' || v.length > max) fail('INVALID_PARAM');
+    return v.trim();
+  }
+
+  function issueCode(email: string, kind: EmailCodeKind): void {
+    const n = nextSeq();
+    // Six digits that differ from one code to the next, without randomness.
+    const code = String(100000 + ((n * 7919 + 4231) % 900000));
+    const key = email.trim().toLowerCase();
+    state.outbox.push({ email: key, kind, code });
+    state.validCodes[`${kind}:${key}`] = code;
+    options.onCodeSent?.(email.trim(), code, kind);
+  }
+
+  function takeCode(email: string, kind: EmailCodeKind, code: unknown): () => void {
+    const key = `${kind}:${email.trim().toLowerCase()}`;
+    const valid = state.validCodes[key];
+    if (valid === undefined || typeof code !== 'string' || code.trim() !== valid) fail('EMAIL_CODE_WRONG');
+    return () => {
+      delete state.validCodes[key];
+    };
+  }
+
+  /** A value as the device would hold it, or a rejection for a malformed one. */
+  function accept(d: DpDescriptor, v: unknown): DpValue {
+    if (d.mode === 'ro') fail('DP_READ_ONLY');
+    switch (d.type) {
+      case 'bool':
+        if (typeof v !== 'boolean') fail('DP_INVALID_VALUE');
+        return v;
+      case 'value': {
+        if (typeof v !== 'number' || !Number.isFinite(v)) fail('DP_INVALID_VALUE');
+        const { min = -Infinity, max = Infinity } = d.property;
+        return Math.min(max, Math.max(min, Math.round(v)));
+      }
+      case 'enum':
+        if (typeof v !== 'string' || !(d.property.range ?? []).includes(v)) fail('DP_INVALID_VALUE');
+        return v;
+      default:
+        if (typeof v !== 'string') fail('DP_INVALID_VALUE');
+        return v;
+    }
+  }
+
+  function emitReport(devId: string, dps: Dps): void {
+    const device = state.devices.find((d) => d.devId === devId);
+    if (device) {
+      device.dps = { ...device.dps, ...dps };
+      persist();
+    }
+    const event: DpUpdateEvent = { devId, dpStr: JSON.stringify(dps) };
+    for (const cb of Array.from(listeners.get(devId) ?? [])) cb(event);
+  }
+
+  const sdk: SmartHomeSdk = {
+    getCurrentUser: () =>
+      answer('getCurrentUser', delays.call, () => {
+        const a = state.session === null ? undefined : account(state.session);
+        return a ? userRecord(a) : null;
+      }),
+
+    loginWithEmail: ({ email, password }) =>
+      answer('loginWithEmail', delays.call, () => {
+        const a = account(email);
+        // An unknown account answers like a wrong password: the app then asks for a registration code.
+        if (!a || a.password !== password) fail('USER_PASSWD_WRONG');
+        state.session = a.email.toLowerCase();
+        return userRecord(a);
+      }),
+
+    getRegisterEmailValidateCode: ({ email }) =>
+      answer('getRegisterEmailValidateCode', delays.mail, () => {
+        requireText(email, 254);
+        if (account(email)) fail('IS_EXISTS');
+        issueCode(email, 'register');
+      }),
+
+    getEmailValidateCode: ({ email }) =>
+      answer('getEmailValidateCode', delays.mail, () => {
+        if (!account(email)) fail('USER_NOT_EXISTS');
+        issueCode(email, 'reset');
+      }),
+
+    registerAccountWithEmail: ({ email, password, validateCode }) =>
+      answer('registerAccountWithEmail', delays.call, () => {
+        const address = requireText(email, 254);
+        if (account(address)) fail('IS_EXISTS');
+        const consume = takeCode(address, 'register', validateCode);
+        if (typeof password !== 'string' || password === '') fail('INVALID_PARAM');
+        consume();
+        state.accounts.push({ email: address, password, uid: `vu-${nextSeq()}` });
+      }),
+
+    resetEmailPassword: ({ email, newPassword, validateCode }) =>
+      answer('resetEmailPassword', delays.call, () => {
+        const a = account(email);
+        if (!a) fail('USER_NOT_EXISTS');
+        const consume = takeCode(email, 'reset', validateCode);
+        if (typeof newPassword !== 'string' || newPassword === '') fail('INVALID_PARAM');
+        if (newPassword === a.password) fail('USER_RESET_PWD_SAME_OLD');
+        consume();
+        a.password = newPassword;
+      }),
+
+    logout: () =>
+      answer('logout', delays.call, () => {
+        state.session = null;
+      }),
+
+    queryHomeList: () =>
+      answer('queryHomeList', delays.call, () => {
+        const owner = sessionOwner();
+        return state.homes.filter((h) => h.owner === owner).map(publicHome);
+      }),
+
+    createHome: ({ name, geoName, lat, lon, rooms }) =>
+      answer('createHome', delays.call, () => {
+        const home: StoredHome = {
+          homeId: 2000 + nextSeq(),
+          name: requireText(name),
+          geoName: typeof geoName === 'string' ? geoName : '',
+          lat: typeof lat === 'number' ? lat : 0,
+          lon: typeof lon === 'number' ? lon : 0,
+          rooms: Array.isArray(rooms) ? rooms.filter((r): r is string => typeof r === 'string') : [],
+          owner: sessionOwner(),
+        };
+        state.homes.push(home);
+        return publicHome(home);
+      }),
+
+    getHomeDetail: ({ homeId }) =>
+      answer('getHomeDetail', delays.call, () => {
+        const home = ownedHome(homeId);
+        return {
+          ...publicHome(home),
+          deviceList: clone(state.devices.filter((d) => d.homeId === home.homeId)),
+        };
+      }),
+
+    updateHome: (record) =>
+      answer('updateHome', delays.call, () => {
+        const home = ownedHome(record.homeId);
+        home.name = requireText(record.name);
+        if (typeof record.geoName === 'string') home.geoName = record.geoName;
+      }),
+
+    dismissHome: ({ homeId }) =>
+      answer('dismissHome', delays.call, () => {
+        const home = ownedHome(homeId);
+        state.homes = state.homes.filter((h) => h !== home);
+        state.devices = state.devices.filter((d) => d.homeId !== home.homeId);
+      }),
+
+    registerDevListener({ devId }, _type, callback) {
+      const set = listeners.get(devId) ?? new Set();
+      set.add(callback);
+      listeners.set(devId, set);
+      return { remove: () => void listeners.get(devId)?.delete(callback) };
+    },
+
+    unRegisterAllDevListeners() {
+      listeners = new Map();
+    },
+
+    send: ({ devId, command }) =>
+      answer('send', delays.call, () => {
+        const device = ownedDevice(devId);
+        if (!device.isOnline) fail('DEVICE_OFFLINE');
+        if (typeof command !== 'object' || command === null || Object.keys(command).length === 0) {
+          fail('INVALID_PARAM');
+        }
+        const schema = parseSchema(device);
+        const applied: Dps = {};
+        for (const [id, v] of Object.entries(command)) {
+          const d = schema.find((s) => String(s.id) === id);
+          if (!d) fail('DP_NOT_FOUND');
+          applied[id] = accept(d, v);
+        }
+        // A thermostat answers a mode change with its weekly program as well.
+        const mode = schema.find((s) => s.code === 'mode');
+        const program = schema.find((s) => s.code === 'week_program4');
+        if (device.categoryCode === 'wf_wk' && mode && program && String(mode.id) in applied) {
+          const held = device.dps[String(program.id)];
+          if (held !== undefined && !(String(program.id) in applied)) applied[String(program.id)] = held;
+        }
+        schedule(() => emitReport(device.devId, applied), delays.report);
+      }),
+
+    renameDevice: ({ devId, name }) =>
+      answer('renameDevice', delays.call, () => {
+        const device = ownedDevice(devId);
+        device.name = requireText(name);
+      }),
+
+    removeDevice: ({ devId }) =>
+      answer('removeDevice', delays.call, () => {
+        const device = ownedDevice(devId);
+        state.devices = state.devices.filter((d) => d !== device);
+        listeners.delete(device.devId);
+      }),
+
+    getCurrentWifi(success, failure) {
+      schedule(() => {
+        if (failures.has('getCurrentWifi')) {
+          failures.delete('getCurrentWifi');
+          failure();
+        } else if (wifi === null) failure();
+        else success(wifi);
+      }, delays.wifi);
+    },
+
+    stopConfig() {
+      pairingRun += 1;
+    },
+
+    initActivator(params) {
+      pairingRun += 1;
+      const run = pairingRun;
+      const result = outcome;
+      return new Promise((resolve, reject) => {
+        schedule(() => {
+          // A stopped or replaced run never answers.
+          if (run !== pairingRun) return;
+          const forced = failures.get('initActivator');
+          if (forced !== undefined) {
+            failures.delete('initActivator');
+            reject(new SmartHomeSdkError(forced));
+            return;
+          }
+          if (result === 'timeout') return;
+          try {
+            const home = ownedHome(params.homeId);
+            requireText(params.ssid);
+            if (result === 'fail') fail('PAIRING_FAILED');
+            const kind = PAIRED_KINDS[state.paired % PAIRED_KINDS.length];
+            state.paired += 1;
+            const device = makeDevice(
+              { devId: `vd-${nextSeq()}`, name: kind.name, template: kind.template, isOnline: true },
+              home.homeId,
+            );
+            state.devices.push(device);
+            persist();
+            resolve(clone(device));
+          } catch (e) {
+            reject(e);
+          }
+        }, delays.pairing);
+      });
+    },
+
+    openNetworkSettings() {
+      // The browser has no network settings to open.
+    },
+  };
+
+  const controls: SmartHomeTestControls = {
+    codes: (email) =>
+      state.outbox
+        .filter((m) => m.email === email.trim().toLowerCase())
+        .map(({ kind, code }) => ({ kind, code })),
+    report(devId, dps) {
+      if (!state.devices.some((d) => d.devId === devId)) throw new Error(`No virtual device ${devId}`);
+      emitReport(devId, { ...dps });
+    },
+    failNext(call, code) {
+      failures.set(call, code);
+    },
+    setWifi(ssid) {
+      wifi = ssid;
+    },
+    pairingOutcome(next) {
+      outcome = next;
+    },
+    devices: () => clone(state.devices) as SmartHomeDevice[],
+    reset() {
+      state = seededState(options.demo);
+      failures = new Map();
+      wifi = options.wifi === undefined ? DEFAULT_WIFI : options.wifi;
+      outcome = 'success';
+      listeners = new Map();
+      pairingRun += 1;
+      persist();
+    },
+  };
+
+  return {
+    sdk,
+    controls,
+    delays,
+    schedule,
+    cameraAnswer(devId) {
+      const device = state.devices.find((d) => d.devId === devId);
+      return device && device.isOnline && device.categoryCode === 'wf_sp' ? 'preview' : 'failure';
+    },
+  };
+}
+
+/** A store that keeps the state in memory only. */
+export function memoryStore(initial: string | null = null): SimulatorStore & { text: string | null } {
+  return {
+    text: initial,
+    load() {
+      return this.text;
+    },
+    save(text) {
+      this.text = text;
+    },
+  };
+}
