@@ -55,6 +55,12 @@ export interface QvTestControls {
   links: string[];
   /** The simulated smart-home SDK's controls; typed by its seam. */
   smarthome?: unknown;
+  /** The browser camera's state and faults; typed by its seam. */
+  camera?: unknown;
+  /** Seeding of the browser photo library; typed by its seam. */
+  photoLibrary?: unknown;
+  /** Opening the photo pickers and kit as a form would; typed where they are registered. */
+  pickers?: unknown;
 }
 
 export type QvControlName = keyof QvTestControls;
