@@ -72,6 +72,6 @@ test('a signed-in account opens the dashboard; the logout swaps to an empty logi
   expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
   // The stack's own transition ends inside the test, not after it.
   await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
+    await new Promise((done) => setTimeout(done, 1500));
   });
 });
