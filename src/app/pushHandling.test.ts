@@ -96,7 +96,7 @@ test.each([['catalogs'], ['news']])('a failed "%s" subscription does not cost th
   jest.useRealTimers();
   pushFake.failTopics.add(failing);
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
-  await new PushHandling().registerUser();
+  await new PushHandling(stores).registerUser();
   await new Promise((r) => setTimeout(r, 0));
   expect([...pushFake.topics]).toEqual(['catalogs', 'news'].filter((t) => t !== failing));
 });

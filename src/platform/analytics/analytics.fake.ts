@@ -1,2 +1,3 @@
-export { analytics, analyticsCalls } from './index';
-export type { Analytics, AnalyticsCall } from './index';
+// The browser's recorder serves as the test double; tests read `analyticsCalls`.
+export { analytics, analyticsCalls } from './index.web';
+export type { Analytics, AnalyticsCall } from './analytics.types';

@@ -1,37 +1,54 @@
 /**
- * Analytics: collection switch, current screen, user id and user properties.
- * This build records the calls in memory; the browser tests read them.
+ * Analytics on the phone: the analytics module of the messaging service's
+ * platform. Without its native side or platform config files every call
+ * rejects with "analytics not configured"; the callers drop the rejection.
  */
-import { registerTestHook } from '@/platform/testHooks';
+import type { Analytics } from './analytics.types';
 
-export type AnalyticsCall =
-  | { kind: 'collection'; enabled: boolean }
-  | { kind: 'screen'; name: string }
-  | { kind: 'userId'; id: string }
-  | { kind: 'userProperty'; name: string; value: string };
+export type { Analytics, AnalyticsCall } from './analytics.types';
 
-export interface Analytics {
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  logScreen(name: string): Promise<void>;
-  setUserId(id: string): Promise<void>;
-  setUserProperty(name: string, value: string): Promise<void>;
+type AnalyticsModule = typeof import('@react-native-firebase/analytics');
+type Instance = ReturnType<AnalyticsModule['getAnalytics']>;
+
+let lib: AnalyticsModule | null | undefined;
+let instance: Instance | null | undefined;
+
+function service(): { m: AnalyticsModule; a: Instance } {
+  if (lib === undefined) {
+    try {
+      // Required here, not imported: a build without the native module must still start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      lib = require('@react-native-firebase/analytics') as AnalyticsModule;
+    } catch {
+      lib = null;
+    }
+  }
+  if (lib && instance === undefined) {
+    try {
+      instance = lib.getAnalytics();
+    } catch {
+      instance = null;
+    }
+  }
+  if (!lib || !instance) throw new Error('analytics not configured');
+  return { m: lib, a: instance };
 }
-
-export const analyticsCalls: AnalyticsCall[] = [];
 
 export const analytics: Analytics = {
   async setCollectionEnabled(enabled) {
-    analyticsCalls.push({ kind: 'collection', enabled });
+    const { m, a } = service();
+    await m.setAnalyticsCollectionEnabled(a, enabled);
   },
   async logScreen(name) {
-    analyticsCalls.push({ kind: 'screen', name });
+    const { m, a } = service();
+    await m.logScreenView(a, { screen_name: name, screen_class: name });
   },
   async setUserId(id) {
-    analyticsCalls.push({ kind: 'userId', id });
+    const { m, a } = service();
+    await m.setUserId(a, id);
   },
   async setUserProperty(name, value) {
-    analyticsCalls.push({ kind: 'userProperty', name, value });
+    const { m, a } = service();
+    await m.setUserProperty(a, name, value);
   },
 };
-
-registerTestHook('analytics', analyticsCalls);

@@ -1,44 +1,84 @@
 /**
- * Phone builds put the platform's native picker here. Until then this modal
- * takes the date ("YYYY-MM-DD") or time ("HH:mm") as text, with the same
- * buttons and results.
+ * The platform's own pickers: on Android the system's date or time dialog
+ * with the two buttons; on iOS a card at the bottom with the inline calendar
+ * (date) or the wheels (time) and the two buttons under it.
  */
 import React, { Component } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { PickerButtons } from './PickerButtons';
-import { entryDate, entryText, type DateTimePickerProps } from './dateTimePicker.types';
+import type { DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
 
 interface State {
-  value: string;
+  value: Date;
 }
 
 export class DateTimePicker extends Component<DateTimePickerProps, State> {
-  state: State = { value: entryText(this.props.mode, new Date()) };
+  state: State = { value: new Date() };
+  private dialogOpen = false;
 
-  componentDidUpdate(prev: DateTimePickerProps) {
-    if (this.props.isVisible && !prev.isVisible)
-      this.setState({ value: entryText(this.props.mode, new Date()) });
+  componentDidMount() {
+    if (this.props.isVisible) this.opened();
   }
 
-  private confirm = () => {
-    const chosen = entryDate(this.props.mode, this.state.value);
-    if (chosen) this.props.onConfirm(chosen);
-  };
+  componentDidUpdate(prev: DateTimePickerProps) {
+    if (this.props.isVisible && !prev.isVisible) this.opened();
+    if (!this.props.isVisible && prev.isVisible) this.closed();
+  }
+
+  componentWillUnmount() {
+    this.closed();
+  }
+
+  private opened() {
+    const value = new Date();
+    this.setState({ value });
+    if (Platform.OS !== 'android') return;
+    this.dialogOpen = true;
+    const { mode, cancelTextIOS, confirmTextIOS } = this.props;
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      is24Hour: true,
+      positiveButton: { label: confirmTextIOS },
+      negativeButton: { label: cancelTextIOS.trim() },
+      onValueChange: (_e, date) => {
+        this.dialogOpen = false;
+        this.props.onConfirm(date);
+      },
+      onDismiss: () => {
+        this.dialogOpen = false;
+        this.props.onCancel();
+      },
+    });
+  }
+
+  private closed() {
+    if (Platform.OS === 'android' && this.dialogOpen) {
+      this.dialogOpen = false;
+      DateTimePickerAndroid.dismiss(this.props.mode).catch(() => {});
+    }
+  }
+
+  private confirm = () => this.props.onConfirm(this.state.value);
 
   render() {
-    const { isVisible, onCancel, cancelTextIOS, confirmTextIOS, accessibilityLabel } = this.props;
+    if (Platform.OS === 'android') return null;
+    const { isVisible, mode, onCancel, cancelTextIOS, confirmTextIOS, accessibilityLabel } = this.props;
     return (
       <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
         <View style={styles.backdrop}>
-          <View style={styles.card}>
-            <TextInput
+          <View style={styles.card} testID={`picker-${mode}`}>
+            <RNDateTimePicker
               value={this.state.value}
-              onChangeText={(value) => this.setState({ value })}
+              mode={mode}
+              display={mode === 'date' ? 'inline' : 'spinner'}
+              locale="sk-SK"
+              themeVariant="light"
               accessibilityLabel={accessibilityLabel}
-              keyboardType="numbers-and-punctuation"
-              style={styles.input}
+              onValueChange={(_e, date) => this.setState({ value: date })}
             />
             <PickerButtons
               cancelText={cancelTextIOS}
@@ -56,5 +96,4 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', padding: 10 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 15 },
-  input: { fontSize: 18, padding: 10, borderWidth: 1, borderColor: '#808080', borderRadius: 4 },
 });

@@ -1,47 +1,63 @@
 /**
- * Android asks for the runtime permission with a rationale; iOS asks when the
- * position is first read. The fix comes from the position service that the
- * phone build installs as `navigator.geolocation`.
+ * The phone's position service. On Android the permission is asked first,
+ * with the rationale shown before asking again after a refusal (as the
+ * platform advises); iOS asks with its usage text when the position is
+ * first read.
  */
-import { PermissionsAndroid, Platform } from 'react-native';
-import type { Geolocation, GeoPosition } from './geolocation.types';
+import * as Location from 'expo-location';
+import { Alert, Platform } from 'react-native';
+import type { Geolocation, GeoPosition, PermissionRationale } from './geolocation.types';
 
 export type { Geolocation, GeoPosition, PermissionRationale, PositionOptions } from './geolocation.types';
 
-interface PositionService {
-  getCurrentPosition(
-    ok: (p: { coords: { latitude: number; longitude: number } }) => void,
-    fail: (e: { message?: string }) => void,
-    options: object,
-  ): void;
+function showRationale(r: PermissionRationale): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(r.title, r.message, [{ text: r.buttonPositive, onPress: () => resolve() }], {
+      cancelable: true,
+      onDismiss: () => resolve(),
+    });
+  });
 }
 
-function service(): PositionService | undefined {
-  const nav = (globalThis as { navigator?: { geolocation?: PositionService } }).navigator;
-  return nav?.geolocation;
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('position timed out')), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e instanceof Error ? e : new Error('position unavailable'));
+      },
+    );
+  });
 }
+
+const toPosition = (l: Location.LocationObject): GeoPosition => ({
+  latitude: l.coords.latitude,
+  longitude: l.coords.longitude,
+});
 
 export const geolocation: Geolocation = {
   async requestPermission(rationale) {
-    if (Platform.OS !== 'android') return true;
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      rationale,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    const now = await Location.getForegroundPermissionsAsync();
+    if (now.granted) return true;
+    if (!now.canAskAgain) return false;
+    if (Platform.OS === 'android' && now.status === Location.PermissionStatus.DENIED)
+      await showRationale(rationale);
+    return (await Location.requestForegroundPermissionsAsync()).granted;
   },
-  getCurrentPosition(options) {
-    return new Promise<GeoPosition>((resolve, reject) => {
-      const s = service();
-      if (!s) {
-        reject(new Error('no position service'));
-        return;
-      }
-      s.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-        (e) => reject(new Error(e.message || 'position unavailable')),
-        options,
-      );
-    });
+  async getCurrentPosition(options) {
+    let permission = await Location.getForegroundPermissionsAsync();
+    // iOS reads the position without an earlier permission step.
+    if (!permission.granted && Platform.OS === 'ios' && permission.canAskAgain)
+      permission = await Location.requestForegroundPermissionsAsync();
+    if (!permission.granted) throw new Error('position refused');
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge }).catch(() => null);
+    if (recent) return toPosition(recent);
+    const accuracy = options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+    return toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy }), options.timeout));
   },
 };

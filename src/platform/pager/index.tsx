@@ -1,17 +1,10 @@
 /**
- * A horizontal pager over a paging scroll view: every page is mounted at
- * once and as wide as the pager. The same view serves phones and the browser.
+ * The platform's pager (a view pager on Android, a page controller on iOS):
+ * every page is mounted at once and fills the pager.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState, Children } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef, Children } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
 import type { PagerHandle, PagerProps } from './pager.types';
 
 export type { PagerHandle, PagerProps } from './pager.types';
@@ -21,74 +14,48 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const pages = Children.toArray(children);
-  const [width, setWidth] = useState(Dimensions.get('window').width);
-  const scroll = useRef<ScrollView>(null);
+  const view = useRef<PagerView>(null);
   const page = useRef(initialPage);
-  const widthRef = useRef(width);
-  widthRef.current = width;
 
-  const goTo = (target: number, animated: boolean) => {
-    const next = Math.max(0, Math.min(pages.length - 1, target));
-    scroll.current?.scrollTo({ x: next * widthRef.current, y: 0, animated });
-    if (next !== page.current) {
-      page.current = next;
-      onPageChange?.(next);
-    }
+  const settle = (next: number) => {
+    if (next === page.current) return;
+    page.current = next;
+    onPageChange?.(next);
   };
 
   useImperativeHandle(ref, () => ({
-    scrollBy: (by: number, animated = true) => goTo(page.current + by, animated),
+    scrollBy(by: number, animated = true) {
+      const next = Math.max(0, Math.min(pages.length - 1, page.current + by));
+      if (next === page.current) return;
+      if (animated) view.current?.setPage(next);
+      else view.current?.setPageWithoutAnimation(next);
+      settle(next);
+    },
     get page() {
       return page.current;
     },
   }));
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== widthRef.current) {
-      widthRef.current = w;
-      setWidth(w);
-      // Keep the shown page in place when the width changes.
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: page.current * w, y: 0, animated: false }));
-    }
-  };
-
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const w = widthRef.current;
-    if (w <= 0) return;
-    const settled = Math.round(e.nativeEvent.contentOffset.x / w);
-    if (settled !== page.current) {
-      page.current = settled;
-      onPageChange?.(settled);
-    }
-  };
-
   return (
-    <ScrollView
-      ref={scroll}
+    <PagerView
+      ref={view}
       testID={testID}
-      horizontal
-      pagingEnabled
-      scrollEnabled={swipeEnabled}
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      contentOffset={{ x: initialPage * width, y: 0 }}
-      onMomentumScrollEnd={onSettled}
-      onScrollEndDrag={onSettled}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
       style={styles.pager}
+      initialPage={initialPage}
+      scrollEnabled={swipeEnabled}
+      overdrag={false}
+      onPageSelected={(e) => settle(e.nativeEvent.position)}
     >
       {pages.map((child, i) => (
-        <View key={i} style={[styles.page, { width }]}>
+        <View key={i} style={styles.page} collapsable={false}>
           {child}
         </View>
       ))}
-    </ScrollView>
+    </PagerView>
   );
 });
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1, height: '100%' },
+  page: { flex: 1 },
 });
