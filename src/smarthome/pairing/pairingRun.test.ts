@@ -1,3 +1,4 @@
+import { SmartHomeSdkError } from '@/platform/smarthomeSdk';
 import { createPairingRunner } from './pairingRun';
 import { controlledActivator, newDevice } from './testSdk';
 
@@ -78,7 +79,9 @@ describe('pairing runs', () => {
 
   test.each([
     ['a rejection without a value', (r: { reject(e?: unknown): void }) => r.reject(undefined), { error: true }],
-    ['a rejection with a code', (r: { reject(e?: unknown): void }) => r.reject('9010'), { error: '9010' }],
+    ['a rejection with a code', (r: { reject(e?: unknown): void }) => r.reject(new SmartHomeSdkError(9010)), { error: 9010 }],
+    ['a rejection of plain text', (r: { reject(e?: unknown): void }) => r.reject('PAIRING_FAILED'), { error: 'PAIRING_FAILED' }],
+    ['a rejection without a code', (r: { reject(e?: unknown): void }) => r.reject(new Error('x')), { error: true }],
     ['an answer without a device', (r: { resolve(d?: unknown): void }) => r.resolve(null), { error: true }],
   ])('%s is a failure', async (_label, answer, expected) => {
     const { runs, onEnd, runner } = setup();
@@ -101,6 +104,6 @@ describe('pairing runs', () => {
     );
     runner.start(params);
     await settle();
-    expect(onEnd).toHaveBeenCalledWith({ error: expect.any(Error) });
+    expect(onEnd).toHaveBeenCalledWith({ error: true });
   });
 });

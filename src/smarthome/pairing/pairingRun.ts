@@ -1,6 +1,6 @@
-import type { ActivatorParams, SmartHomeDevice, SmartHomeSdk } from '@/platform/smarthomeSdk';
+import { sdkErrorCode, type ActivatorParams, type SmartHomeDevice, type SmartHomeSdk } from '@/platform/smarthomeSdk';
 
-/** How a run ended: the paired device, or a failure (an activator rejection, or `true` after the time-out). */
+/** How a run ended: the paired device, or a failure (the rejection's code, or `true`). */
 export interface PairingResult {
   device?: SmartHomeDevice;
   error?: unknown;
@@ -16,6 +16,17 @@ export interface PairingRunner {
   /** The screen is gone: a live run is stopped and nothing is reported any more. */
   dispose(): void;
   readonly running: boolean;
+}
+
+/**
+ * The failure as it travels in the route: the SDK's code when it has one,
+ * else `true`; never empty, and plain data (an error object is no route value).
+ */
+function failureOf(error: unknown): string | number | true {
+  const code = sdkErrorCode(error);
+  if (code !== undefined && code !== '') return code;
+  if ((typeof error === 'string' && error !== '') || (typeof error === 'number' && error !== 0)) return error;
+  return true;
 }
 
 function isDevice(value: unknown): value is SmartHomeDevice {
@@ -65,8 +76,7 @@ export function createPairingRunner(
       answer.then(
         // An answer without a device record is no success.
         (device) => finish(run, isDevice(device) ? { device } : { error: true }),
-        // A rejection that carries no value is still a failure.
-        (error: unknown) => finish(run, { error: error || true }),
+        (error: unknown) => finish(run, { error: failureOf(error) }),
       );
     },
     timeOut() {
