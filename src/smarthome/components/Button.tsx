@@ -42,7 +42,7 @@ export function Button({
 }: ButtonProps) {
   const caption = label ? label : gErrors.NO_LABEL;
   return (
-    <View onLayout={onLayout} style={[styles.button, { backgroundColor }, style]}>
+    <View onLayout={onLayout} style={[styles.button, { backgroundColor }, style]} testID={testID}>
       <Touchable
         onPress={onPress}
         disabled={disabled}
@@ -50,7 +50,6 @@ export function Button({
         accessibilityLabel={caption}
         accessibilityState={{ busy: !!isLoading }}
         style={styles.fill}
-        testID={testID}
       >
         {isLoading ? (
           <ActivityIndicator color={labelColor} />

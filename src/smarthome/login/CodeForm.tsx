@@ -37,7 +37,9 @@ export function CodeForm(props: CodeFormProps) {
   }, [showPasswordInput, setValue]);
 
   // Unlike the login form, untouched it counts as valid; a submit checks it again.
-  const valid = !formState.isDirty || formState.isValid;
+  // Both are read on every render: the form tracks only what was read.
+  const { isDirty, isValid } = formState;
+  const valid = !isDirty || isValid;
 
   return (
     <View style={style}>

@@ -73,6 +73,8 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   // Read inside running chains, so they live in refs beside the rendered state.
   // The typed password stays here only until the form is reset or the screen goes.
   const credentials = useRef<Credentials | null>(null);
+  // The house record the gate let in, which names the first home after a code step too.
+  const house = useRef<Record<string, unknown> | undefined>(undefined);
   const passed = useRef(false);
   const alive = useRef(true);
 
@@ -84,6 +86,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
     return () => {
       alive.current = false;
       credentials.current = null;
+      house.current = undefined;
     };
   }, []);
 
@@ -147,13 +150,13 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
    * A failure here signs the SDK out again, so the next start does not open a
    * dashboard without a home.
    */
-  async function finishSignIn(house: Record<string, unknown> | undefined): Promise<boolean> {
+  async function finishSignIn(): Promise<boolean> {
     try {
       const homes = await smarthomeSdk.queryHomeList();
       if (homes.length === 0) {
         await smarthomeSdk.createHome({
           // The same "Môj dom" the account zone names the house with.
-          name: buildingTitle(house) ?? t.ROUTES.HOUSE,
+          name: buildingTitle(house.current) ?? t.ROUTES.HOUSE,
           geoName: gColors.info,
           lat: 0,
           lon: 0,
@@ -166,6 +169,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
       return false;
     }
     credentials.current = null;
+    house.current = undefined;
     store.setTuyaUserLoggedIn(true);
     return true;
   }
@@ -193,8 +197,8 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
 
   const handleLogin = async (values: LoginValues) => {
     if (values.loginType === ELoginTypes.CLIENT) credentials.current = { email: values.email, password: values.password };
-    let house: Record<string, unknown> | undefined;
     if (!passed.current) {
+      house.current = undefined;
       const answer = gate(values);
       await askLocation();
       const result = await answer;
@@ -213,7 +217,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
         setError(t.LOGIN.ERROR_HOUSE_NOT_FINISHED);
         return;
       }
-      house = result;
+      house.current = result;
     }
 
     try {
@@ -232,7 +236,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
       }
       return;
     }
-    await finishSignIn(house);
+    await finishSignIn();
   };
 
   const handleValidationCodeSend = async (values: CodeValues) => {
@@ -258,7 +262,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
         setError(t.LOGIN.ERROR_GENERAL);
         return;
       }
-      await finishSignIn(undefined);
+      await finishSignIn();
     } catch (error) {
       codeError(error);
     } finally {
@@ -275,6 +279,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
 
   const onResetForm = () => {
     credentials.current = null;
+    house.current = undefined;
     setLoginType(ELoginTypes.CLIENT);
     setPassedEmployeeBoth(false);
     setScreenType('login');
