@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dashboard } from './dashboard/Dashboard';
+import { DeviceDetail } from './detail/DeviceDetail';
+import { DeviceSettings } from './detail/DeviceSettings';
 import { useStackBackButton } from './lib/useStackBackButton';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { AvailableDevices } from './pairing/AvailableDevices';
@@ -22,10 +24,10 @@ const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType<any>> = {
   [R.DASHBOARD]: Dashboard,
   [R.AVAILABLE_DEVICES_LIST]: AvailableDevices,
-  [R.DEVICE_DETAIL]: NotBuiltScreen,
+  [R.DEVICE_DETAIL]: DeviceDetail,
   [R.DEVICE_PAIRING]: DevicePairing,
   [R.DEVICE_SELECT]: DeviceSelect,
-  [R.DEVICE_SETTINGS]: NotBuiltScreen,
+  [R.DEVICE_SETTINGS]: DeviceSettings,
   [R.MANUAL_TUTORIAL]: ManualTutorial,
   [R.PAIRING_CALLOUT]: PairingCallout,
   [R.PERIOD_SETTINGS]: NotBuiltScreen,

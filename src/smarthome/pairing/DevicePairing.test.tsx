@@ -28,10 +28,10 @@ function renderPairing() {
   const view = renderWithStores(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Dashboard" component={Page} />
+        <Stack.Screen name="Dashboard" component={Page as never} />
         <Stack.Screen name="DevicePairing" component={DevicePairing} />
-        <Stack.Screen name="PairingCallout" component={Page} />
-        <Stack.Screen name="ManualTutorial" component={Page} />
+        <Stack.Screen name="PairingCallout" component={Page as never} />
+        <Stack.Screen name="ManualTutorial" component={Page as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

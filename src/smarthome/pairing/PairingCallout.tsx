@@ -10,7 +10,7 @@ import { Text } from '../components/Text';
 import { navigateTo } from '../lib/navigation';
 import { useTabsHidden } from '../lib/useTabsHidden';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '../routes';
-import { newDeviceRoute } from './newDevice';
+import { opensPanel } from '../devices/categories';
 import { PairingCancelDialog } from './PairingCancelDialog';
 import { useFocusedBackButton } from './useFocusedBackButton';
 import { useMeasured } from './useMeasured';
@@ -34,7 +34,7 @@ export const PairingCallout = observer(function PairingCallout({ navigation, rou
   const manual = () => navigateTo(navigation, R.MANUAL_TUTORIAL, { home, wifi, color });
   const openDevice = () => {
     if (!device) return;
-    navigateTo(navigation, newDeviceRoute(device), { color, device, home, shouldRefetch: true });
+    navigateTo(navigation, opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, { color, device, home, shouldRefetch: true });
   };
   const close = failed ? () => setConfirming(true) : toDashboard;
   // Back would return to the pairing screen and start a run; it asks as the close button does.
