@@ -15,7 +15,6 @@ const sim = <T,>(page: Page, fn: (c: Controls, arg: T) => unknown, arg?: T) =>
   page.evaluate(
     ([src, a]) => {
       const c = (window as unknown as { __qv: { smarthome: Controls } }).__qv.smarthome;
-      // eslint-disable-next-line no-new-func
       return new Function('c', 'a', `return (${src})(c, a);`)(c, a);
     },
     [fn.toString(), arg] as const,
