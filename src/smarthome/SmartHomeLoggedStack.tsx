@@ -6,6 +6,12 @@ import { DeviceDetail } from './detail/DeviceDetail';
 import { DeviceSettings } from './detail/DeviceSettings';
 import { useStackBackButton } from './lib/useStackBackButton';
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { AvailableDevices } from './pairing/AvailableDevices';
+import { DevicePairing } from './pairing/DevicePairing';
+import { DeviceSelect } from './pairing/DeviceSelect';
+import { ManualTutorial } from './pairing/ManualTutorial';
+import { PairingCallout } from './pairing/PairingCallout';
+import { WiFiSettings } from './pairing/WiFiSettings';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from './routes';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
@@ -17,15 +23,15 @@ const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 // Each screen types its own route props; the table only lists them.
 export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType<any>> = {
   [R.DASHBOARD]: Dashboard,
-  [R.AVAILABLE_DEVICES_LIST]: NotBuiltScreen,
+  [R.AVAILABLE_DEVICES_LIST]: AvailableDevices,
   [R.DEVICE_DETAIL]: DeviceDetail,
-  [R.DEVICE_PAIRING]: NotBuiltScreen,
-  [R.DEVICE_SELECT]: NotBuiltScreen,
+  [R.DEVICE_PAIRING]: DevicePairing,
+  [R.DEVICE_SELECT]: DeviceSelect,
   [R.DEVICE_SETTINGS]: DeviceSettings,
-  [R.MANUAL_TUTORIAL]: NotBuiltScreen,
-  [R.PAIRING_CALLOUT]: NotBuiltScreen,
+  [R.MANUAL_TUTORIAL]: ManualTutorial,
+  [R.PAIRING_CALLOUT]: PairingCallout,
   [R.PERIOD_SETTINGS]: NotBuiltScreen,
-  [R.WIFI_SETTINGS]: NotBuiltScreen,
+  [R.WIFI_SETTINGS]: WiFiSettings,
 };
 
 /** The signed-in smart home: the dashboard first, no headers, no back swipe. */

@@ -1,5 +1,5 @@
 /** Opening web, tel:, mailto: and map links in the phone's own apps. */
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { isAllowedLink } from './linkSchemes';
 import type { Links } from './links.types';
 
@@ -12,5 +12,13 @@ export const links: Links = {
   async open(url) {
     if (!isAllowedLink(url)) throw new Error('link scheme not allowed');
     await Linking.openURL(url);
+  },
+  async openWifiSettings() {
+    if (Platform.OS !== 'android') return;
+    try {
+      await Linking.sendIntent('android.settings.WIFI_SETTINGS');
+    } catch {
+      // A phone without that screen shows nothing.
+    }
   },
 };

@@ -32,6 +32,9 @@ export const links: Links = {
     a.click();
     a.remove();
   },
+  async openWifiSettings() {
+    // A browser has no Wi-Fi settings to open.
+  },
 };
 
 registerTestHook('links', openedLinks);

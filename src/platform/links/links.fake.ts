@@ -8,7 +8,9 @@ export const linksFake = {
   /** Make `canOpen` answer false for everything. */
   refuse: false,
   failOpen: false,
+  wifiSettingsOpened: 0,
   reset() {
+    this.wifiSettingsOpened = 0;
     this.opened = [];
     this.refuse = false;
     this.failOpen = false;
@@ -22,5 +24,8 @@ export const links: Links = {
   async open(url) {
     if (linksFake.failOpen || !isAllowedLink(url)) throw new Error('cannot open');
     linksFake.opened.push(url);
+  },
+  async openWifiSettings() {
+    linksFake.wifiSettingsOpened += 1;
   },
 };

@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, type Backend } from './fixtures';
+
+// The demo client: a finished house and a smart-home account with homes.
+const DEMO = { email: 'demo@quenvale.sk', password: 'demo1234' };
+const PASSWORD = 'tajneheslo';
+
+type Controls = {
+  setWifi(ssid: string | null): void;
+  pairingOutcome(o: 'success' | 'fail' | 'timeout'): void;
+  devices(): { devId: string; name: string }[];
+};
+
+const sim = <T,>(page: Page, fn: (c: Controls, arg: T) => unknown, arg?: T) =>
+  page.evaluate(
+    ([src, a]) => {
+      const c = (window as unknown as { __qv: { smarthome: Controls } }).__qv.smarthome;
+      return new Function('c', 'a', `return (${src})(c, a);`)(c, a);
+    },
+    [fn.toString(), arg] as const,
+  );
+
+const dashboard = (page: Page) => page.getByTestId('smarthome-dashboard');
+const wifiScreen = (page: Page) => page.getByTestId('wifi-settings');
+const nameField = (page: Page) => wifiScreen(page).getByLabel('Názov siete');
+const passwordField = (page: Page) => wifiScreen(page).getByLabel('Heslo');
+const countdown = (page: Page) => page.getByTestId('pairing-countdown-time');
+const text = (page: Page, t: string) => page.getByText(t, { exact: true });
+// Screens beneath stay mounted; the one on top comes last.
+const action = (page: Page) => page.getByTestId('circular-action').last();
+
+async function signIn(page: Page, backend: Backend) {
+  await openApp(page, backend);
+  await page.getByRole('tab', { name: 'Smart home' }).click();
+  const form = page.getByTestId('smarthome-login');
+  await form.getByLabel('E-mail').fill(DEMO.email);
+  await form.getByLabel('Heslo', { exact: true }).fill(DEMO.password);
+  await form.getByRole('button', { name: 'Prihlásiť sa' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('dashboard-home-name')).toHaveText('Môj dom');
+}
+
+async function openWifiSettings(page: Page) {
+  await page.getByTestId('dashboard-add').click();
+  await page.getByTestId('add-device').click();
+  await expect(text(page, 'Vyberte wi-fi sieť ku ktorej chcete nové zariadenie pripojiť.')).toBeVisible();
+}
+
+/** Wi-Fi settings with the network the phone is on, a password, a kind and its how-to: up to the pairing screen. */
+async function startPairing(page: Page) {
+  await openWifiSettings(page);
+  await expect(nameField(page)).toHaveValue('DomovWiFi');
+  await passwordField(page).fill(PASSWORD);
+  await page.getByTestId('wifi-submit').click();
+  await expect(text(page, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toBeVisible();
+  await page.getByRole('button', { name: 'Zásuvka' }).click();
+  await expect(text(page, 'Podržte tlačidlo na zásuvke po dobu cca 15 sekúnd. Po úspešnom zapnutí párovacieho režimu začne indikátor zapnutia rýchlo blikať.')).toBeVisible();
+  await expect(page.getByTestId('drawing-socket')).toBeVisible();
+  await action(page).click();
+  await expect(text(page, 'Párovanie')).toBeVisible();
+}
+
+test('an automatic pairing succeeds and the new device opens on its panel; the password is kept nowhere', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await startPairing(app);
+  await expect(countdown(app)).toHaveText(/^[12]:\d\d$/);
+  await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
+  await expect(text(app, 'Párovanie zariadenia prebehlo úspešne, teraz ho môžete vidieť a spravovať na dashboarde.')).toBeVisible();
+  await expect(text(app, 'Smart zásuvka')).toBeVisible();
+  const paired = (await sim(app, (c) => c.devices())) as { devId: string; name: string }[];
+  expect(paired.some((d) => d.name === 'Smart zásuvka')).toBe(true);
+
+  const stored = await app.evaluate(() => JSON.stringify({ ...localStorage }) + location.href);
+  expect(stored).not.toContain(PASSWORD);
+
+  await app.getByTestId('pairing-result-icon').click();
+  await expect(app.getByTestId('device-detail')).toBeVisible();
+  await expect(app.getByTestId('device-detail').getByText('Smart zásuvka').first()).toBeVisible();
+});
+
+test('a failed run offers the manual path; its access-point run shows the steps and the settings button and succeeds', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await sim(app, (c) => c.pairingOutcome('fail'));
+  await startPairing(app);
+  await expect(text(app, 'Ooops!')).toBeVisible({ timeout: 15_000 });
+  await expect(text(app, 'Pri párovaní zariadenia došlo k chybe, prosím skúste spustiť párovanie znovu.')).toBeVisible();
+
+  // The retry runs again automatically and fails again.
+  await action(app).click();
+  await expect(text(app, 'Párovanie')).toBeVisible();
+  await expect(text(app, 'Nastavenia')).toHaveCount(0);
+  await expect(text(app, 'Ooops!')).toBeVisible({ timeout: 15_000 });
+
+  await text(app, 'Nefunguje? Skúste manuálne párovanie podľa návodu').click();
+  await expect(text(app, 'Manuálne párovanie')).toBeVisible();
+  for (const step of ['1', '2', '3', '4']) await expect(text(app, step)).toBeVisible();
+  await expect(text(app, 'Prejdite naspäť do aplikácie Quenvale')).toBeVisible();
+
+  await sim(app, (c) => c.pairingOutcome('success'));
+  await action(app).click();
+  await expect(text(app, 'Párovanie')).toBeVisible();
+  await expect(text(app, 'Nastavenia')).toBeVisible();
+  await expect(app.getByTestId('banner-carousel')).toBeVisible();
+  await expect(app.getByTestId('banner-carousel').getByText('Počkajte, kým sa proces dokončí').first()).toBeAttached();
+  await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
+  await expect(text(app, 'Prejdi na dashboard')).toBeVisible();
+  await action(app).click();
+  await expect(dashboard(app)).toBeVisible();
+});
+
+test('a run that gets no answer shows 0:00 after 120 s and the failure a second later', async ({ app, backend }) => {
+  await app.clock.install();
+  await signIn(app, backend);
+  await sim(app, (c) => c.pairingOutcome('timeout'));
+  await openWifiSettings(app);
+  await passwordField(app).fill(PASSWORD);
+  await app.getByTestId('wifi-submit').click();
+  await app.getByRole('button', { name: 'Zásuvka' }).click();
+  // From here the page's time moves only when the test says so.
+  await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 50);
+  await action(app).click();
+  await expect
+    .poll(async () => {
+      await app.clock.runFor(100);
+      return (await countdown(app).count()) > 0 && (await countdown(app).textContent());
+    })
+    .toBe('2:00');
+  await app.clock.runFor(120_000);
+  await expect(countdown(app)).toHaveText('0:00');
+  await expect(text(app, 'Ooops!')).toHaveCount(0);
+  await app.clock.runFor(1_000);
+  await app.clock.resume();
+  await expect(text(app, 'Ooops!')).toBeVisible();
+});
+
+test('cancel: "Nie" keeps the run, the back button asks too, "Áno" returns to the dashboard', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await sim(app, (c) => c.pairingOutcome('timeout'));
+  await startPairing(app);
+  await text(app, 'Zrušiť').click();
+  await expect(text(app, 'Ukončenie párovania')).toBeVisible();
+  await text(app, 'Nie').click();
+  await expect(text(app, 'Ukončenie párovania')).toHaveCount(0);
+  await expect(text(app, 'Párovanie')).toBeVisible();
+  const before = await countdown(app).textContent();
+  await expect(countdown(app)).not.toHaveText(before ?? '');
+
+  await app.evaluate(() => (window as unknown as { __qv: { back: { press(): boolean } } }).__qv.back.press());
+  await expect(text(app, 'Ukončenie párovania')).toBeVisible();
+  await text(app, 'Áno').click();
+  await expect(dashboard(app)).toBeVisible();
+  await expect(text(app, 'Párovanie')).toHaveCount(0);
+});
+
+test('the Wi-Fi form: unknown network, a short password, the network read again on return, values kept when coming back', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await sim(app, (c) => c.setWifi('<unknown ssid>'));
+  await openWifiSettings(app);
+  await expect(nameField(app)).toHaveValue('');
+  await expect(passwordField(app)).toHaveAttribute('type', 'password');
+
+  // Nothing goes on without a name, nor with a password of 7 characters.
+  await app.getByTestId('wifi-submit').click();
+  await nameField(app).fill('Chata');
+  await passwordField(app).fill('1234567');
+  await app.getByTestId('wifi-submit').click();
+  await passwordField(app).press('Enter');
+  await expect(wifiScreen(app)).toBeVisible();
+  await expect(text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toHaveCount(0);
+
+  // The user switches networks in the phone's settings and comes back.
+  await sim(app, (c) => c.setWifi('Kancelaria'));
+  await app.evaluate(() => {
+    const set = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+  await expect(nameField(app)).toHaveValue('Kancelaria');
+
+  await passwordField(app).fill('12345678');
+  await passwordField(app).press('Enter');
+  await expect(text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toBeVisible();
+  await app.getByRole('button', { name: 'Späť' }).click();
+  await expect(nameField(app)).toHaveValue('Kancelaria');
+  await expect(passwordField(app)).toHaveValue('12345678');
+});
+
+test('the device catalogue opens a kind in the web shop and keeps its dialog open', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await dashboard(app).getByRole('button', { name: 'Zariadenia' }).click();
+  await expect(text(app, 'Po kliknutí na podporované zariadenie sa môžete dozvedieť viac informácií.')).toBeVisible();
+  await app.getByRole('button', { name: 'Závesy' }).click();
+  const dialog = app.getByTestId('bottom-dialog');
+  await expect(dialog.getByText('Závesy', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Máte záujem o kúpu tohto zariadenia? Kliknite na tlačidlo nižšie pre viac informácií!')).toBeVisible();
+  await dialog.getByText('Kúpiť', { exact: true }).click();
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { __qv: { links: string[] } }).__qv.links))
+    .toEqual(['https://shop.quenvale.sk/kupit-smarthome-zariadenia?zariadenie=ovladac-na-rolety']);
+  await expect(dialog.getByText('Závesy', { exact: true })).toBeVisible();
+  await dialog.getByText('Zrušiť').click();
+  await expect(app.getByTestId('bottom-dialog')).toHaveCount(0);
+  await app.getByTestId('screen-title-close').click();
+  await expect(dashboard(app)).toBeVisible();
+});
