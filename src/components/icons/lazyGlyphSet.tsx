@@ -17,8 +17,9 @@ export type LazyGlyphSet = ComponentType<GlyphProps> & { load(): Promise<GlyphSe
  * An icon family whose glyph map loads on its first glyph. Until then the
  * glyph keeps its place blank, as any glyph does while its font loads.
  */
-export function lazyGlyphSet(load: () => Promise<GlyphSet>): LazyGlyphSet {
-  let loaded: GlyphSet | null = null;
+export function lazyGlyphSet(load: (() => Promise<GlyphSet>) & { now?: GlyphSet }): LazyGlyphSet {
+  // A loader may already hold its set (the test stand-in does), so glyphs draw at once.
+  let loaded: GlyphSet | null = load.now ?? null;
   let loading: Promise<GlyphSet> | null = null;
   const ensure = () => {
     if (loaded) return Promise.resolve(loaded);

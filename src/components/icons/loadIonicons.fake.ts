@@ -5,3 +5,5 @@ import type { GlyphSet } from './lazyGlyphSet';
 export function loadIonicons(): Promise<GlyphSet> {
   return Promise.resolve(Ionicons as unknown as GlyphSet);
 }
+// Already loaded: glyphs draw on their first render, with no update after it.
+loadIonicons.now = Ionicons as unknown as GlyphSet;
