@@ -17,6 +17,7 @@ import {
 import { CLIENT_ROUTES, DEFAULT_CLIENT_ROUTE, isClientRoute, type ClientRoute } from '@/lib/accountRoutes';
 import type { Internal } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
+import { Contacts } from './contacts/Contacts';
 import { Documents } from './sections/Documents';
 import { Home } from './sections/Home';
 import { Invoice } from './sections/Invoice';
@@ -24,6 +25,8 @@ import { Orders } from './sections/Orders';
 import { Photos } from './photos/Photos';
 import { PlannedSection } from './sections/PlannedSection';
 import { Schedule } from './sections/Schedule';
+import { ServicesStack } from './services/ServicesStack';
+import { SettingsStack } from './settings/SettingsStack';
 
 /** The screen of each route; the sections still to come show their frame only. */
 const SECTIONS: Record<ClientRoute, ComponentType> = {
@@ -33,12 +36,12 @@ const SECTIONS: Record<ClientRoute, ComponentType> = {
   documents: Documents,
   orders: Orders,
   photos: Photos,
-  services: PlannedSection,
+  services: ServicesStack,
   nedostatky: PlannedSection,
-  contact: PlannedSection,
+  contact: Contacts,
   reference: PlannedSection,
   feedback: PlannedSection,
-  settings: PlannedSection,
+  settings: SettingsStack,
 };
 
 type DrawerProps = DefaultNavigatorOptions<

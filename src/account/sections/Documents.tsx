@@ -12,6 +12,7 @@ import { documentStatusColor, documentStatusText, formatDate } from '../lib/form
 import { documentUrl } from '../lib/links';
 import { SectionItems, SectionScreen } from '../section/SectionScreen';
 import { useSection } from '../section/useSection';
+import { SignDocument } from '../sign/SignDocument';
 
 export interface DocumentItemProps {
   item: HouseDocument;
@@ -59,8 +60,8 @@ export const Documents = observer(function Documents() {
     const url = documentUrl(item.doc_type, item.doc_token, user.data.access_token);
     if (url) void openLink(url, internal);
   };
-  // Signing by SMS code comes with its own screen; until then the button does nothing.
-  const sign = () => {};
+  const sign = (item: HouseDocument) =>
+    internal.loadModal({ screen: SignDocument, props: { item, loadData: section.load } });
   return (
     <SectionScreen title={label} section={section} testID="section-documents">
       <SectionItems

@@ -1,0 +1,166 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { api } from '@/api/api';
+import type { HouseDocument } from '@/api/contract/account';
+import { BlueDesign } from '@/components/BlueDesign';
+import { HeaderLogo } from '@/components/HeaderLogo';
+import { HideKeyboardView } from '@/components/HideKeyboardView';
+import { Icon } from '@/components/Icon';
+import { Touchable } from '@/components/Touchable';
+import { globalConfig } from '@/config/globalConfig';
+import { gColors, gStyles } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { device } from '@/platform/device';
+import type { Internal } from '@/stores/internal';
+import type { UserStoreClass } from '@/stores/user';
+import { readHouse } from '../lib/house';
+import { replyError, replyStatus } from '../lib/reply';
+import { Input6digit } from './Input6digit';
+import { CODE_DIGITS, defaultSignNumber, isCodeComplete, numberChoices, type NumberChoice } from './signing';
+
+export interface SignDocumentProps {
+  item: HouseDocument;
+  /** The documents list's load; called quietly once the document is signed. */
+  loadData?: (loader: boolean) => unknown;
+  translate: Translate;
+  user: UserStoreClass;
+  internal: Internal;
+}
+
+const TOAST_MS = 3000;
+
+/** Signs one document with the code the back end sends by SMS. */
+export const SignDocument = observer(function SignDocument({ item, loadData, translate, user, internal }: SignDocumentProps) {
+  const t = translate.i18n;
+  const client = readHouse(user.houseData).client;
+  const [phone, setPhone] = useState(() => defaultSignNumber(client));
+  const code = useRef<Input6digit>(null);
+  const verifying = useRef(false);
+  const requesting = useRef(false);
+
+  // The modal host keeps this screen mounted between openings: another
+  // document starts with an empty code and the default number again.
+  const shownFor = useRef(item?.signid);
+  useEffect(() => {
+    if (shownFor.current === item?.signid) return;
+    shownFor.current = item?.signid;
+    code.current?.clear();
+    setPhone(defaultSignNumber(readHouse(user.houseData).client));
+  }, [item?.signid, user]);
+
+  const sign = async () => {
+    const typed = code.current?.getValue() ?? '';
+    if (!isCodeComplete(typed)) {
+      internal.showAlert({
+        title: t.BOOKING.ERROR,
+        text: t.DOCUMENTS.ALERT_ERROR,
+        button: { title: t.ACTIONS.OK, action: () => code.current?.focus() },
+      });
+      return;
+    }
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      const result = await api(`client/document-verify-sign?ref=${globalConfig.screens.document_verify_sign}`, {
+        method: 'POST',
+        params: {
+          signid: item.signid,
+          number: phone,
+          code: typed.slice(0, CODE_DIGITS),
+          phone_type: `${device.brand} ${device.model}`,
+        },
+        auth: true,
+      });
+      if (result.success) {
+        void loadData?.(false);
+        internal.hideModal();
+        return;
+      }
+      const error = replyError(result);
+      if (replyStatus(result) === 400 && error) internal.showToast(error, TOAST_MS);
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const requestCode = async (number: string) => {
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      const result = await api(`client/document-request-sign?ref=${globalConfig.screens.document_request_sign}`, {
+        method: 'POST',
+        params: { signid: item.signid, number },
+        auth: true,
+      });
+      if (result.success) {
+        internal.showToast(t.DOCUMENTS.REQUEST_DONE, TOAST_MS);
+        return;
+      }
+      const error = replyError(result);
+      if (error) internal.showToast(error, TOAST_MS);
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  const confirmNewCode = (number: string) => {
+    internal.showAlert({
+      title: t.DOCUMENTS.GENERATE_NEW,
+      text: `${t.DOCUMENTS.ALERT} ${number}?`,
+      close: true,
+      button: { title: t.ACTIONS.YES, action: () => void requestCode(number) },
+    });
+  };
+
+  const newCode = () => {
+    const choices = numberChoices(readHouse(user.houseData).client);
+    if (choices.length === 0) {
+      confirmNewCode(phone);
+      return;
+    }
+    internal.openSelect<NumberChoice>({
+      data: choices,
+      title: t.DOCUMENTS.SELECT_NUMBER,
+      selected: phone,
+      id: 'phone',
+      search: ['phone', 'type'],
+      itemTitle: 'phone',
+      onPress: (choice) => {
+        setPhone(choice.phone);
+        confirmNewCode(choice.phone);
+      },
+    });
+  };
+
+  return (
+    <HideKeyboardView style={styles.page} testID="sign-document">
+      <HeaderLogo />
+      <View style={styles.body}>
+        <BlueDesign buttonText={t.DOCUMENTS.SIGN} onSubmit={() => void sign()}>
+          <Text style={styles.title}>{item?.title}</Text>
+          <Text style={styles.instructions}>{t.DOCUMENTS.SIGN_INSTRUCTIONS}</Text>
+          <Input6digit ref={code} digits={CODE_DIGITS} testID="sign-code" />
+        </BlueDesign>
+        <Touchable onPress={newCode} style={styles.newCode} testID="sign-new-code">
+          <Text style={styles.newCodeText}>{t.DOCUMENTS.GENERATE_NEW}</Text>
+        </Touchable>
+      </View>
+      <Touchable onPress={() => internal.hideModal()} style={styles.cancel} testID="sign-cancel">
+        <Icon name="x" size={25} color={gColors.secondary} />
+        <Text style={styles.cancelText}>{t.DOCUMENTS.CANCEL}</Text>
+      </Touchable>
+    </HideKeyboardView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gColors.blue, alignItems: 'center' },
+  body: { width: '100%', paddingHorizontal: 20, marginTop: 30, alignItems: 'center' },
+  title: { fontFamily: gStyles.font, fontSize: 20, color: gColors.black, textAlign: 'center' },
+  instructions: { marginTop: 10, fontFamily: gStyles.fontL, fontSize: 12, color: gColors.third, textAlign: 'center' },
+  newCode: { marginTop: 30, padding: 10 },
+  newCodeText: { fontFamily: gStyles.font, fontSize: 14, color: gColors.white },
+  cancel: { position: 'absolute', bottom: 40, alignItems: 'center' },
+  cancelText: { marginTop: 5, fontFamily: gStyles.fontL, fontSize: 12, color: gColors.secondary },
+});
