@@ -21,6 +21,7 @@ import { Documents } from './sections/Documents';
 import { Home } from './sections/Home';
 import { Invoice } from './sections/Invoice';
 import { Orders } from './sections/Orders';
+import { Photos } from './photos/Photos';
 import { PlannedSection } from './sections/PlannedSection';
 import { Schedule } from './sections/Schedule';
 
@@ -31,7 +32,7 @@ const SECTIONS: Record<ClientRoute, ComponentType> = {
   faktury: Invoice,
   documents: Documents,
   orders: Orders,
-  photos: PlannedSection,
+  photos: Photos,
   services: PlannedSection,
   nedostatky: PlannedSection,
   contact: PlannedSection,

@@ -5,6 +5,7 @@ import { screen } from '@/platform/screen';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { registerOverlayControls } from '@/components/overlays/testControls';
+import { registerPickerControls } from '@/account/pickers/testControls';
 import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
@@ -19,6 +20,7 @@ loadFonts();
 // The app's one set of stores, for its whole lifetime.
 const appStores = createStores();
 registerOverlayControls(appStores);
+registerPickerControls(appStores);
 
 /** Root: provides the four stores by name and covers the start with the splash page. */
 export function App({ stores = appStores }: { stores?: Stores }) {

@@ -76,6 +76,18 @@ export const settings = {
     process.env.EXPO_PUBLIC_LOCATION_MESSAGE,
     'Aplikácia potrebuje Vašu polohu, aby Vám ukázala najbližšie vzorové domy.',
   ),
+  /** Photo-library and camera permission dialogs (Android). */
+  photoPermissionTitle: text(process.env.EXPO_PUBLIC_PHOTO_PERMISSION_TITLE, 'Prístup k fotografiám'),
+  photoPermissionMessage: text(
+    process.env.EXPO_PUBLIC_PHOTO_PERMISSION_MESSAGE,
+    'Aplikácia potrebuje prístup k Vašim fotografiám, aby ste mohli vybrať fotku z galérie.',
+  ),
+  cameraPermissionTitle: text(process.env.EXPO_PUBLIC_CAMERA_PERMISSION_TITLE, 'Prístup ku kamere'),
+  cameraPermissionMessage: text(
+    process.env.EXPO_PUBLIC_CAMERA_PERMISSION_MESSAGE,
+    'Aplikácia potrebuje prístup ku kamere, aby ste mohli odfotiť fotku.',
+  ),
+  permissionAllow: text(process.env.EXPO_PUBLIC_PERMISSION_ALLOW, 'Povoliť'),
   /** Web only: the OS the build emulates by default ("android" or "ios"). */
   emulatedOs: text(process.env.EXPO_PUBLIC_OS, 'android'),
   /** Web only: base URL of the push broker; '' for none. */

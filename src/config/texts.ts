@@ -180,6 +180,8 @@ export const texts = {
     PHOTO: 'Odfotiť',
     GALLERY: 'Vybrať z galérie',
     GALLERY_TITLE: 'Galéria',
+    // Label over the flash icon of the camera screen at the automatic setting.
+    FLASH_AUTO: 'auto',
     SEND: 'Odoslať',
     THANKS: 'Ďakujeme',
     LONG_TXT: 'Nedostatok bol zaevidovaný. O jeho spracovaní Vás budeme obratom informovať.',

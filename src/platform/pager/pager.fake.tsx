@@ -8,6 +8,11 @@ export type { PagerHandle, PagerProps } from './pager.types';
 export const pagerFake = {
   page: 0,
   turns: [] as number[],
+  /** Swipes the newest pager to `page`, as a finger would. */
+  swipeTo: (page: number): void => {
+    void page;
+    throw new Error('no pager mounted');
+  },
   reset() {
     this.page = 0;
     this.turns = [];
@@ -22,6 +27,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [page, setPage] = useState(initialPage);
   const current = useRef(initialPage);
   pagerFake.page = page;
+  pagerFake.swipeTo = (next: number) => {
+    current.current = next;
+    setPage(next);
+    onPageChange?.(next);
+  };
 
   useImperativeHandle(ref, () => ({
     scrollBy: (by: number) => {

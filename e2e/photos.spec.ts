@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+interface Picked {
+  uri: string;
+  base64: string;
+  width: number;
+  height: number;
+}
+
+type Qv = {
+  __qv: {
+    photoLibrary: { seed(sizes: { width: number; height: number }[]): Promise<number> };
+    pickers: {
+      picked: Picked[];
+      openGallery(): Promise<void>;
+      openCamera(): Promise<void>;
+      openPhotos(galleries: { name: string; photos: string[] }[], deletable?: boolean): Promise<void>;
+    };
+    camera: { running: number; flash: string; failNextPicture(): void };
+    back: { press(): boolean };
+  };
+};
+
+const picked = (page: Page) =>
+  page.evaluate(() => (window as unknown as Qv).__qv.pickers.picked.map((p) => ({ ...p })));
+
+/** Decodes a handed-over photo in the page: its first bytes and the size it draws at. */
+const decode = (page: Page, base64: string) =>
+  page.evaluate(async (data) => {
+    const bytes = atob(data);
+    const head = [0, 1, 2].map((i) => bytes.charCodeAt(i).toString(16)).join(' ');
+    const img = new Image();
+    img.src = `data:image/jpeg;base64,${data}`;
+    await img.decode();
+    return { head, width: img.naturalWidth, height: img.naturalHeight };
+  }, base64);
+
+const cameraState = (page: Page) =>
+  page.evaluate(() => {
+    const c = (window as unknown as Qv).__qv.camera;
+    return { running: c.running, flash: c.flash };
+  });
+
+test('a photo of the seeded library is handed over as a 1080-high JPEG with its own size', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.evaluate(() =>
+    (window as unknown as Qv).__qv.photoLibrary.seed([
+      { width: 3000, height: 4000 },
+      { width: 600, height: 400 },
+    ]),
+  );
+  await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openGallery());
+  const grid = app.getByTestId('gallery-picker');
+  await expect(grid.getByText('Galéria')).toBeVisible();
+  await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(2);
+
+  await grid.getByTestId('gallery-tile-0').click();
+  await expect.poll(async () => (await picked(app)).length).toBe(1);
+  await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
+
+  // The picker comes back as it was left and hands over the second photo.
+  await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openGallery());
+  await grid.getByTestId('gallery-tile-1').click();
+  await expect.poll(async () => (await picked(app)).length).toBe(2);
+
+  const [tall, wide] = await picked(app);
+  expect([tall.width, tall.height, wide.width, wide.height]).toEqual([3000, 4000, 600, 400]);
+  expect(tall.base64.startsWith('data:')).toBe(false);
+  expect(await decode(app, tall.base64)).toEqual({ head: 'ff d8 ff', width: 810, height: 1080 });
+  expect(await decode(app, wide.base64)).toEqual({ head: 'ff d8 ff', width: 1620, height: 1080 });
+});
+
+test('the camera stand-in takes a photo through the preview, with the flash set', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openCamera());
+  const camera = app.getByTestId('take-photo');
+  await expect(camera.getByTestId('camera-live')).toBeVisible();
+  const flash = camera.getByTestId('camera-flash');
+  await flash.click();
+  await expect(flash.getByText('auto')).toBeVisible();
+  await flash.click();
+  await expect(flash.getByText('auto')).toHaveCount(0);
+  expect(await cameraState(app)).toEqual({ running: 1, flash: 'on' });
+
+  await camera.getByTestId('camera-shutter').click();
+  await expect(camera.getByTestId('camera-preview')).toBeVisible();
+  await expect(camera.getByTestId('camera-shutter')).toHaveCount(0);
+  expect((await cameraState(app)).running).toBe(0);
+
+  await camera.getByTestId('camera-accept').click();
+  await expect.poll(async () => (await picked(app)).length).toBe(1);
+  const [photo] = await picked(app);
+  expect(await decode(app, photo.base64)).toEqual({ head: 'ff d8 ff', width: photo.width, height: photo.height });
+  await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
+  // Closed, the camera does not run.
+  await expect.poll(async () => (await cameraState(app)).running).toBe(0);
+});
+
+test('cancel on the preview returns to the camera; the next cancel closes without a photo', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openCamera());
+  const camera = app.getByTestId('take-photo');
+  await camera.getByTestId('camera-shutter').click();
+  await expect(camera.getByTestId('camera-preview')).toBeVisible();
+  await camera.getByTestId('camera-cancel').click();
+  await expect(camera.getByTestId('camera-live')).toBeVisible();
+  await camera.getByTestId('camera-cancel').click();
+  await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
+  expect(await picked(app)).toEqual([]);
+});
+
+test('the viewer grows from a thumbnail, pages to the tapped photo, closes', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.evaluate(
+    (base) =>
+      (window as unknown as Qv).__qv.pickers.openPhotos([
+        { name: 'Základová doska', photos: [1, 2, 3].map((n) => `${base}img/gallery-101-${n}.png`) },
+      ]),
+    backend.url,
+  );
+  const demo = app.getByTestId('photos-demo');
+  await expect(demo.getByText('Základová doska')).toBeVisible();
+  await demo.getByTestId('thumbnail-2').click();
+
+  const viewer = demo.getByTestId('photo-viewer');
+  await expect(viewer).not.toHaveAttribute('aria-hidden', 'true');
+  const marks = viewer.getByTestId(/^viewer-mark/);
+  await expect(marks).toHaveCount(3);
+  await expect(marks.nth(2)).toHaveAttribute('data-testid', 'viewer-mark-current');
+  await expect(viewer.getByTestId('viewer-page-2').locator('img')).toHaveAttribute('src', /gallery-101-3\.png$/);
+  await expect(viewer.getByTestId('viewer-delete')).toHaveCount(0);
+
+  await viewer.getByTestId('viewer-close').click();
+  await expect(viewer).toHaveAttribute('aria-hidden', 'true');
+  await expect(viewer.getByTestId('viewer-pager')).toHaveCount(0);
+});
+
+test('in form mode the viewer deletes the photo shown', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.evaluate(
+    (base) =>
+      (window as unknown as Qv).__qv.pickers.openPhotos(
+        [{ name: 'Fotky', photos: [1, 2, 3].map((n) => `${base}img/gallery-101-${n}.png`) }],
+        true,
+      ),
+    backend.url,
+  );
+  const demo = app.getByTestId('photos-demo');
+  await demo.getByTestId('thumbnail-1').click();
+  const viewer = demo.getByTestId('photo-viewer');
+  await expect(viewer.getByTestId('viewer-mark-current')).toBeVisible();
+  await viewer.getByTestId('viewer-delete').click();
+  await expect(viewer).toHaveAttribute('aria-hidden', 'true');
+  await expect(demo.getByTestId(/^thumbnail-/)).toHaveCount(2);
+
+  // The photos left are the first and the third.
+  await demo.getByTestId('thumbnail-1').click();
+  await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute('src', /gallery-101-3\.png$/);
+});

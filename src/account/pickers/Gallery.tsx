@@ -1,0 +1,170 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Header } from '@/components/Header';
+import { Image } from '@/components/Image';
+import { ScreenName } from '@/components/ScreenName';
+import { Touchable } from '@/components/Touchable';
+import { settings } from '@/config/settings';
+import { gColors } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { device } from '@/platform/device';
+import { imageCrop } from '@/platform/imageCrop';
+import { photoLibrary, type LibraryPhoto } from '@/platform/photoLibrary';
+import type { Internal } from '@/stores/internal';
+import { chunks, type Row } from './chunks';
+import { scaledSize, type AddPicture } from './photoRecord';
+
+export const PER_ROW = 4;
+export const PER_STEP = 20;
+/** JPEG quality of the handed-over copy. */
+const QUALITY = 0.8;
+
+export interface GalleryProps {
+  addPicture?: AddPicture;
+  internal: Internal;
+  translate: Translate;
+}
+
+/** Side of a grid tile for a window `width` wide. */
+export function tileSide(width: number): number {
+  return Math.floor(width / PER_ROW - 4);
+}
+
+/**
+ * The photo library as a grid, shown by the modal host: a tapped photo is
+ * handed to `addPicture` as a JPEG copy 1080 high, and the picker closes.
+ */
+export function Gallery({ addPicture, internal, translate }: GalleryProps) {
+  const [side] = useState(() => tileSide(internal.data.device.width));
+  const [rows, setRows] = useState<Row<LibraryPhoto>[]>([]);
+  const step = useRef(1);
+  const live = useRef(true);
+  const handing = useRef(false);
+  const inEndZone = useRef(false);
+
+  const read = useCallback(async () => {
+    try {
+      const photos = await photoLibrary.getPhotos(step.current * PER_STEP);
+      if (live.current) setRows(chunks([...photos], PER_ROW));
+    } catch {
+      // The grid stays as it was.
+    }
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    if (device.os !== 'android') {
+      read();
+    } else {
+      photoLibrary
+        .requestPermission({
+          title: settings.photoPermissionTitle,
+          message: settings.photoPermissionMessage,
+          buttonPositive: settings.permissionAllow,
+        })
+        .then(
+          (granted) => {
+            if (!live.current) return;
+            if (granted) read();
+            else internal.hideModal();
+          },
+          () => {
+            if (live.current) internal.hideModal();
+          },
+        );
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [internal, read]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    const near = fromEnd <= layoutMeasurement.height / 2;
+    // Once per arrival at the end: each arrival reads one step more.
+    if (near && !inEndZone.current) {
+      step.current += 1;
+      read();
+    }
+    inEndZone.current = near;
+  };
+
+  const handOver = async (photo: LibraryPhoto) => {
+    // A second tap while a copy is being made would hand over twice.
+    if (handing.current) return;
+    handing.current = true;
+    try {
+      const size = scaledSize(photo.width, photo.height);
+      if (!size) throw new Error('photo without a size');
+      const copy = await imageCrop.cropToJpeg(
+        photo.uri,
+        { x: 0, y: 0, width: photo.width, height: photo.height },
+        size,
+        QUALITY,
+      );
+      // The record keeps the library photo's own address and size.
+      addPicture?.({ ...photo, base64: copy.base64 });
+    } catch {
+      // The form receives nothing.
+    } finally {
+      handing.current = false;
+      internal.hideModal();
+    }
+  };
+
+  const addFromDevice = async () => {
+    try {
+      if ((await photoLibrary.add()) > 0) await read();
+    } catch {
+      // Nothing was added.
+    }
+  };
+
+  const tile = { width: side, height: side };
+  return (
+    <View style={styles.page} testID="gallery-picker">
+      <Header
+        customLeft="x"
+        onCustomLeft={() => internal.hideModal()}
+        customRight={photoLibrary.canAdd ? 'plus' : undefined}
+        onCustomRight={photoLibrary.canAdd ? addFromDevice : undefined}
+      />
+      <ScreenName name={translate.i18n.NEDOSTATKY.GALLERY_TITLE} />
+      <FlatList
+        data={rows}
+        keyExtractor={(_, i) => String(i)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="gallery-grid"
+        renderItem={({ item: row, index: r }) => (
+          <View style={styles.row} testID="gallery-row">
+            {row.data.map((photo, i) => (
+              <Touchable
+                key={`${photo.uri}:${i}`}
+                style={[styles.tile, tile]}
+                onPress={() => handOver(photo)}
+                testID={`gallery-tile-${r * PER_ROW + i}`}
+              >
+                <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
+              </Touchable>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gColors.white },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
+  tile: { padding: 2 },
+  photo: { width: '100%', height: '100%' },
+});
