@@ -18,11 +18,14 @@ import { CLIENT_ROUTES, DEFAULT_CLIENT_ROUTE, isClientRoute, type ClientRoute } 
 import type { Internal } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
 import { Documents } from './sections/Documents';
+import { Feedback } from './sections/Feedback';
 import { Home } from './sections/Home';
 import { Invoice } from './sections/Invoice';
 import { Orders } from './sections/Orders';
+import { NedostatkyStack } from './nedostatky/NedostatkyStack';
 import { Photos } from './photos/Photos';
 import { PlannedSection } from './sections/PlannedSection';
+import { Reference } from './sections/Reference';
 import { Schedule } from './sections/Schedule';
 
 /** The screen of each route; the sections still to come show their frame only. */
@@ -34,10 +37,10 @@ const SECTIONS: Record<ClientRoute, ComponentType> = {
   orders: Orders,
   photos: Photos,
   services: PlannedSection,
-  nedostatky: PlannedSection,
+  nedostatky: NedostatkyStack,
   contact: PlannedSection,
-  reference: PlannedSection,
-  feedback: PlannedSection,
+  reference: Reference,
+  feedback: Feedback,
   settings: PlannedSection,
 };
 
