@@ -96,8 +96,8 @@ test('the table has its sections in order and its full key counts', () => {
     'SETTINGS',
   ]);
   const sectionKeyCount = sectionNames.reduce((n, s) => n + Object.keys(table[s] as Table).length, 0);
-  // Three more than the first table: the demo link ("Demo účet"), the alerts' "Ok" and the camera's "auto".
-  expect(sectionKeyCount).toBe(163);
+  // Four more than the first table: the demo link ("Demo účet"), the alerts' "Ok", the camera's "auto" and the deficiency note's label.
+  expect(sectionKeyCount).toBe(164);
   expect(topLevelKeys).toHaveLength(109);
 });
 
