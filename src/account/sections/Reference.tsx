@@ -71,16 +71,16 @@ export const Reference = observer(function Reference() {
       if (reply.success) internal.showToast(reply.data.error, TOAST_MS);
     });
 
-  const { keyboard: open, keyboardHeight } = internal.data;
   return (
     <View style={styles.page} testID="section-reference">
       <Header customRight="grid" onCustomRight={() => internal.showMenu()} />
       <ScreenName name={t.ROUTES.REFERENCE} />
       <ScrollView
         style={styles.scroll}
-        // Room under the fields so the focused one can scroll above the keyboard.
-        contentContainerStyle={[styles.content, open && { paddingBottom: 30 + keyboardHeight }]}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        // Keeps the focused field above the keyboard.
+        automaticallyAdjustKeyboardInsets
       >
         {typeof image === 'string' && image !== '' ? (
           <View style={styles.picture}>
