@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { PHOTO_PREFIX } from '@/api/contract/account';
 import { useStores } from '@/stores/StoresProvider';
-import { Gallery } from '../pickers/Gallery';
 import type { PhotoRecord } from '../pickers/photoRecord';
-import { TakePhoto } from '../pickers/TakePhoto';
 import { usePhotoViewer } from '../photos/usePhotoViewer';
 
 export interface PhotoFormOptions {
@@ -64,7 +62,7 @@ export function usePhotoForm({ limit, limitText }: PhotoFormOptions = {}) {
   const remove = useCallback((index: number) => update((list) => withoutPhoto(list, index)), [update]);
   const clear = useCallback(() => update(() => EMPTY), [update]);
 
-  const open = (screen: typeof Gallery | typeof TakePhoto) => {
+  const open = async (picker: 'camera' | 'library') => {
     if (limit !== undefined && count.current >= limit) {
       internal.showAlert({
         title: translate.i18n.BOOKING.ERROR,
@@ -73,6 +71,9 @@ export function usePhotoForm({ limit, limitText }: PhotoFormOptions = {}) {
       });
       return;
     }
+    // The pickers are their own chunks, loaded when first opened.
+    const screen =
+      picker === 'camera' ? (await import('../pickers/TakePhoto')).TakePhoto : (await import('../pickers/Gallery')).Gallery;
     internal.loadModal({ screen, props: { addPicture } });
   };
 
@@ -81,8 +82,8 @@ export function usePhotoForm({ limit, limitText }: PhotoFormOptions = {}) {
     addPicture,
     remove,
     clear,
-    openCamera: () => open(TakePhoto),
-    openLibrary: () => open(Gallery),
+    openCamera: () => void open('camera'),
+    openLibrary: () => void open('library'),
     viewer,
     showViewer: show,
     hideViewer: hide,
