@@ -158,3 +158,24 @@ test('in form mode the viewer deletes the photo shown', async ({ app, backend })
   await demo.getByTestId('thumbnail-1').click();
   await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute('src', /gallery-101-3\.png$/);
 });
+
+test('a client browses the galleries of the house in the viewer', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await app.getByRole('tab', { name: 'Účet' }).click();
+  const account = app.getByTestId('tab-root-3');
+  await account.getByText('Demo účet').click();
+  const menu = app.getByTestId('side-menu');
+  await menu.getByTestId('menu-row-photos').click();
+
+  const section = account.getByTestId('section-photos');
+  await expect(section.getByText('Fotogaléria')).toBeVisible();
+  const strip = section.getByTestId('gallery-strip-0');
+  await expect(strip.getByTestId('thumbnail-1')).toBeVisible();
+  await strip.getByTestId('thumbnail-1').click();
+
+  const viewer = account.getByTestId('photo-viewer');
+  await expect(viewer).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(viewer.getByTestId(/^viewer-mark/).nth(1)).toHaveAttribute('data-testid', 'viewer-mark-current');
+  await viewer.getByTestId('viewer-close').click();
+  await expect(viewer).toHaveAttribute('aria-hidden', 'true');
+});
