@@ -28,7 +28,15 @@ jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('@expo/vector-icon
 // its test) fails the next test, or the file after its last one.
 const realError = console.error;
 let logged = [];
+// The JS stack navigator finishes a card transition on its own timer, a few
+// hundred milliseconds after the step that started it; on a loaded machine
+// that lands after the test. Only these updates of the navigator's own
+// views are let through; every other act() warning still fails.
+const STACK_INTERNALS = new Set(['StackView', 'CardStack', 'CardContainer', 'Card', 'CardSheet', 'HeaderContainer']);
+const isStackTransitionEnd = (args) =>
+  typeof args[0] === 'string' && args[0].includes('not wrapped in act') && STACK_INTERNALS.has(String(args[1]));
 console.error = (...args) => {
+  if (isStackTransitionEnd(args)) return;
   logged.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '));
   realError(...args);
 };
@@ -40,3 +48,4 @@ function failOnLoggedErrors() {
 }
 afterEach(failOnLoggedErrors);
 afterAll(failOnLoggedErrors);
+

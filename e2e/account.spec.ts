@@ -149,13 +149,13 @@ test('an employee signs in and out', async ({ app, backend }) => {
   await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username.toUpperCase());
   await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
   await form.getByText('Prihlásiť sa', { exact: true }).click();
-  const home = account(app).getByTestId('employee-home');
+  const home = account(app).getByTestId('employee-buildings');
   await expect(home).toBeVisible();
   const signIn = (await backend.requests()).find((r) => r.path.endsWith('employee/sign-in'));
   expect(Object.keys(signIn?.body as object).at(-1)).toBe('username');
   expect(signIn?.body).toMatchObject({ username: EMPLOYEE.username });
 
-  await home.getByText('Odhlásiť').click();
+  await home.getByTestId('header-right').click();
   await app.getByTestId('alert-layer').getByText('Áno').click();
   await expect(account(app).getByTestId('login-screen')).toBeVisible();
   expect((await backend.requests()).some((r) => r.path.endsWith('employee/sign-out'))).toBe(true);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { useStores } from '@/stores/StoresProvider';
 import { ClientDrawer } from './ClientDrawer';
 import { accountBranch } from './lib/accountBranch';
-import { EmployeeHome } from './EmployeeHome';
+import { EmployeeStack } from './employee/EmployeeStack';
 import { LoginStack } from './LoginStack';
 
 
@@ -13,5 +13,5 @@ export const AccountNavigator = observer(function AccountNavigator() {
   const branch = accountBranch(user.data.logged, user.data.loggedAsClient);
   if (branch === 'login') return <LoginStack />;
   if (branch === 'client') return <ClientDrawer />;
-  return <EmployeeHome />;
+  return <EmployeeStack />;
 });

@@ -107,12 +107,12 @@ test.each([
   expect(stores.internal.data.loader).toBe(false);
 });
 
-test('an employee gets the placeholder screen, whose sign-out asks first', async () => {
+test('an employee gets the buildings list, whose sign-out asks first', async () => {
   signIn(false);
   apiMock.on('employee/sign-out', ok({}));
   renderWithStores(<AccountTab />, { stores });
-  expect(screen.getByTestId('employee-home')).toBeTruthy();
-  fireEvent.press(screen.getByText('Odhlásiť'));
+  expect(await screen.findByTestId('employee-buildings')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-right'));
   expect(stores.internal.data.alert).toMatchObject({ show: true, close: true, text: 'Naozaj sa chcete odhlásiť?' });
   await act(async () => stores.internal.data.alert.button.action?.());
   await flush();

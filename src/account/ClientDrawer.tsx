@@ -19,11 +19,13 @@ import type { Internal } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
 import { Contacts } from './contacts/Contacts';
 import { Documents } from './sections/Documents';
+import { Feedback } from './sections/Feedback';
 import { Home } from './sections/Home';
 import { Invoice } from './sections/Invoice';
 import { Orders } from './sections/Orders';
+import { NedostatkyStack } from './nedostatky/NedostatkyStack';
 import { Photos } from './photos/Photos';
-import { PlannedSection } from './sections/PlannedSection';
+import { Reference } from './sections/Reference';
 import { Schedule } from './sections/Schedule';
 import { ServicesStack } from './services/ServicesStack';
 import { SettingsStack } from './settings/SettingsStack';
@@ -37,10 +39,10 @@ const SECTIONS: Record<ClientRoute, ComponentType> = {
   orders: Orders,
   photos: Photos,
   services: ServicesStack,
-  nedostatky: PlannedSection,
+  nedostatky: NedostatkyStack,
   contact: Contacts,
-  reference: PlannedSection,
-  feedback: PlannedSection,
+  reference: Reference,
+  feedback: Feedback,
   settings: SettingsStack,
 };
 

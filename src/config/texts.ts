@@ -187,6 +187,8 @@ export const texts = {
     SEND: 'Odoslať',
     THANKS: 'Ďakujeme',
     LONG_TXT: 'Nedostatok bol zaevidovaný. O jeho spracovaní Vás budeme obratom informovať.',
+    // The builder's own label of its note, kept in English as its system names it.
+    ADMIN: 'Administration Description',
   },
   SPATNA: {
     INPUT: 'Ceníme si Vašu spätnú väzbu',

@@ -70,8 +70,4 @@ test('a signed-in account opens the dashboard; the logout swaps to an empty logi
   expect(screen.getByLabelText(texts.EMAIL).props.value).toBe('');
   // Asked once for the run, not again on the swap.
   expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
-  // The stack's own transition ends inside the test, not after it.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 1500));
-  });
 });

@@ -82,6 +82,7 @@ export class UserStoreClass {
       setHouses: action,
       setNews: action,
       setCatalogs: action,
+      setGallery: action,
     });
     quietly(analytics.setCollectionEnabled(globalConfig.analyticsEnabled));
   }
@@ -205,6 +206,11 @@ export class UserStoreClass {
   setCatalogs(list: unknown[]): void {
     write(KEYS.catalogs, list);
     this.data.catalogs = list;
+  }
+
+  /** The galleries of the building an employee opened last; not stored. */
+  setGallery(list: unknown[]): void {
+    this.data.gallery = list;
   }
 
   private async restoreList(key: 'houses' | 'news' | 'catalogs'): Promise<void> {

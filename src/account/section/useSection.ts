@@ -13,6 +13,8 @@ export interface SectionOptions {
   screen: ScreenKey;
   /** Report the analytics screen name on mount; true unless set false. */
   analytics?: boolean;
+  /** Raise the busy flag for the load at mount; true unless set false. */
+  loaderOnMount?: boolean;
   /** After every load, successful or not (a diagram animates then). */
   onLoaded?: (ok: boolean) => void;
 }
@@ -34,7 +36,7 @@ export interface Section {
  * reply replaces the house record (so every mounted section redraws). The
  * component using it must be an observer.
  */
-export function useSection({ screen, analytics = true, onLoaded }: SectionOptions): Section {
+export function useSection({ screen, analytics = true, loaderOnMount = true, onLoaded }: SectionOptions): Section {
   const { user } = useStores();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -61,11 +63,11 @@ export function useSection({ screen, analytics = true, onLoaded }: SectionOption
   useEffect(() => {
     mounted.current = true;
     if (analytics) user.analyticsSetScreen(name);
-    void load(true);
+    void load(loaderOnMount);
     return () => {
       mounted.current = false;
     };
-  }, [analytics, load, name, user]);
+  }, [analytics, load, loaderOnMount, name, user]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+import { api, replyData } from '@/api/api';
+import { buildingsReplySchema, type EmployeeBuilding } from '@/api/contract/account';
+import { EmptyData } from '@/components/EmptyData';
+import { Header } from '@/components/Header';
+import { ScreenName } from '@/components/ScreenName';
+import { gColors } from '@/config/theme';
+import { useStores } from '@/stores/StoresProvider';
+import { askSignOut } from '../lib/signOut';
+import { HousesItem } from './HousesItem';
+import { buildingsQuery } from './search';
+import { SearchBar } from './SearchBar';
+
+/** Reloads the list with its current search; the buildings found, or null when the request failed. */
+export type BuildingsReload = () => Promise<EmployeeBuilding[] | null>;
+
+export type EmployeeParams = {
+  zoznam: undefined;
+  photos: { item: EmployeeBuilding; load: BuildingsReload };
+  add: { item: EmployeeBuilding; load: BuildingsReload };
+};
+
+/** The builder's buildings, found by a search; a building opens its galleries. */
+export const EmpBuildings = observer(function EmpBuildings() {
+  const stores = useStores();
+  const { translate, user } = stores;
+  const t = translate.i18n;
+  const navigation = useNavigation<StackNavigationProp<EmployeeParams>>();
+  const [buildings, setBuildings] = useState<EmployeeBuilding[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const current = useRef('');
+  // Replies may come back out of order: only the latest request's one is shown.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchBuildings = useCallback(async (text: string) => {
+    const mine = ++latest.current;
+    const result = await api('employee/buildings', { params: { query: buildingsQuery(text) }, auth: true });
+    const reply = replyData(result, buildingsReplySchema);
+    if (mounted.current && mine === latest.current) setBuildings(reply?.result ?? []);
+    return reply ? reply.result : null;
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      current.current = text;
+      void fetchBuildings(text);
+    },
+    [fetchBuildings],
+  );
+
+  const load = useCallback<BuildingsReload>(() => fetchBuildings(current.current), [fetchBuildings]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const open = (item: EmployeeBuilding) => {
+    user.setGallery(item.galleries ?? []);
+    navigation.navigate('photos', { item, load });
+  };
+
+  return (
+    <View style={styles.page} testID="employee-buildings">
+      <Header customRight="power" onCustomRight={() => askSignOut(stores, 'employee/sign-out')} />
+      <ScreenName name={t.ROUTES.ZOZNAM} />
+      <SearchBar onSearch={search} title={t.ACTIONS.SEARCH_HOUSE} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        {buildings.length === 0 ? (
+          <EmptyData title={t.ROUTES.SEARCH} />
+        ) : (
+          buildings.map((item, i) => <HousesItem key={`${String(item.ID)}-${i}`} item={item} onPress={open} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gColors.gray },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
+});
