@@ -1,0 +1,47 @@
+import React, { type ComponentType } from 'react';
+import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Dashboard } from './dashboard/Dashboard';
+import { useStackBackButton } from './lib/useStackBackButton';
+import { NotBuiltScreen } from './NotBuiltScreen';
+import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from './routes';
+
+const Stack = createStackNavigator<SmartHomeLoggedParamList>();
+
+/**
+ * The screen of each route of the signed-in stack. A route whose screen is
+ * not there yet shows a blank page that can only go back.
+ */
+// Each screen types its own route props; the table only lists them.
+export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType<any>> = {
+  [R.DASHBOARD]: Dashboard,
+  [R.AVAILABLE_DEVICES_LIST]: NotBuiltScreen,
+  [R.DEVICE_DETAIL]: NotBuiltScreen,
+  [R.DEVICE_PAIRING]: NotBuiltScreen,
+  [R.DEVICE_SELECT]: NotBuiltScreen,
+  [R.DEVICE_SETTINGS]: NotBuiltScreen,
+  [R.MANUAL_TUTORIAL]: NotBuiltScreen,
+  [R.PAIRING_CALLOUT]: NotBuiltScreen,
+  [R.PERIOD_SETTINGS]: NotBuiltScreen,
+  [R.WIFI_SETTINGS]: NotBuiltScreen,
+};
+
+/** The signed-in smart home: the dashboard first, no headers, no back swipe. */
+export function SmartHomeLoggedStack() {
+  const nav = useNavigationContainerRef<SmartHomeLoggedParamList>();
+  useStackBackButton(nav as never);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName={R.DASHBOARD}
+          screenOptions={{ headerShown: false, headerBackTitle: '', presentation: 'modal', gestureEnabled: false }}
+        >
+          {(Object.keys(loggedScreens) as (keyof SmartHomeLoggedParamList)[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={loggedScreens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { smarthomeSdk } from '@/platform/smarthomeSdk';
+import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
+import { renderWithStores } from '@/testing/stores';
+import { texts } from '@/config/texts';
+import { derivePassword } from './login/constructPassword';
+import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
+
+beforeEach(() => smarthomeSdkFake.reset());
+
+test.each([
+  [null, false],
+  [{ email: '', uid: 'u' }, false],
+  [{ uid: 'u' } as never, false],
+  [{ email: 'a@b.sk', uid: 'u' }, true],
+])('account record %j counts as signed in: %s', (record, expected) => {
+  expect(isSignedIn(record)).toBe(expected);
+});
+
+test('while the SDK has not answered only the blue page shows; then the login', async () => {
+  smarthomeSdkFake.reset({ delays: { call: 50 } });
+  jest.useFakeTimers();
+  try {
+    const { stores } = renderWithStores(<SmartHomeRoot />);
+    expect(screen.getByTestId('smarthome-waiting')).toHaveStyle({ backgroundColor: '#3067F6' });
+    expect(stores.store.isTuyaUserLoggedIn).toBeUndefined();
+    await act(async () => jest.advanceTimersByTimeAsync(60));
+    expect(stores.store.isTuyaUserLoggedIn).toBe(false);
+    expect(screen.getByTestId('smarthome-login')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a failing current-user question shows the login instead of the blue page for good', async () => {
+  smarthomeSdkFake.failNext('getCurrentUser', 'NOT_AVAILABLE');
+  const { stores } = renderWithStores(<SmartHomeRoot />);
+  await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
+  expect(stores.store.isTuyaUserLoggedIn).toBe(false);
+});
+
+test('a signed-in account opens the dashboard; the logout swaps to an empty login; a refused logout changes nothing', async () => {
+  const demo = smarthomeSdkFake.demo;
+  await smarthomeSdk.loginWithEmail({ email: demo.email, password: derivePassword(demo.email, demo.password), countryCode: 'sk' });
+  const { stores } = renderWithStores(<SmartHomeRoot />);
+  await waitFor(() => expect(screen.getByTestId('smarthome-dashboard')).toBeTruthy());
+  expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
+  expect(stores.internal.tabsHidden).toBe(false);
+
+  smarthomeSdkFake.failNext('logout', 'NETWORK_ERROR');
+  await act(async () => stores.store.logoutTuyaUser());
+  expect(stores.store.isTuyaUserLoggedIn).toBe(true);
+  expect(screen.getByTestId('smarthome-dashboard')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: texts.LOGOUT }));
+  await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
+  expect(stores.store.isTuyaUserLoggedIn).toBe(false);
+  expect(screen.getByLabelText(texts.EMAIL).props.value).toBe('');
+  // Asked once for the run, not again on the swap.
+  expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchable } from '@/components/Touchable';
+import { TypedIcon } from './TypedIcon';
+
+export interface IconButtonProps {
+  /** Ionicons glyph name. */
+  iconName?: string;
+  iconColor?: string;
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Side of the square button; 40 when not given. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** A spinner replaces the glyph; the button stays pressable. */
+  isLoading?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A round white button holding one glyph, or a spinner. */
+export function IconButton({
+  iconName = '',
+  iconColor = '#000',
+  iconSize = 24,
+  iconStyle,
+  size,
+  style,
+  isLoading,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconButtonProps) {
+  const side = size ?? 40;
+  return (
+    <Touchable
+      onPress={onPress}
+      rounded
+      style={[styles.button, { width: side, height: side }, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={iconColor} />
+      ) : (
+        <TypedIcon type="Ionicons" name={iconName} color={iconColor} size={iconSize} iconStyle={iconStyle} onPress={onPress} />
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: '#fff', borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+});

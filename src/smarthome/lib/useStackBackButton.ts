@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { backButton } from '@/platform/backButton';
+import { useStores } from '@/stores/StoresProvider';
+
+/** The phone's back button closes the stack's top screen before the tab history is asked. */
+export function useStackBackButton(nav: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  const { internal } = useStores();
+  useEffect(() => {
+    const sub = backButton.add(() => {
+      if (internal.data.modal.open) return false;
+      if (nav.isReady() && nav.canGoBack()) {
+        nav.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
+  }, [nav, internal]);
+}
