@@ -239,6 +239,14 @@ export const texts = {
   FOREVER: 'Navždy',
   ONLY_ONCE: 'Iba raz',
   LOGIN_AS: 'Prihlásiť sa ako',
+  RETRY: 'Skúsiť znova',
+  LOAD_FAILED: 'Údaje sa nepodarilo načítať.',
+  INTRO_SLIDE_1_TITLE: 'Ako začať so smart domácnosťou?',
+  INTRO_SLIDE_1_TEXT: 'Prvú domácnosť sme nastavili automaticky. Spravovať ju môžete v hlavnom menu.',
+  INTRO_SLIDE_2_TITLE: 'Ako pridať nové zariadenie?',
+  INTRO_SLIDE_2_TEXT: 'Zariadenie pridáte klepnutím na tlačidlo + v pravom dolnom rohu na dashboarde.',
+  INTRO_SLIDE_3_TITLE: 'Ako premenovať zariadenie?',
+  INTRO_SLIDE_3_TEXT: 'Svoje zariadenia môžete premenovať v nastaveniach, ktoré otvoríte cez ich detail.',
   LOGOUT: 'Odhlásenie',
 
   // Smart home: device kinds, how-to texts and purchase.
@@ -310,6 +318,7 @@ export const texts = {
   // Smart home: device settings and panels.
   DEVICE_NAME: 'Názov zariadenia',
   DEVICE_PLACEMENT: 'Umiestnenie',
+  DEVICE_SETTINGS: 'Nastavenia zariadenia',
   REMOVE_DEVICE: 'Odstrániť zariadenie',
   REMOVE_DEVICE_DESCRIPTION:
     'Naozaj si želáte odstrániť toto zariadenie?\nZariadenie bude nenávratne odstránené z Vašej smart domácnosti a nebude sa už viac zobrazovať na dashboarde.',

@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dashboard } from './dashboard/Dashboard';
+import { DeviceDetail } from './detail/DeviceDetail';
+import { DeviceSettings } from './detail/DeviceSettings';
 import { useStackBackButton } from './lib/useStackBackButton';
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from './routes';
@@ -16,10 +18,10 @@ const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType<any>> = {
   [R.DASHBOARD]: Dashboard,
   [R.AVAILABLE_DEVICES_LIST]: NotBuiltScreen,
-  [R.DEVICE_DETAIL]: NotBuiltScreen,
+  [R.DEVICE_DETAIL]: DeviceDetail,
   [R.DEVICE_PAIRING]: NotBuiltScreen,
   [R.DEVICE_SELECT]: NotBuiltScreen,
-  [R.DEVICE_SETTINGS]: NotBuiltScreen,
+  [R.DEVICE_SETTINGS]: DeviceSettings,
   [R.MANUAL_TUTORIAL]: NotBuiltScreen,
   [R.PAIRING_CALLOUT]: NotBuiltScreen,
   [R.PERIOD_SETTINGS]: NotBuiltScreen,

@@ -1,0 +1,88 @@
+import React, { useRef, useState, type Component, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { isSmallDevice } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { IconButton } from '../components/IconButton';
+import { Text } from '../components/Text';
+import { BlurContainer } from './BlurContainer';
+import { RotationView } from './RotationView';
+import { SmartWidgetContainer } from './SmartWidgetContainer';
+
+export interface AddDialogProps {
+  homeColor: string;
+  isLoaded: boolean;
+  translate: Translate;
+  handleOpenHomeAddDialog: () => void;
+  handleOpenDeviceAddDialog: () => void;
+}
+
+const BUTTON = isSmallDevice ? 46 : 56;
+const GLYPH = isSmallDevice ? 30 : 36;
+
+/** The floating add button and its popover: a new home or a new device. */
+export function AddDialog({ homeColor, isLoaded, translate, handleOpenHomeAddDialog, handleOpenDeviceAddDialog }: AddDialogProps) {
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const t = translate.i18n;
+  const choose = (then: () => void) => () => {
+    setOpen(false);
+    then();
+  };
+
+  const tile = (label: string, onPress: () => void, testID: string) => (
+    <SmartWidgetContainer isActive handlePress={onPress} testID={testID} accessibilityLabel={label.replace('\n', ' ')}>
+      <IconButton iconName="add" iconColor="white" iconSize={18} size={24} style={{ backgroundColor: homeColor }} onPress={onPress} />
+      <View style={styles.tileLabel}>
+        <Text style={styles.tileText}>{label}</Text>
+      </View>
+    </SmartWidgetContainer>
+  );
+
+  return (
+    <>
+      {isLoaded ? (
+        <View ref={anchor} style={styles.anchor} collapsable={false}>
+          <RotationView rotate={open} degree="45deg" duration={Platform.OS === 'ios' ? 200 : 0}>
+            <IconButton
+              size={BUTTON}
+              iconName="add"
+              iconSize={GLYPH}
+              iconColor={homeColor}
+              onPress={() => setOpen((o) => !o)}
+              testID="dashboard-add"
+              accessibilityLabel={t.ADD_DEVICE}
+            />
+          </RotationView>
+        </View>
+      ) : null}
+      <Popover
+        isVisible={open}
+        // The popover types ask for a class ref; a host view ref measures the same.
+        from={anchor as unknown as RefObject<Component>}
+        placement={PopoverPlacement.TOP}
+        arrowSize={{ width: 0, height: 0 }}
+        animationConfig={{ duration: 300 }}
+        backgroundStyle={styles.backdrop}
+        popoverStyle={styles.popover}
+        onRequestClose={() => setOpen(false)}
+      >
+        <BlurContainer>
+          <View style={styles.tiles} testID="add-popover">
+            {tile(t.ADD_HOUSEHOLD_WRAPPED, choose(handleOpenHomeAddDialog), 'add-household')}
+            {tile(t.ADD_DEVICE_WRAPPED, choose(handleOpenDeviceAddDialog), 'add-device')}
+          </View>
+        </BlurContainer>
+      </Popover>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', right: 24, bottom: 24, zIndex: 5 },
+  backdrop: { backgroundColor: 'transparent' },
+  popover: { backgroundColor: 'transparent', borderRadius: 16 },
+  tiles: { flexDirection: 'row' },
+  tileLabel: { flex: 1, justifyContent: 'flex-end' },
+  tileText: { fontSize: 14, lineHeight: 18 },
+});

@@ -1,0 +1,84 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { gColors, gStyles } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import type { Dps, SmartHomeDevice } from '@/platform/smarthomeSdk';
+import { Text } from '../components/Text';
+import { formatDeviceWidgetInfo, getSwitchDpId, isDeviceSupported } from '../devices/categories';
+import { followDevice, parseReport } from '../devices/deviceListeners';
+import { SmartDeviceIcon } from '../devices/SmartDeviceIcon';
+import { PowerButton } from './PowerButton';
+import { SmartWidgetContainer } from './SmartWidgetContainer';
+
+export interface DeviceWidgetProps {
+  device: SmartHomeDevice;
+  /** The dashboard shows: the tile follows the device's reports. */
+  canAttachListener: boolean;
+  translate: Translate;
+  /** With it the tile is touchable (the grid handles taps itself). */
+  handleShowDeviceDetail?: (device: SmartHomeDevice) => void;
+  parentWidth?: number;
+}
+
+/** One device on the dashboard: icon, quick switch, name and a live state line. */
+export function DeviceWidget({ device, canAttachListener, translate, handleShowDeviceDetail, parentWidth }: DeviceWidgetProps) {
+  const supported = isDeviceSupported(device);
+  const active = device.isOnline && supported;
+  // Values reported since the tile was given this record, later ones winning.
+  const [reported, setReported] = useState<Dps>({});
+  const [reportedFor, setReportedFor] = useState(device);
+  if (reportedFor !== device) {
+    setReportedFor(device);
+    setReported({});
+  }
+
+  useEffect(() => {
+    if (!canAttachListener || !supported) return undefined;
+    const sub = followDevice(device.devId, (dpStr) => {
+      const report = parseReport(dpStr);
+      if (report) setReported((prev) => ({ ...prev, ...report }));
+    });
+    // The tile's own listener only; it goes with the tile.
+    return () => sub.remove();
+  }, [canAttachListener, supported, device.devId]);
+
+  const latest = useMemo(() => ({ ...device, dps: { ...device.dps, ...reported } }), [device, reported]);
+  const line = active ? formatDeviceWidgetInfo(latest, translate) : '';
+  const switchId = getSwitchDpId(device);
+  const isOn = switchId ? latest.dps[switchId] === true : false;
+  const ink = active ? gColors.black : gColors.white;
+
+  return (
+    <SmartWidgetContainer
+      isActive={active}
+      parentWidth={parentWidth}
+      handlePress={handleShowDeviceDetail ? () => handleShowDeviceDetail(device) : undefined}
+      testID={`device-tile-${device.devId}`}
+      accessibilityLabel={device.name}
+    >
+      <View style={styles.top}>
+        <SmartDeviceIcon deviceType={device.categoryCode} isActive={active} width={25} height={25} />
+        {active && switchId ? <PowerButton device={device} isOn={isOn} /> : null}
+      </View>
+      <View style={styles.bottom}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
+          {device.name}
+        </Text>
+        {active && line !== '' ? (
+          <Text numberOfLines={1} style={styles.line} testID="device-tile-line">
+            {line}
+          </Text>
+        ) : null}
+        {!supported ? <Text style={styles.unsupported}>{translate.i18n.NOT_SUPPORTED_DEVICE}</Text> : null}
+      </View>
+    </SmartWidgetContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  name: { fontFamily: gStyles.fontB, fontWeight: 'bold', fontSize: 13, lineHeight: 16 },
+  line: { fontSize: 11, color: gColors.fontLight, marginTop: 2 },
+  unsupported: { fontSize: 11, color: gColors.white, marginTop: 2 },
+});

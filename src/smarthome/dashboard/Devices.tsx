@@ -1,0 +1,202 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { DraggableGrid } from 'react-native-draggable-grid';
+import { isSmallDevice } from '@/config/theme';
+import type { Translate } from '@/config/translate';
+import { kv } from '@/platform/kv';
+import { smarthomeSdk, type SmartHomeDevice, type SmartHomeHome } from '@/platform/smarthomeSdk';
+import { Button } from '../components/Button';
+import { IconButton } from '../components/IconButton';
+import { Text } from '../components/Text';
+import { opensPanel } from '../devices/categories';
+import type { SmartHomeNavigation } from '../lib/navigation';
+import { SmartHomeLoggedRouteNames as R } from '../routes';
+import { DEVICES_ORDER_KEY, moveItem, orderAfterDrag, readStoredOrder, sortedDevices, tileSide } from './deviceOrder';
+import { DeviceWidget } from './DeviceWidget';
+import { SmartWidgetContainer } from './SmartWidgetContainer';
+
+export interface DevicesProps {
+  home: SmartHomeHome;
+  color: string;
+  navigation: SmartHomeNavigation;
+  translate: Translate;
+  handleAddDevice: () => void;
+  onLoadedStateChange: (loaded: boolean) => void;
+}
+
+type Cell = { key: string; device?: SmartHomeDevice; disabledDrag?: boolean; disabledReSorted?: boolean };
+
+const TRAILING: Cell = { key: '__trailing', disabledDrag: true, disabledReSorted: true };
+
+/**
+ * The devices of a home as square tiles in the stored order, reordered by a
+ * long press and a drag. Each load carries a token: a late answer of an
+ * earlier load (an earlier home) is dropped.
+ */
+export function Devices({ home, color, navigation, translate, handleAddDevice, onLoadedStateChange }: DevicesProps) {
+  const window = useWindowDimensions();
+  const [side] = useState(() => tileSide(window.width));
+  const cell = side + (isSmallDevice ? 5 : 10);
+  const [deviceList, setDeviceList] = useState<SmartHomeDevice[]>([]);
+  const [storedOrder, setStoredOrder] = useState<string[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [focused, setFocused] = useState(true);
+  const [dragging, setDragging] = useState<string | null>(null);
+  const token = useRef(0);
+  const loadedChange = useRef(onLoadedStateChange);
+  useEffect(() => {
+    loadedChange.current = onLoadedStateChange;
+  }, [onLoadedStateChange]);
+  const homeId = home.homeId;
+
+  const loadData = useCallback(
+    async (refresh: boolean) => {
+      const mine = ++token.current;
+      const current = () => mine === token.current;
+      if (!refresh) loadedChange.current(false);
+      setRefreshing(true);
+      setFailed(false);
+      try {
+        const [detail, order] = await Promise.all([smarthomeSdk.getHomeDetail({ homeId }), readStoredOrder()]);
+        if (!current()) return;
+        try {
+          await kv.setItem(DEVICES_ORDER_KEY, JSON.stringify(order));
+        } catch {
+          // The order as read still serves this load.
+        }
+        if (!current()) return;
+        setDeviceList(detail.deviceList);
+        setStoredOrder(order);
+      } catch {
+        if (!current()) return;
+        setDeviceList([]);
+        setFailed(true);
+      }
+      setRefreshing(false);
+      if (!refresh) loadedChange.current(true);
+    },
+    [homeId],
+  );
+
+  // Each focus (the first included) and each change of home loads afresh;
+  // leaving the dashboard drops the tiles, and with them their listeners.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      void loadData(false);
+      return () => {
+        token.current += 1;
+        setFocused(false);
+        setDeviceList([]);
+      };
+    }, [loadData]),
+  );
+
+  useEffect(
+    () => () => {
+      token.current += 1;
+    },
+    [],
+  );
+
+  const shown = useMemo(() => sortedDevices(deviceList, storedOrder), [deviceList, storedOrder]);
+  const cells = useMemo<Cell[]>(() => [...shown.map((d) => ({ key: d.devId, device: d })), TRAILING], [shown]);
+
+  const open = (device: SmartHomeDevice | undefined) => {
+    if (!device?.devId) return;
+    const params = { color, device, home, shouldRefetch: true };
+    navigation.push(opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, params);
+  };
+
+  const handleUpdateDeviceOrder = async (from: number, to: number) => {
+    const next = moveItem(shown, from, to).map((d) => d.devId);
+    const toStore = orderAfterDrag(next, storedOrder);
+    try {
+      await kv.setItem(DEVICES_ORDER_KEY, JSON.stringify(toStore));
+    } catch {
+      // Kept for this visit even when the phone could not store it.
+    }
+    setStoredOrder(toStore);
+  };
+
+  const onDragRelease = (data: Cell[]) => {
+    const key = dragging;
+    setDragging(null);
+    if (!key) return;
+    const from = shown.findIndex((d) => d.devId === key);
+    const to = data.filter((c) => c.device).findIndex((c) => c.key === key);
+    if (from < 0 || to < 0 || from === to) return;
+    void handleUpdateDeviceOrder(from, to);
+  };
+
+  if (refreshing) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color="white" testID="devices-loading" />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.failed} testID="devices-failed">
+        <Text style={styles.failedText}>{translate.i18n.LOAD_FAILED}</Text>
+        <Button label={translate.i18n.RETRY} onPress={() => void loadData(false)} labelColor={color} />
+      </View>
+    );
+  }
+
+  if (shown.length === 0) {
+    return (
+      <View style={styles.grid}>
+        <SmartWidgetContainer handlePress={handleAddDevice} testID="devices-add" accessibilityLabel={translate.i18n.ADD_DEVICE}>
+          <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={handleAddDevice} />
+          <View style={styles.addLabel}>
+            <Text style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</Text>
+          </View>
+        </SmartWidgetContainer>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      scrollEnabled={dragging === null}
+      contentContainerStyle={styles.scroll}
+      refreshControl={<RefreshControl refreshing={false} tintColor="white" onRefresh={() => void loadData(true)} />}
+      testID="devices-grid"
+    >
+      <View style={{ width: cell * 3, alignSelf: 'center' }} testID={dragging ? 'devices-dragging' : undefined}>
+        <DraggableGrid<Cell>
+          numColumns={3}
+          itemHeight={cell}
+          data={cells}
+          onItemPress={(item) => open(item.device)}
+          onDragStart={(item) => setDragging(item.key)}
+          onDragRelease={onDragRelease}
+          renderItem={(item) =>
+            item.device ? (
+              <View style={{ width: cell, height: cell, alignItems: 'center' }} key={item.key}>
+                <DeviceWidget device={item.device} canAttachListener={focused} translate={translate} />
+              </View>
+            ) : (
+              <View style={{ width: cell, height: cell }} key={item.key} testID="devices-trailing" />
+            )
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 48 },
+  failed: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  failedText: { color: 'white', fontSize: 16, lineHeight: 22, marginBottom: 16, textAlign: 'center' },
+  grid: { paddingHorizontal: 21, flexDirection: 'row' },
+  addLabel: { flex: 1, justifyContent: 'flex-end' },
+  addText: { color: 'white', fontSize: 14, lineHeight: 18 },
+  scroll: { paddingBottom: 120 },
+});
