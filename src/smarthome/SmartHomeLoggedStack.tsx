@@ -6,6 +6,7 @@ import { DeviceDetail } from './detail/DeviceDetail';
 import { DeviceSettings } from './detail/DeviceSettings';
 import { useStackBackButton } from './lib/useStackBackButton';
 import { NotBuiltScreen } from './NotBuiltScreen';
+import { PeriodSettings } from './panels/PeriodSettings';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from './routes';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
@@ -24,7 +25,7 @@ export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType
   [R.DEVICE_SETTINGS]: DeviceSettings,
   [R.MANUAL_TUTORIAL]: NotBuiltScreen,
   [R.PAIRING_CALLOUT]: NotBuiltScreen,
-  [R.PERIOD_SETTINGS]: NotBuiltScreen,
+  [R.PERIOD_SETTINGS]: PeriodSettings,
   [R.WIFI_SETTINGS]: NotBuiltScreen,
 };
 
