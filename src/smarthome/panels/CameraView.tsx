@@ -28,15 +28,18 @@ export function CameraView({ deviceId, scale, style }: CameraViewProps) {
     [],
   );
 
+  // Back only once the removal is drawn, so the stream really starts again.
+  useEffect(() => {
+    if (shown) return undefined;
+    const back = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(back);
+  }, [shown]);
+
   const onFailure = () => {
     if (retry.current) clearTimeout(retry.current);
     retry.current = setTimeout(() => {
+      retry.current = null;
       setShown(false);
-      // Back in a later drawing, so the stream really starts again.
-      retry.current = setTimeout(() => {
-        retry.current = null;
-        setShown(true);
-      }, 0);
     }, CAMERA_RETRY_MS);
   };
 

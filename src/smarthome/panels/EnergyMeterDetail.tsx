@@ -87,7 +87,7 @@ export class EnergyMeterDetail extends DeviceClass<DevicePanelProps, EnergyState
           ))}
         </ScrollView>
         <PanelFooter onGoToSettings={this.props.onGoToSettings} settingsLabel={t.DEVICE_SETTINGS}>
-          <LabelledButton label={on ? t.ON : t.OFF}>
+          <LabelledButton label={on ? t.ON : t.OFF} testID="panel-power-label">
             <IconButton
               iconName="power-outline"
               iconColor="#fff"

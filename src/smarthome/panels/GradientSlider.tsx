@@ -145,7 +145,8 @@ export function GradientSlider(props: GradientSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  slider: { flex: 1, flexDirection: 'row', minHeight: 200 },
+  // A drag over the labels must not select them: a selection ends the drag in browsers.
+  slider: { flex: 1, flexDirection: 'row', minHeight: 200, userSelect: 'none' },
   track: { width: THUMB + 8, height: '100%', borderRadius: (THUMB + 8) / 2, backgroundColor: '#e6e6e6', overflow: 'visible' },
   fill: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: (THUMB + 8) / 2, overflow: 'hidden' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },

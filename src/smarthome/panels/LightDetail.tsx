@@ -112,7 +112,7 @@ abstract class LightDetail extends DeviceClass<DevicePanelProps, LightState> {
           ) : null}
         </View>
         <PanelFooter onGoToSettings={this.props.onGoToSettings} settingsLabel={t.DEVICE_SETTINGS}>
-          <LabelledButton label={on ? t.ON : t.OFF}>
+          <LabelledButton label={on ? t.ON : t.OFF} testID="panel-power-label">
             <IconButton
               iconName="power-outline"
               iconColor="#fff"

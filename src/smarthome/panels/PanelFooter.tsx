@@ -17,11 +17,13 @@ export function PanelFooter({ children, onGoToSettings, settingsLabel }: { child
 }
 
 /** A round button with its label beside it. */
-export function LabelledButton({ label, children }: { label: string; children: ReactNode }) {
+export function LabelledButton({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.labelled}>
       {children}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID={testID}>
+        {label}
+      </Text>
     </View>
   );
 }

@@ -30,7 +30,15 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
     live.current = { items, value, onChange };
   });
 
-  const scrollTo = (i: number, animated: boolean) => scroll.current?.scrollTo({ y: Math.max(0, i) * ROW, animated });
+  // A row the picker itself scrolls to; the scrolling that follows chooses nothing.
+  const target = useRef<number | null>(null);
+  const lastY = useRef(0);
+  const scrollTo = (i: number, animated: boolean) => {
+    const at = Math.max(0, i);
+    // Already there: no scrolling will follow to clear the mark.
+    target.current = Math.abs(at * ROW - lastY.current) > 1 ? at : null;
+    scroll.current?.scrollTo({ y: at * ROW, animated });
+  };
 
   // A value the list does not hold becomes its nearest entry.
   useEffect(() => {
@@ -64,8 +72,15 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
   // Browsers report no end of a fling, so the choice waits for the scrolling to rest.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    lastY.current = y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      if (target.current !== null) {
+        const wanted = target.current;
+        if (Math.abs(wanted * ROW - y) > 1) scroll.current?.scrollTo({ y: wanted * ROW, animated: true });
+        else target.current = null;
+        return;
+      }
       const i = Math.round(y / ROW);
       choose(i);
       if (Math.abs(i * ROW - y) > 1) scrollTo(i, true);

@@ -106,7 +106,12 @@ export function SocketSwitch({ isOn, isLoading, size, translate, handleToggle }:
       >
         <SocketFace size={size} />
       </Animated.View>
-      {isLoading ? <Loader show backgroundColor="rgba(150,150,150,0.5)" spinnerColor="white" /> : null}
+      {isLoading ? (
+        // Over the face, but a drag in progress keeps reaching the face (it ignores it while busy).
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Loader show backgroundColor="rgba(150,150,150,0.5)" spinnerColor="white" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -131,7 +136,8 @@ function SocketFace({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignSelf: 'center' },
+  // A drag over the hints must not select them: a selection ends the drag in browsers.
+  frame: { overflow: 'hidden', alignSelf: 'center', userSelect: 'none' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   hint: { color: '#fff', fontFamily: gStyles.fontB, fontSize: 14, textAlign: 'center' },
   face: { position: 'absolute', backgroundColor: '#fff' },
