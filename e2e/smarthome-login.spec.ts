@@ -51,7 +51,9 @@ async function closeAlert(page: Page, button = 'Ok') {
 }
 
 async function signOut(page: Page) {
-  await dashboard(page).getByRole('button', { name: 'Odhlásenie' }).click();
+  // The logout is a row of the households menu.
+  await dashboard(page).getByRole('button', { name: 'Domácnosti' }).click();
+  await page.getByTestId('households-menu').getByRole('button', { name: 'Odhlásenie' }).click();
   await expect(login(page)).toBeVisible();
 }
 

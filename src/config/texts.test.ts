@@ -97,7 +97,8 @@ test('the table has its sections in order and its full key counts', () => {
   ]);
   const sectionKeyCount = sectionNames.reduce((n, s) => n + Object.keys(table[s] as Table).length, 0);
   expect(sectionKeyCount).toBe(160);
-  expect(topLevelKeys).toHaveLength(109);
+  // 109 smart-home texts, plus the help cards, the retry notice and the device settings link.
+  expect(topLevelKeys).toHaveLength(118);
 });
 
 test('the two cancel texts differ only by the leading blank', () => {

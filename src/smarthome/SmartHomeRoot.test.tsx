@@ -7,6 +7,15 @@ import { texts } from '@/config/texts';
 import { derivePassword } from './login/constructPassword';
 import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
 
+// The popover places itself only after measuring its anchor, which tests cannot.
+jest.mock('react-native-popover-view', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  const Popover = ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) =>
+    isVisible ? R.createElement(View, null, children) : null;
+  return { __esModule: true, default: Popover, PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom' } };
+});
+
 beforeEach(() => smarthomeSdkFake.reset());
 
 test.each([
@@ -53,7 +62,9 @@ test('a signed-in account opens the dashboard; the logout swaps to an empty logi
   expect(stores.store.isTuyaUserLoggedIn).toBe(true);
   expect(screen.getByTestId('smarthome-dashboard')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: texts.LOGOUT }));
+  // The logout is a row of the households menu.
+  fireEvent.press(screen.getByRole('button', { name: texts.HOUSEHOLDS }));
+  fireEvent.press(await screen.findByRole('button', { name: texts.LOGOUT }));
   await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
   expect(stores.store.isTuyaUserLoggedIn).toBe(false);
   expect(screen.getByLabelText(texts.EMAIL).props.value).toBe('');

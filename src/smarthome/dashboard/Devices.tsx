@@ -43,7 +43,9 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [focused, setFocused] = useState(true);
+  // The tile lifted by a long press, and whether it is being moved (no scrolling then).
   const [dragging, setDragging] = useState<string | null>(null);
+  const [moving, setMoving] = useState(false);
   const token = useRef(0);
   const loadedChange = useRef(onLoadedStateChange);
   useEffect(() => {
@@ -124,6 +126,7 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
   const onDragRelease = (data: Cell[]) => {
     const key = dragging;
     setDragging(null);
+    setMoving(false);
     if (!key) return;
     const from = shown.findIndex((d) => d.devId === key);
     const to = data.filter((c) => c.device).findIndex((c) => c.key === key);
@@ -163,7 +166,7 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
 
   return (
     <ScrollView
-      scrollEnabled={dragging === null}
+      scrollEnabled={!moving}
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} tintColor="white" onRefresh={() => void loadData(true)} />}
       testID="devices-grid"
@@ -174,7 +177,8 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
           itemHeight={cell}
           data={cells}
           onItemPress={(item) => open(item.device)}
-          onDragStart={(item) => setDragging(item.key)}
+          onDragItemActive={(item) => setDragging(item.key)}
+          onDragStart={() => setMoving(true)}
           onDragRelease={onDragRelease}
           renderItem={(item) =>
             item.device ? (

@@ -39,6 +39,7 @@ export function IntroCarousel({ homeColor, translate, handlePromptClose }: Intro
       showsHorizontalScrollIndicator={false}
       snapToInterval={item + gap}
       decelerationRate="fast"
+      style={styles.carousel}
       contentContainerStyle={styles.strip}
       testID="intro-carousel"
     >
@@ -60,6 +61,7 @@ export function IntroCarousel({ homeColor, translate, handlePromptClose }: Intro
 }
 
 const styles = StyleSheet.create({
+  carousel: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 20, paddingVertical: 12 },
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 16, padding: 16, minHeight: 140 },
   texts: { flex: 3, paddingRight: 8 },

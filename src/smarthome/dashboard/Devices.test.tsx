@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { kvFake } from '@/platform/kv/kv.fake';
+import { smarthomeSdk, type SmartHomeHome, type SmartHomeHomeDetail } from '@/platform/smarthomeSdk';
+import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
+import { renderWithStores } from '@/testing/stores';
+import { Translate } from '@/config/translate';
+import { DEMO_COTTAGE_ID, DEMO_HOME_ID, signedInDemo } from '../testing/sdk';
+import { resetDeviceFollowers } from '../devices/deviceListeners';
+import { Devices } from './Devices';
+import { DEVICES_ORDER_KEY } from './deviceOrder';
+
+// The grid runs outside a navigator here: focus is the mount.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (cb: () => void | (() => void)) => useEffect(cb, [cb]) };
+});
+
+// The grid lays its cells out only after a measured layout, which tests have none of.
+jest.mock('react-native-draggable-grid', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return {
+    DraggableGrid: ({ data, renderItem }: { data: { key: string }[]; renderItem: (i: unknown, n: number) => unknown }) =>
+      R.createElement(View, null, data.map((item, n) => R.createElement(R.Fragment, { key: item.key }, renderItem(item, n)))),
+  };
+});
+
+const home = (homeId: number, name = 'H'): SmartHomeHome => ({ homeId, name, geoName: '#3067F6' });
+const navigation = { push: jest.fn() } as never;
+
+function grid(homeRecord: SmartHomeHome, onLoaded = jest.fn()) {
+  return (
+    <Devices
+      home={homeRecord}
+      color="#3067F6"
+      navigation={navigation}
+      translate={new Translate()}
+      handleAddDevice={jest.fn()}
+      onLoadedStateChange={onLoaded}
+    />
+  );
+}
+
+beforeEach(async () => {
+  kvFake.reset();
+  resetDeviceFollowers();
+  await signedInDemo();
+  jest.restoreAllMocks();
+});
+
+test('with nothing stored the SDK order shows and "[]" is stored', async () => {
+  const onLoaded = jest.fn();
+  renderWithStores(grid(home(DEMO_COTTAGE_ID), onLoaded));
+  await act(async () => {});
+  expect(screen.getByTestId('device-tile-vd-meter-cottage')).toBeTruthy();
+  expect(kvFake.items.get(DEVICES_ORDER_KEY)).toBe('[]');
+  expect(onLoaded.mock.calls).toEqual([[false], [true]]);
+});
+
+test('a home chosen while another loads is loaded at once; the late answer of the first is dropped', async () => {
+  const real = smarthomeSdk.getHomeDetail;
+  let releaseFirst: (() => void) | undefined;
+  jest.spyOn(smarthomeSdk, 'getHomeDetail').mockImplementation(async (p) => {
+    const answer = await real(p);
+    if (p.homeId === DEMO_HOME_ID) await new Promise<void>((r) => (releaseFirst = r));
+    return answer as SmartHomeHomeDetail;
+  });
+  const view = renderWithStores(grid(home(DEMO_HOME_ID)));
+  await act(async () => {});
+  view.rerender(grid(home(DEMO_COTTAGE_ID)));
+  await act(async () => {});
+  expect(screen.getByTestId('device-tile-vd-bulb-cottage')).toBeTruthy();
+  await act(async () => releaseFirst?.());
+  expect(screen.getByTestId('device-tile-vd-bulb-cottage')).toBeTruthy();
+  expect(screen.queryByTestId('device-tile-vd-bulb-kitchen')).toBeNull();
+});
+
+test.each([
+  ['home detail', () => smarthomeSdkFake.failNext('getHomeDetail', 'NET')],
+  ['stored order', () => (kvFake.failReads = true)],
+])('a rejected %s ends the spinner and offers a retry', async (_name, fail) => {
+  fail();
+  const onLoaded = jest.fn();
+  renderWithStores(grid(home(DEMO_COTTAGE_ID), onLoaded));
+  await act(async () => {});
+  expect(screen.queryByTestId('devices-loading')).toBeNull();
+  expect(onLoaded).toHaveBeenLastCalledWith(true);
+  kvFake.failReads = false;
+  fireEvent.press(screen.getByText('Skúsiť znova'));
+  await act(async () => {});
+  expect(screen.getByTestId('device-tile-vd-bulb-cottage')).toBeTruthy();
+});
+
+test('a refused quick switch goes back to the old state and ends its spinner', async () => {
+  renderWithStores(grid(home(DEMO_COTTAGE_ID)));
+  await act(async () => {});
+  smarthomeSdkFake.failNext('send', 'DEVICE_OFFLINE');
+  const tile = () => screen.getByTestId('device-tile-vd-bulb-cottage');
+  expect(screen.getAllByLabelText('power-on')).toHaveLength(2);
+  fireEvent.press(screen.getAllByLabelText('power-on')[1]);
+  await act(async () => {});
+  const buttons = screen.getAllByLabelText('power-on');
+  expect(buttons).toHaveLength(2);
+  expect(buttons[1].props.accessibilityState?.busy).not.toBe(true);
+  expect(tile()).toBeTruthy();
+});
+
+test('a tile that is gone is not updated by later reports', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const view = renderWithStores(grid(home(DEMO_COTTAGE_ID)));
+  await act(async () => {});
+  view.unmount();
+  await act(async () => smarthomeSdkFake.report('vd-bulb-cottage', { 22: 100 }));
+  expect(errors).not.toHaveBeenCalled();
+});
