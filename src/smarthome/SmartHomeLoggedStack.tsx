@@ -5,13 +5,13 @@ import { Dashboard } from './dashboard/Dashboard';
 import { DeviceDetail } from './detail/DeviceDetail';
 import { DeviceSettings } from './detail/DeviceSettings';
 import { useStackBackButton } from './lib/useStackBackButton';
-import { NotBuiltScreen } from './NotBuiltScreen';
 import { AvailableDevices } from './pairing/AvailableDevices';
 import { DevicePairing } from './pairing/DevicePairing';
 import { DeviceSelect } from './pairing/DeviceSelect';
 import { ManualTutorial } from './pairing/ManualTutorial';
 import { PairingCallout } from './pairing/PairingCallout';
 import { WiFiSettings } from './pairing/WiFiSettings';
+import { PeriodSettings } from './panels/PeriodSettings';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from './routes';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
@@ -30,7 +30,7 @@ export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType
   [R.DEVICE_SETTINGS]: DeviceSettings,
   [R.MANUAL_TUTORIAL]: ManualTutorial,
   [R.PAIRING_CALLOUT]: PairingCallout,
-  [R.PERIOD_SETTINGS]: NotBuiltScreen,
+  [R.PERIOD_SETTINGS]: PeriodSettings,
   [R.WIFI_SETTINGS]: WiFiSettings,
 };
 

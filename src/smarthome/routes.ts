@@ -1,4 +1,5 @@
 import type { SmartHomeDevice, SmartHomeHome, PairingMode } from '@/platform/smarthomeSdk';
+import type { Period, TimeBound } from './panels/weekProgram';
 
 /** Route names of the signed-in smart-home stack; screens name routes only through this. */
 export const SmartHomeLoggedRouteNames = {
@@ -44,15 +45,16 @@ export interface SmartHomeCommonParams {
 
 /** The week-program screen gets parameters of its own besides the common ones. */
 export interface PeriodSettingsParams extends SmartHomeCommonParams {
-  period?: unknown;
-  periods?: unknown;
-  minTime?: number;
-  maxTime?: number;
+  period?: Period;
+  periods?: Period[];
+  minTime?: TimeBound;
+  maxTime?: TimeBound;
   temperatureUnit?: string;
   temperatureStep?: number;
   minTemp?: number;
   maxTemp?: number;
-  onUpdate?: (...args: unknown[]) => void;
+  /** Sends the program with this period changed. */
+  onUpdate?: (period: Period) => Promise<unknown>;
 }
 
 export type SmartHomeLoggedParamList = {

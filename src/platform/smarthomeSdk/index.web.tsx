@@ -47,6 +47,17 @@ registerTestHook('smarthome', simulator.controls);
 
 export const smarthomeSdk = simulator.sdk;
 
+/** Live views still to fail on purpose, whatever the camera (a test control). */
+const cameraFaults = { pending: 0 };
+
+registerTestHook('camera', {
+  /** The next `times` live views to start fail instead of showing a picture. */
+  failNext(times = 1) {
+    cameraFaults.pending += Math.max(0, Math.floor(times));
+  },
+  pending: () => cameraFaults.pending,
+});
+
 /** A stand-in live picture: a dark frame with a running clock. */
 export const CameraLiveView: CameraLiveViewComponent = ({ devId, style, onPreview, onFailure }) => {
   const [state, setState] = useState<'waiting' | 'live' | 'failed'>('waiting');
@@ -56,7 +67,9 @@ export const CameraLiveView: CameraLiveViewComponent = ({ devId, style, onPrevie
     let alive = true;
     const timer = setTimeout(() => {
       if (!alive) return;
-      const answer = simulator.cameraAnswer(devId);
+      const forced = cameraFaults.pending > 0;
+      if (forced) cameraFaults.pending -= 1;
+      const answer = forced ? 'failure' : simulator.cameraAnswer(devId);
       setState(answer === 'preview' ? 'live' : 'failed');
       if (answer === 'preview') onPreview?.();
       else onFailure?.();

@@ -12,5 +12,21 @@
 import type { ComponentType } from 'react';
 import type { DevicePanelType } from '../devices/categories';
 import type { DevicePanelProps } from '../devices/DeviceClass';
+import { CameraDetail } from '../panels/CameraDetail';
+import { CurtainModuleDetail } from '../panels/CurtainModuleDetail';
+import { EnergyMeterDetail } from '../panels/EnergyMeterDetail';
+import { HumidityMeterDetail } from '../panels/HumidityMeterDetail';
+import { BulbDetail, DimmerDetail } from '../panels/LightDetail';
+import { SocketDetail } from '../panels/SocketDetail';
+import { ThermostatDetail } from '../panels/ThermostatDetail';
 
-export const devicePanels: Partial<Record<Exclude<DevicePanelType, 'other'>, ComponentType<DevicePanelProps>>> = {};
+export const devicePanels: Partial<Record<Exclude<DevicePanelType, 'other'>, ComponentType<DevicePanelProps>>> = {
+  thermostat: ThermostatDetail,
+  bulb: BulbDetail,
+  dimmer: DimmerDetail,
+  outlet: SocketDetail,
+  humidity_meter: HumidityMeterDetail,
+  energy_meter: EnergyMeterDetail,
+  curtain_module: CurtainModuleDetail,
+  camera: CameraDetail,
+};
