@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { CLIENT_UPDATE_FIELDS } from '../src/api/contract/account';
 import { FINISHED_CLIENT } from '../devserver/fixtures/account';
 import { CLIENT_TEXTS } from '../devserver/routes/client';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, type Backend } from './fixtures';
+import { signInClient } from './signIn';
 
 type Qv = { __qv: { links: string[] } };
 type Sms = { kind: string; to: string; code: string; signid?: string };
@@ -21,13 +22,7 @@ const FIXED = '+421 2 4564 1180';
 
 /** Signs the finished client in on a fresh back end and opens a section from the menu. */
 async function openSection(page: Page, backend: Backend, row: string) {
-  await backend.post('reset', {});
-  await openApp(page, backend);
-  await page.getByRole('tab', { name: 'Účet' }).click();
-  const form = account(page).getByTestId('login-client');
-  await form.getByPlaceholder('E-mail').fill(FINISHED_CLIENT.email);
-  await form.getByPlaceholder('Heslo').fill(FINISHED_CLIENT.password);
-  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  await signInClient(page, backend);
   await menu(page).getByTestId(`menu-row-${row}`).click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { FINISHED_CLIENT } from '../devserver/fixtures/account';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { test, expect, type Backend } from './fixtures';
+import { signInClient } from './signIn';
 
 type Qv = {
   __qv: {
@@ -13,13 +13,7 @@ const account = (page: Page) => page.getByTestId('tab-root-3');
 const alertLayer = (page: Page) => page.getByTestId('alert-layer');
 
 async function signedInClient(page: Page, backend: Backend) {
-  await backend.post('reset', {});
-  await openApp(page, backend);
-  await page.getByRole('tab', { name: 'Účet' }).click();
-  const form = account(page).getByTestId('login-client');
-  await form.getByPlaceholder('E-mail').fill(FINISHED_CLIENT.email);
-  await form.getByPlaceholder('Heslo').fill(FINISHED_CLIENT.password);
-  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  await signInClient(page, backend);
   await page.getByTestId('side-menu').getByTestId('menu-row-home').waitFor();
 }
 

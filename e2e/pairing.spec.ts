@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { signInSmartHome } from './signIn';
+import { test, expect, type Backend } from './fixtures';
 
 // The demo client: a finished house and a smart-home account with homes.
-const DEMO = { email: 'demo@quenvale.sk', password: 'demo1234' };
 const PASSWORD = 'tajneheslo';
 
 type Controls = {
@@ -30,13 +30,7 @@ const text = (page: Page, t: string) => page.getByText(t, { exact: true });
 const action = (page: Page) => page.getByTestId('circular-action').last();
 
 async function signIn(page: Page, backend: Backend) {
-  await openApp(page, backend);
-  await page.getByRole('tab', { name: 'Smart home' }).click();
-  const form = page.getByTestId('smarthome-login');
-  await form.getByLabel('E-mail').fill(DEMO.email);
-  await form.getByLabel('Heslo', { exact: true }).fill(DEMO.password);
-  await form.getByRole('button', { name: 'Prihlásiť sa' }).click();
-  await expect(dashboard(page)).toBeVisible();
+  await signInSmartHome(page, backend);
   await expect(page.getByTestId('dashboard-home-name')).toHaveText('Môj dom');
 }
 

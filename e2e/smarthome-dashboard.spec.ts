@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { signInSmartHome } from './signIn';
+import { test, expect, type Backend } from './fixtures';
 
-const DEMO = { email: 'demo@quenvale.sk', password: 'demo1234' };
 
 type Controls = {
   report(devId: string, dps: Record<string, unknown>): void;
@@ -12,12 +12,7 @@ const dashboard = (page: Page) => page.getByTestId('smarthome-dashboard');
 const tile = (page: Page, devId: string) => page.getByTestId(`device-tile-${devId}`);
 
 async function signIn(page: Page, backend: Backend, query = '') {
-  await openApp(page, backend, query);
-  await page.getByRole('tab', { name: 'Smart home' }).click();
-  const form = page.getByTestId('smarthome-login');
-  await form.getByLabel('E-mail').fill(DEMO.email);
-  await form.getByLabel('Heslo', { exact: true }).fill(DEMO.password);
-  await form.getByRole('button', { name: 'Prihlásiť sa' }).click();
+  await signInSmartHome(page, backend, query);
   await expect(tile(page, 'vd-bulb-kitchen')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { signInSmartHome } from './signIn';
+import { test, expect, type Backend } from './fixtures';
 
-const DEMO = { email: 'demo@quenvale.sk', password: 'demo1234' };
 
 type Device = { devId: string; dps: Record<string, unknown> };
 type Qv = {
@@ -19,12 +19,7 @@ const tile = (page: Page, devId: string) => page.getByTestId(`device-tile-${devI
 const detail = (page: Page) => page.getByTestId('device-detail');
 
 async function signIn(page: Page, backend: Backend) {
-  await openApp(page, backend);
-  await page.getByRole('tab', { name: 'Smart home' }).click();
-  const form = page.getByTestId('smarthome-login');
-  await form.getByLabel('E-mail').fill(DEMO.email);
-  await form.getByLabel('Heslo', { exact: true }).fill(DEMO.password);
-  await form.getByRole('button', { name: 'Prihlásiť sa' }).click();
+  await signInSmartHome(page, backend);
   await expect(tile(page, 'vd-bulb-kitchen')).toBeVisible();
 }
 
