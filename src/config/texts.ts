@@ -248,6 +248,7 @@ export const texts = {
   ONLY_ONCE: 'Iba raz',
   LOGIN_AS: 'Prihlásiť sa ako',
   RETRY: 'Skúsiť znova',
+  SMART_HOME_UNAVAILABLE: 'Smart home nie je v tejto verzii aplikácie dostupný.',
   LOAD_FAILED: 'Údaje sa nepodarilo načítať.',
   INTRO_SLIDE_1_TITLE: 'Ako začať so smart domácnosťou?',
   INTRO_SLIDE_1_TEXT: 'Prvú domácnosť sme nastavili automaticky. Spravovať ju môžete v hlavnom menu.',

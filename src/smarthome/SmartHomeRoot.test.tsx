@@ -43,10 +43,17 @@ test('while the SDK has not answered only the blue page shows; then the login', 
 });
 
 test('a failing current-user question shows the login instead of the blue page for good', async () => {
-  smarthomeSdkFake.failNext('getCurrentUser', 'NOT_AVAILABLE');
+  smarthomeSdkFake.failNext('getCurrentUser', 'NETWORK_ERROR');
   const { stores } = renderWithStores(<SmartHomeRoot />);
   await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
   expect(stores.store.isTuyaUserLoggedIn).toBe(false);
+});
+
+test('a binary without the SDK module says so instead of offering a login that cannot work', async () => {
+  smarthomeSdkFake.failNext('getCurrentUser', 'NOT_AVAILABLE');
+  renderWithStores(<SmartHomeRoot />);
+  expect(await screen.findByText(texts.SMART_HOME_UNAVAILABLE)).toBeTruthy();
+  expect(screen.queryByTestId('smarthome-login')).toBeNull();
 });
 
 test('a signed-in account opens the dashboard; the logout swaps to an empty login; a refused logout changes nothing', async () => {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { gColors } from '@/config/theme';
-import { smarthomeSdk, type SmartHomeUser } from '@/platform/smarthomeSdk';
+import { gColors, gStyles } from '@/config/theme';
+import { isSdkError, smarthomeSdk, type SmartHomeUser } from '@/platform/smarthomeSdk';
 import { useStores } from '@/stores/StoresProvider';
 import { SmartHomeLoggedStack } from './SmartHomeLoggedStack';
 import { SmartHomeLoginStack } from './SmartHomeLoginStack';
@@ -18,8 +18,10 @@ export function isSignedIn(user: SmartHomeUser | null | undefined): boolean {
  * signed-in stack and swaps them whenever the store's flag changes.
  */
 export const SmartHomeRoot = observer(function SmartHomeRoot() {
-  const { store } = useStores();
+  const { store, translate } = useStores();
   const [loaded, setLoaded] = useState(false);
+  // A phone binary built without the SDK's native module: nothing here can work.
+  const [unavailable, setUnavailable] = useState(false);
 
   useEffect(() => {
     store.attachSdk(smarthomeSdk);
@@ -28,7 +30,10 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
       .getCurrentUser()
       .then(isSignedIn)
       // A failed question would leave a blue page for good: offer the login instead.
-      .catch(() => false)
+      .catch((error: unknown) => {
+        if (alive && isSdkError(error, 'NOT_AVAILABLE')) setUnavailable(true);
+        return false;
+      })
       .then((signed) => {
         if (!alive) return;
         setLoaded(true);
@@ -39,6 +44,13 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
     };
   }, [store]);
 
+  if (unavailable) {
+    return (
+      <View style={[styles.waiting, styles.unavailable]} testID="smarthome-unavailable">
+        <Text style={styles.unavailableText}>{translate.i18n.SMART_HOME_UNAVAILABLE}</Text>
+      </View>
+    );
+  }
   const flag = store.isTuyaUserLoggedIn;
   if (!loaded || typeof flag !== 'boolean') return <View style={styles.waiting} testID="smarthome-waiting" />;
   return flag ? <SmartHomeLoggedStack /> : <SmartHomeLoginStack />;
@@ -46,4 +58,6 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: gColors.info },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  unavailableText: { color: gColors.white, fontFamily: gStyles.font, fontSize: 16, textAlign: 'center' },
 });
