@@ -13,13 +13,17 @@ import {
   generalContactsSchema,
   listReplySchema,
   modelHouseSchema,
-  newsItemSchema,
 } from '@/api/contract/public';
+import { isCompleteNewsItem } from '@/api/contract/news';
 
 // The demo data must be what the contract describes, and the app's parsers
 // must keep every item of it: a field renamed on one side fails here.
+test('news: the demo data meets the contract and the parser keeps all of it', () => {
+  expect(news.filter((item) => !isCompleteNewsItem(item))).toEqual([]);
+  expect(parseNewsList(news)).toHaveLength(news.length);
+});
+
 test.each([
-  ['news', listReplySchema(newsItemSchema), { data: news }, () => parseNewsList(news).length, news.length],
   ['catalogs', listReplySchema(catalogSchema), { data: catalogs }, () => parseCatalogs(catalogs).length, catalogs.length],
   [
     'model houses',

@@ -2,7 +2,8 @@
  * The public lists as the back end sends them: one description shared by the
  * devserver's demo data (its types are inferred from these schemas) and the
  * app's parsers (which check every field against them), so the two cannot
- * drift. The light schema flavour keeps the start bundle (News) small.
+ * drift. News, the first screen, has its own schema-free contract (news.ts),
+ * so the start bundle carries no schema code.
  *
  * These describe a sound reply. The app's parsers are kinder than a plain
  * `parse`: a field that fails its schema counts as missing and an item that
@@ -12,20 +13,6 @@ import * as z from 'zod/mini';
 
 /** Ids come as numbers or as text. */
 export const idSchema = z.union([z.number(), z.string()]);
-
-export const newsItemSchema = z.object({
-  id: idSchema,
-  title: z.string(),
-  /** "YYYY-MM-DD HH:mm:ss". */
-  date_published: z.optional(z.string()),
-  image: z.string(),
-  perex: z.string(),
-  /** HTML. */
-  content: z.optional(z.string()),
-  button_link: z.optional(z.string()),
-  button_text: z.optional(z.string()),
-});
-export type NewsItemWire = z.infer<typeof newsItemSchema>;
 
 export const catalogSchema = z.object({
   id: idSchema,

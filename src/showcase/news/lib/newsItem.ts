@@ -1,14 +1,11 @@
-import { newsItemSchema, type NewsItemWire } from '@/api/contract/public';
-import { validFields } from '@/api/contract/lenient';
+import { newsItemFields, type NewsItemWire } from '@/api/contract/news';
 
 /** A news item as the screens read it; every field but `id` may be missing. */
 export type NewsItem = Pick<NewsItemWire, 'id'> & Partial<Omit<NewsItemWire, 'id'>>;
 
 /** A field of the wrong kind counts as missing rather than spoiling the item. */
 function parseItem(value: unknown): NewsItem | null {
-  const item = validFields(newsItemSchema.shape, value);
-  if (item === null || item.id === undefined) return null;
-  return item as NewsItem;
+  return newsItemFields(value);
 }
 
 export const keyOf = (item: NewsItem): string => String(item.id);
