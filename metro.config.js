@@ -48,3 +48,11 @@ async function serializer(...args) {
 
 config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
 module.exports = config;
+
+// Modules run when first used rather than when the bundle loads: the start
+// then evaluates only what the first screen reaches.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
