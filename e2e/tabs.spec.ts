@@ -87,3 +87,15 @@ test('the network toast shows when the back end cannot be reached', async ({ app
   await expect(app.getByText('Problém s internetovým pripojením')).toBeVisible();
   await backend.clearFaults();
 });
+
+test('typing in a field and leaving it keeps all five tab buttons in place', async ({ app, backend }) => {
+  await openApp(app, backend);
+  await tab(app, 'Účet').click();
+  const form = app.getByTestId('tab-root-3').getByTestId('login-client');
+  await form.getByPlaceholder('E-mail').fill('jana@example.sk');
+  // A tap beside the form takes the focus away and the tab bar comes back.
+  await app.mouse.click(200, 100);
+  await expect(tab(app, 'Novinky')).toBeInViewport();
+  await expect(tab(app, 'Účet')).toBeInViewport();
+  expect(await app.getByTestId('tab-bar').evaluate((el) => el.scrollLeft)).toBe(0);
+});

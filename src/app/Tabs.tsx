@@ -12,6 +12,7 @@ import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
+import { clip } from '@/lib/clip';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
@@ -255,8 +256,9 @@ export const Tabs = withStores(observer(TabsView));
 
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
-  screens: { flex: 1, backgroundColor: gColors.white, overflow: 'hidden' },
-  barClip: { overflow: 'hidden' },
+  // Clipped, not scrollable: focusing a field must never scroll the double-width bar sideways.
+  screens: { flex: 1, backgroundColor: gColors.white, ...clip },
+  barClip: { ...clip },
   bar: { flexDirection: 'row', height: '100%' },
   half: { height: '100%' },
   buttons: { flexDirection: 'row', paddingHorizontal: 15 },
