@@ -7,5 +7,6 @@ export function BlurContainer({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#efefef', opacity: 0.95, borderRadius: 16, padding: 12, overflow: 'hidden' },
+  // Nearly opaque: a plain view cannot blur what lies beneath, so it must not show it through.
+  box: { backgroundColor: 'rgba(239, 239, 239, 0.97)', borderRadius: 16, padding: 12, overflow: 'hidden' },
 });
