@@ -8,7 +8,7 @@ import React, { createContext, useContext } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Constants from 'expo-constants';
 import NativeMap, { Marker } from 'react-native-maps';
-import { MapPin as PlanePin, MapView as PlaneView } from './index.web';
+import { MapPin as PlanePin, MapView as PlaneView } from './planeMap';
 import type { MapPinProps, MapViewProps } from './mapView.types';
 
 export type { MapPinProps, MapRegion, MapViewProps } from './mapView.types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MapPin, MapView, project } from './index.web';
+import { MapPin, MapView, project } from './planeMap';
 import type { MapRegion } from './mapView.types';
 
 const region: MapRegion = { latitude: 48, longitude: 18, latitudeDelta: 2, longitudeDelta: 4 };
