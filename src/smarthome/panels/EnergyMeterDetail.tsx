@@ -1,11 +1,10 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
-import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
 import { DPEnergyMeterKeys, MISSING_VALUE, plainDecimal } from '../devices/categories';
 import { DeviceClass, type DeviceClassState, type DevicePanelProps } from '../devices/DeviceClass';
-import { FOOTER_BUTTON, LabelledButton, PanelFooter } from './PanelFooter';
+import { PanelFooter, PowerButton } from './PanelFooter';
 import { parseRawPhaseInfo, type PhaseInfo } from './phaseInfo';
 import { ProgressRing } from './ProgressRing';
 
@@ -87,17 +86,12 @@ export class EnergyMeterDetail extends DeviceClass<DevicePanelProps, EnergyState
           ))}
         </ScrollView>
         <PanelFooter onGoToSettings={this.props.onGoToSettings} settingsLabel={t.DEVICE_SETTINGS}>
-          <LabelledButton label={on ? t.ON : t.OFF} testID="panel-power-label">
-            <IconButton
-              iconName="power-outline"
-              iconColor="#fff"
-              size={FOOTER_BUTTON}
-              isLoading={this.state.isSwitchLoading}
-              style={{ backgroundColor: on ? gColors.green : gColors.red }}
-              onPress={this.handleToggleSwitch}
-              testID="panel-power"
-            />
-          </LabelledButton>
+          <PowerButton
+            on={on}
+            label={on ? t.ON : t.OFF}
+            loading={this.state.isSwitchLoading}
+            onPress={this.handleToggleSwitch}
+          />
         </PanelFooter>
       </View>
     );

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gColors } from '@/config/theme';
-import { IconButton } from '../components/IconButton';
 import { DPBulbKeys, DPDimmerKeys, plainDecimal } from '../devices/categories';
 import { DeviceClass, type DeviceClassState, type DevicePanelProps } from '../devices/DeviceClass';
 import { parseReport } from '../devices/deviceListeners';
 import { GradientSlider } from './GradientSlider';
-import { FOOTER_BUTTON, LabelledButton, PanelFooter } from './PanelFooter';
+import { PanelFooter, PowerButton } from './PanelFooter';
 import { clamp, isSliderUsable, sliderLabels } from './sliderScale';
 
 interface LightState extends DeviceClassState {
@@ -112,17 +110,12 @@ abstract class LightDetail extends DeviceClass<DevicePanelProps, LightState> {
           ) : null}
         </View>
         <PanelFooter onGoToSettings={this.props.onGoToSettings} settingsLabel={t.DEVICE_SETTINGS}>
-          <LabelledButton label={on ? t.ON : t.OFF} testID="panel-power-label">
-            <IconButton
-              iconName="power-outline"
-              iconColor="#fff"
-              size={FOOTER_BUTTON}
-              isLoading={this.state.switchLoading}
-              style={{ backgroundColor: on ? gColors.green : gColors.red }}
-              onPress={this.handleToggleSwitch}
-              testID="panel-power"
-            />
-          </LabelledButton>
+          <PowerButton
+            on={on}
+            label={on ? t.ON : t.OFF}
+            loading={this.state.switchLoading}
+            onPress={this.handleToggleSwitch}
+          />
         </PanelFooter>
       </View>
     );

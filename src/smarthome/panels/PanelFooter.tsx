@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isSmallDevice } from '@/config/theme';
+import { gColors, isSmallDevice } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
 
@@ -25,6 +25,23 @@ export function LabelledButton({ label, children, testID }: { label: string; chi
         {label}
       </Text>
     </View>
+  );
+}
+
+/** The footer's power button: green when on, red when off, with its state beside it. */
+export function PowerButton({ on, label, loading, onPress }: { on: boolean; label: string; loading: boolean; onPress: () => void }) {
+  return (
+    <LabelledButton label={label} testID="panel-power-label">
+      <IconButton
+        iconName="power-outline"
+        iconColor="#fff"
+        size={FOOTER_BUTTON}
+        isLoading={loading}
+        style={{ backgroundColor: on ? gColors.green : gColors.red }}
+        onPress={onPress}
+        testID="panel-power"
+      />
+    </LabelledButton>
   );
 }
 
