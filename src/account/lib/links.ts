@@ -1,6 +1,6 @@
 import { API, SERVER } from '@/api/api';
 import { globalConfig } from '@/config/globalConfig';
-import { settings } from '@/config/settings';
+import { directionsLink } from '@/lib/mapLinks';
 import type { Os } from '@/platform/device/device.types';
 
 // Every value from the back end that goes into an address is encoded, so an
@@ -53,6 +53,5 @@ export function directionsUrl(latitude: unknown, longitude: unknown, os: Os): st
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);
   if (lat === null || lng === null) return null;
-  const host = (os === 'ios' ? settings.mapsDirectionsIos : settings.mapsDirectionsAndroid).replace(/\/+$/, '');
-  return `${host}/maps?daddr=${lat},${lng}`;
+  return directionsLink(lat, lng, os);
 }
