@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Dashboard } from './dashboard/Dashboard';
 import { DeviceDetail } from './detail/DeviceDetail';
 import { DeviceSettings } from './detail/DeviceSettings';
-import { useStackBackButton } from './lib/useStackBackButton';
+import { useStackBackButton } from '@/components/useStackBackButton';
 import { AvailableDevices } from './pairing/AvailableDevices';
 import { DevicePairing } from './pairing/DevicePairing';
 import { DeviceSelect } from './pairing/DeviceSelect';

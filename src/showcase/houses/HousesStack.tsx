@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -8,7 +8,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
 import { appTransition } from '@/components/transition';
-import { backButton } from '@/platform/backButton';
+import { useStackBackButton } from '@/components/useStackBackButton';
 import { useStores } from '@/stores/StoresProvider';
 import { HouseDetail } from './HouseDetail';
 import { HousesSwiper } from './HousesSwiper';
@@ -29,25 +29,12 @@ function MapRoute({ navigation }: StackScreenProps<ParamListBase>) {
  * (`map`) and a house's `detail`. Created afresh on every visit to the tab.
  */
 export function HousesStack() {
-  const { internal, user } = useStores();
+  const { user } = useStores();
   const nav = useNavigationContainerRef();
   // One houses load state per visit, shared by the list and the map page.
   const [feed] = useState(() => new HousesFeed(user));
 
-  useEffect(() => {
-    // Registered after the navigator, so asked before it and the tab history.
-    const sub = backButton.add(() => {
-      // An open modal screen (the booking) is closed by its host, not by
-      // popping the detail beneath it.
-      if (internal.data.modal.open) return false;
-      if (nav.isReady() && nav.canGoBack()) {
-        nav.goBack();
-        return true;
-      }
-      return false;
-    });
-    return () => sub.remove();
-  }, [nav, internal]);
+  useStackBackButton(nav);
 
   return (
     <HousesFeedContext.Provider value={feed}>

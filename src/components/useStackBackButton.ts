@@ -3,7 +3,11 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { backButton } from '@/platform/backButton';
 import { useStores } from '@/stores/StoresProvider';
 
-/** The phone's back button closes the stack's top screen before the tab history is asked. */
+/**
+ * The phone's back button closes the stack's top screen before the tab
+ * history is asked. Registered after the navigator mounts, so asked before
+ * it; an open modal screen is closed by its host, not by popping beneath it.
+ */
 export function useStackBackButton(nav: NavigationContainerRefWithCurrent<ParamListBase>): void {
   const { internal } = useStores();
   useEffect(() => {
