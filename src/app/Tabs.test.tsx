@@ -9,7 +9,7 @@ import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const { translate, internal, user } = stores;
+const { internal, user } = stores;
 
 // Animations run on timers here, so fake time drives them.
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));

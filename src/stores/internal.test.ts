@@ -2,10 +2,10 @@ import { toJS } from 'mobx';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { createStores, type Stores } from './stores';
+import { defaultBatches, parseBatches } from './badges';
 
 let internal: Stores['internal'];
 let user: Stores['user'];
-import { defaultBatches, parseBatches } from './badges';
 
 const sections = () => toJS(internal.data.tabs.batches[4]);
 const counters = () => toJS(internal.data.tabs.batches).slice(0, 4);

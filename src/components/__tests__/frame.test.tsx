@@ -3,16 +3,14 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { Translate } from '@/config/translate';
-import { withStores } from '@/stores/StoresProvider';
+import { withStores , StoresProvider } from '@/stores/StoresProvider';
 import { Header } from '../Header';
 import { HeaderLogo } from '../HeaderLogo';
 import { ScreenName } from '../ScreenName';
 import { ScreenRenderer } from '../ScreenRenderer';
 import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const { translate } = stores;
 
 describe('Header', () => {
   test('without buttons shows only the logo, between two empty parts', () => {

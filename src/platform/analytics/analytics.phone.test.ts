@@ -23,7 +23,7 @@ function load(module: MockModule | 'missing'): Analytics {
       if (module === 'missing') throw new Error('Native module RNFBAppModule not found');
       return module;
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     loaded = (require('./index') as typeof import('./index')).analytics;
   });
   return loaded;

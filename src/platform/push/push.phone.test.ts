@@ -37,13 +37,12 @@ type MockModule = ReturnType<typeof messagingModule>;
 function load(module: MockModule | 'missing'): PushService {
   let loaded!: PushService;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     rn = require('react-native') as RN;
     jest.doMock('@react-native-firebase/messaging', () => {
       if (module === 'missing') throw new Error('Native module RNFBAppModule not found');
       return module;
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     loaded = (require('./index') as typeof import('./index')).push;
   });
   return loaded;

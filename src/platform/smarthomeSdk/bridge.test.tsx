@@ -9,12 +9,11 @@ function loadBridge(): Bridge & { render: Rntl['render'] } {
   let mod: (Bridge & { render: Rntl['render'] }) | undefined;
   jest.isolateModules(() => {
     // A module registry of its own needs require.
-    /* eslint-disable @typescript-eslint/no-require-imports */
+
     mod = {
       ...(require('./index') as Bridge),
       render: (require('@testing-library/react-native/pure') as Rntl).render,
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return mod!;
 }

@@ -14,7 +14,7 @@ function load(): Web {
   let mod: Web | undefined;
   jest.isolateModules(() => {
     // A module registry of its own needs require.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     mod = require('./index.web') as Web;
   });
   return mod!;

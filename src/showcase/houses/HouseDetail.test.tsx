@@ -8,7 +8,7 @@ import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const { translate, internal, user } = stores;
+const { translate, internal } = stores;
 
 const B = translate.i18n.BOOKING;
 

@@ -9,7 +9,6 @@ import { texts } from '@/config/texts';
 import { derivePassword } from './constructPassword';
 import { SmartHomeLogin } from './SmartHomeLogin';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const L = texts.LOGIN;
@@ -165,19 +164,17 @@ const rows: Row[] = [
     sdk: [],
     flag: undefined,
   },
-  ...(['android', 'ios'] as const).map(
-    (os): Row => ({
-      name: `${os}: the smart account exists with another password: conflict alert with the password action`,
-      os,
-      account: 'demo-other-password',
-      reply: clientReply(house(100)),
-      alert: L.WRONG_PASSWORD_SMARTHOME_CLIENT,
-      alertButton: L.UPDATE_PASSWORD,
-      code: false,
-      sdk: ['loginWithEmail', 'getRegisterEmailValidateCode'],
-      flag: undefined,
-    }),
-  ),
+  ...(['android', 'ios'] as const).map((os): Row => ({
+    name: `${os}: the smart account exists with another password: conflict alert with the password action`,
+    os,
+    account: 'demo-other-password',
+    reply: clientReply(house(100)),
+    alert: L.WRONG_PASSWORD_SMARTHOME_CLIENT,
+    alertButton: L.UPDATE_PASSWORD,
+    code: false,
+    sdk: ['loginWithEmail', 'getRegisterEmailValidateCode'],
+    flag: undefined,
+  })),
   {
     name: 'any other SDK failure of the sign-in: ERROR_GENERAL',
     os: 'android',
@@ -208,7 +205,8 @@ test.each(rows)('$name', async (row) => {
   if (row.failNext) smarthomeSdkFake.failNext(...row.failNext);
   const demo = smarthomeSdkFake.demo;
   const email = row.account === 'new' ? NEW.email : demo.email;
-  const password = row.account === 'new' ? NEW.password : row.account === 'demo' ? demo.password : 'uplne-ine';
+  const password =
+    row.account === 'new' ? NEW.password : row.account === 'demo' ? demo.password : 'uplne-ine';
 
   await signIn(email, password);
   await waitFor(() => {
@@ -241,8 +239,19 @@ test('the builder sign-in gets the device fields, the lower-cased e-mail and the
   await signIn('Martin.Kovac@Example.sk', NEW.password);
   await waitFor(() => expect(apiMock.callsTo('client/info')).toHaveLength(1));
   const [signInCall] = apiMock.callsTo('client/sign-in');
-  expect(Object.keys(signInCall.params)).toEqual(['date_time_zone', 'platform', 'notification_id', 'device_id', 'email', 'password']);
-  expect(signInCall.params).toMatchObject({ email: 'martin.kovac@example.sk', password: NEW.password, platform: 'android' });
+  expect(Object.keys(signInCall.params)).toEqual([
+    'date_time_zone',
+    'platform',
+    'notification_id',
+    'device_id',
+    'email',
+    'password',
+  ]);
+  expect(signInCall.params).toMatchObject({
+    email: 'martin.kovac@example.sk',
+    password: NEW.password,
+    platform: 'android',
+  });
   expect(signInCall).toMatchObject({ method: 'POST', showLoader: false, authenticated: false });
 });
 
@@ -300,7 +309,12 @@ test('registration: a wrong code first, then the right one creates the account a
   expect(created).toEqual({ name: 'Bungalov Lipa 120', geoName: '#3067F6', lat: 0, lon: 0, rooms: [] });
   const registrations = smarthomeSdkFake.callsOf('registerAccountWithEmail') as [Record<string, unknown>][];
   expect(registrations).toHaveLength(2);
-  expect(registrations[1][0]).toEqual({ email: NEW.email, password: derivePassword(NEW.email, NEW.password), countryCode: 'sk', validateCode: code });
+  expect(registrations[1][0]).toEqual({
+    email: NEW.email,
+    password: derivePassword(NEW.email, NEW.password),
+    countryCode: 'sk',
+    validateCode: code,
+  });
 });
 
 test('employee: the first submit never reaches the SDK; the second skips the gate and names the home "Môj dom"', async () => {
@@ -313,7 +327,10 @@ test('employee: the first submit never reaches the SDK; the second skips the gat
   await submit();
   await waitFor(() => screen.getByText(`${texts.LOGIN_AS} "technik"`));
   expect(sdkMethods()).toEqual([]);
-  expect(apiMock.callsTo('employee/sign-in')[0].params).toMatchObject({ username: 'technik', password: 'Stavba2024' });
+  expect(apiMock.callsTo('employee/sign-in')[0].params).toMatchObject({
+    username: 'technik',
+    password: 'Stavba2024',
+  });
   expect(field(texts.EMAIL).props.value).toBe('');
   expect(screen.getByText(L.SMART_INFO_EMPLOYEE)).toBeTruthy();
 
@@ -349,10 +366,19 @@ test('employee reset: the new password typed in the code form becomes the derive
   await submit(texts.VALIDATE_CODE);
   await waitFor(() => expect(stores.store.isTuyaUserLoggedIn).toBe(true));
   const [[reset]] = smarthomeSdkFake.callsOf('resetEmailPassword') as [Record<string, unknown>][];
-  expect(reset).toEqual({ countryCode: 'sk', email: demo.email, newPassword: derivePassword(demo.email, 'Nove-heslo1'), validateCode: code });
+  expect(reset).toEqual({
+    countryCode: 'sk',
+    email: demo.email,
+    newPassword: derivePassword(demo.email, 'Nove-heslo1'),
+    validateCode: code,
+  });
   // The sign-in after it uses the lower-cased e-mail and the new derived password.
   const logins = smarthomeSdkFake.callsOf('loginWithEmail') as [Record<string, unknown>][];
-  expect(logins.at(-1)![0]).toEqual({ email: demo.email.toLowerCase(), password: derivePassword(demo.email, 'Nove-heslo1'), countryCode: 'sk' });
+  expect(logins.at(-1)![0]).toEqual({
+    email: demo.email.toLowerCase(),
+    password: derivePassword(demo.email, 'Nove-heslo1'),
+    countryCode: 'sk',
+  });
 });
 
 test('a reset that repeats the old password asks for another one', async () => {
