@@ -8,6 +8,7 @@ import {
   HttpError,
   isJsonType,
   MAX_DEV_BODY_BYTES,
+  ownHosts,
   queryRecord,
   readBody,
   sendBytes,
@@ -17,6 +18,7 @@ import {
   sleep,
   splitUrl,
   TEXTS,
+  toOwnHost,
   type SplitUrl,
 } from './http';
 import { isPictureName, picturePng } from './images';
@@ -135,6 +137,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const apiRouter = buildApiRouter();
   const devRouter = buildDevRouter();
   let port = opts.port ?? 0;
+  /** Set once listening, when the port is known. */
+  let own: ReadonlySet<string> = new Set();
 
   function split(url: string | undefined): SplitUrl | HttpError {
     try {
@@ -151,6 +155,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
    */
   async function handleDev(req: IncomingMessage, res: ServerResponse, method: string, target: SplitUrl, devPath: string): Promise<void> {
     if (!state.dev) throw new HttpError(404, TEXTS.notFound);
+    if (!toOwnHost(req, own)) throw new HttpError(403, TEXTS.foreignHost);
     if (fromOtherOrigin(req)) throw new HttpError(403, TEXTS.foreignOrigin);
     if (method === 'OPTIONS') {
       res.writeHead(204, { Allow: SERVED_METHODS }).end();
@@ -247,6 +252,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     });
   });
   port = (server.address() as AddressInfo).port;
+  own = ownHosts(host, port);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 
   return {
