@@ -21,6 +21,7 @@ import {
   toOwnHost,
   type SplitUrl,
 } from './http';
+import { DEFAULT_LIMITS, type Limits } from './bounds';
 import { isPictureName, picturePng } from './images';
 import { loggedBody, type LoggedRequest } from './requestLog';
 import { Router, type Method, type Reply, type RequestContext } from './router';
@@ -46,6 +47,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** One line per API call on stdout. */
   verbose?: boolean;
+  /** What the server keeps in memory; tests pass small ones. */
+  limits?: Partial<Limits>;
 }
 
 export interface DevServer {
@@ -133,7 +136,7 @@ async function dispatch(
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
-  const state = createState(opts.dev === true);
+  const state = createState(opts.dev === true, { ...DEFAULT_LIMITS, ...opts.limits });
   const apiRouter = buildApiRouter();
   const devRouter = buildDevRouter();
   let port = opts.port ?? 0;
