@@ -4,6 +4,7 @@ import { buildingsReplySchema, houseRecordSchema, PHOTO_PREFIX } from '../src/ap
 import { settings } from '../src/config/settings';
 import { Accounts } from './accounts';
 import { DEFAULT_LIMITS } from './bounds';
+import { PhotoStore } from './photoStore';
 import { EMPLOYEE, FINISHED_CLIENT, REFERRED_BEFORE, UNFINISHED_CLIENT } from './fixtures/account';
 import { startDevServer, type DevServer } from './server';
 
@@ -532,6 +533,17 @@ describe('bounded memory', () => {
     const plainToken = await clientToken(FINISHED_CLIENT, plain.port);
     await call('POST', api('client/discount-request'), { discount_id: 1, consented_gdpr: true }, plainToken, plain.port);
     expect(plain.state.outbox.list()).toEqual([]);
+  });
+
+  test('a photo larger than the whole budget stays alone until the next one comes', () => {
+    const store = new PhotoStore(10, 100);
+    const photo = (n: number) => ({ bytes: Buffer.alloc(n), type: 'image/jpeg' });
+    const [small, large] = [store.add(photo(6)), store.add(photo(30))];
+    expect([store.get(small), store.get(large), store.bytes]).toEqual(['gone', photo(30), 30]);
+    const next = store.add(photo(4));
+    expect([store.get(large), store.get(next), store.bytes]).toEqual(['gone', photo(4), 4]);
+    // Numbers never handed out are unknown, not gone.
+    expect([store.get(99), store.get(next + 1)]).toEqual([undefined, undefined]);
   });
 
   test('a sign-in ends after a while of disuse; use keeps it, and the one unused longest goes first when full', () => {
