@@ -2,6 +2,9 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { buildingsReplySchema, houseRecordSchema, PHOTO_PREFIX } from '../src/api/contract/account';
 import { settings } from '../src/config/settings';
+import { Accounts } from './accounts';
+import { DEFAULT_LIMITS } from './bounds';
+import { PhotoStore } from './photoStore';
 import { EMPLOYEE, FINISHED_CLIENT, REFERRED_BEFORE, UNFINISHED_CLIENT } from './fixtures/account';
 import { startDevServer, type DevServer } from './server';
 
@@ -26,12 +29,12 @@ interface Answer {
 }
 
 // node:http, not fetch: the app's jest preset swaps fetch for a phone polyfill.
-function call(method: string, urlPath: string, body?: unknown, token?: string): Promise<Answer> {
+function call(method: string, urlPath: string, body?: unknown, token?: string, port = server.port): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
         host: '127.0.0.1',
-        port: server.port,
+        port,
         method,
         path: urlPath,
         agent: false,
@@ -62,14 +65,14 @@ function call(method: string, urlPath: string, body?: unknown, token?: string): 
 const api = (p: string) => `/api/v2/${p}`;
 const device = { date_time_zone: 'Europe/Bratislava', platform: 'android', notification_id: 'push-1', device_id: 'web-1' };
 
-async function clientToken(who: { email: string; password: string } = FINISHED_CLIENT): Promise<string> {
-  const res = await call('POST', api('client/sign-in'), { ...device, email: who.email, password: who.password });
+async function clientToken(who: { email: string; password: string } = FINISHED_CLIENT, port = server.port): Promise<string> {
+  const res = await call('POST', api('client/sign-in'), { ...device, email: who.email, password: who.password }, undefined, port);
   expect(res.status).toBe(200);
   return res.json.access_token as string;
 }
 
-async function employeeToken(): Promise<string> {
-  const res = await call('POST', api('employee/sign-in'), { username: EMPLOYEE.username, ...device, password: EMPLOYEE.password });
+async function employeeToken(port = server.port): Promise<string> {
+  const res = await call('POST', api('employee/sign-in'), { username: EMPLOYEE.username, ...device, password: EMPLOYEE.password }, undefined, port);
   expect(res.status).toBe(200);
   return res.json.access_token as string;
 }
@@ -329,10 +332,13 @@ describe('feedback and referral', () => {
     const send = (body: object) => call('POST', api('client/feedback'), body, token);
     expect((await send({ content: 'Všetko v poriadku.', photos: [] })).status).toBe(200);
     expect((await send({ content: 'S fotkami.', photos: [jpeg(1), jpeg(2), jpeg(3), jpeg(4)] })).status).toBe(200);
+    // The form sets no limit: thirty photos of phone size are taken.
+    const phonePhoto = PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(400_000, 9)]).toString('base64');
+    expect((await send({ content: 'Celý dom.', photos: Array.from({ length: 30 }, () => phonePhoto) })).status).toBe(200);
     expect((await send({ content: 'Zlá fotka.', photos: [jpeg(), png] })).status).toBe(400);
     expect((await send({ content: '', photos: [jpeg()] })).status).toBe(400);
     const { feedback } = (await call('GET', '/dev/account')).json;
-    expect(feedback.map((f: any) => f.photos)).toEqual([0, 4]);
+    expect(feedback.map((f: any) => f.photos)).toEqual([0, 4, 30]);
   });
 
   test('a contact can be referred once; one referred before this run already is', async () => {
@@ -418,6 +424,8 @@ describe('employee zone', () => {
     expect((await create({ building_id: 101, photos: [] })).status).toBe(400);
     expect((await create({ building_id: 101, photos: [jpeg(), png] })).status).toBe(400);
     expect((await create({ building_id: 999, photos: [jpeg()] })).status).toBe(400);
+    // No limit on the count, as on the upload screen.
+    expect((await create({ building_id: 102, photos: Array.from({ length: 31 }, () => jpeg()) })).status).toBe(200);
     expect((await create({ building_id: '101', photos: [jpeg(1), jpeg(2)] })).status).toBe(200);
 
     const [building] = await search(token, 'lipa');
@@ -453,5 +461,108 @@ describe('body size and reset', () => {
     const after = await info(await clientToken());
     expect(after.client.name).toBe('Martin Kováč');
     expect(after.deficiencies.list).toHaveLength(before.deficiencies.list.length - 1);
+  });
+});
+
+describe('bounded memory', () => {
+  const BUDGET = 64 * 1024;
+  let small: DevServer;
+  let plain: DevServer;
+
+  beforeAll(async () => {
+    small = await startDevServer({ port: 0, dev: true, limits: { uploadBytes: BUDGET, outboxEntries: 5 } });
+    plain = await startDevServer({ port: 0 });
+  });
+
+  afterAll(() => Promise.all([small.close(), plain.close()]));
+
+  /** A stand-in JPEG of about `kb` KB whose bytes tell it apart. */
+  const photo = (kb: number, n: number) => PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]), Buffer.alloc(kb * 1024, n)]).toString('base64');
+  const path = (address: string) => new URL(address).pathname;
+
+  test('after many large uploads the photos stay within the budget; the newest are served, the oldest answer as gone', async () => {
+    const employee = await employeeToken(small.port);
+    const galleries: string[][] = [];
+    for (let n = 0; n < 20; n++) {
+      const res = await call('POST', api('employee/gallery-create'), { building_id: 101, photos: [photo(8, n), photo(8, n), photo(8, n)] }, employee, small.port);
+      expect(res.status).toBe(200);
+      galleries.push(res.json.gallery.photos);
+      expect(small.state.accounts.uploadedBytes).toBeLessThanOrEqual(BUDGET);
+    }
+    const newest = await call('GET', path(galleries[19]?.[2] ?? ''), undefined, undefined, small.port);
+    expect(newest.status).toBe(200);
+    expect(PHOTO_PREFIX + newest.bytes.toString('base64')).toBe(photo(8, 19));
+    const oldest = await call('GET', path(galleries[0]?.[0] ?? ''), undefined, undefined, small.port);
+    expect(oldest.status).toBe(410);
+    expect(oldest.json.error).toMatch(/už nie je uložená/);
+    // An address never handed out is still unknown, not gone.
+    const forged = path(galleries[19]?.[2] ?? '').replace(/[0-9a-f](?=\.jpg$)/, (c) => (c === '0' ? '1' : '0'));
+    expect((await call('GET', forged, undefined, undefined, small.port)).status).toBe(404);
+
+    // Attachments share the budget: a new deficiency's photos push out older uploads, and go in their turn.
+    const client = await clientToken(FINISHED_CLIENT, small.port);
+    const report = () => call('POST', api('client/deficiency-create'), { deficiency_name_id: 1, description: 'Prasklina.', file1: photo(20, 1), file2: photo(20, 2) }, client, small.port);
+    const first = (await report()).json.data;
+    for (let n = 0; n < 3; n++) expect((await report()).status).toBe(200);
+    expect(small.state.accounts.uploadedBytes).toBeLessThanOrEqual(BUDGET);
+    const attachment = (id: string) => call('GET', api(`client/deficiency-show-attachment/${id}?access_token=${client}`), undefined, undefined, small.port);
+    const gone = await attachment(first.file1);
+    expect(gone.status).toBe(410);
+    expect(gone.text).toContain('Príloha nie je k dispozícii');
+    const [latest] = (await call('GET', api('client/info'), undefined, client, small.port)).json.deficiencies.list;
+    expect((await attachment(latest.file2)).status).toBe(200);
+    // The demo data's attachments are not uploads: they stay.
+    expect((await attachment('5001')).status).toBe(200);
+  });
+
+  test('the outbox keeps the newest codes in dev mode and none without it', async () => {
+    const token = await clientToken(FINISHED_CLIENT, small.port);
+    const record = (await call('GET', api('client/info'), undefined, token, small.port)).json;
+    const doc = record.documents.find((d: any) => d.signable === true);
+    for (let i = 0; i < 8; i++) {
+      const res = await call('POST', api('client/document-request-sign'), { signid: doc.signid, number: record.client.cellphone }, token, small.port);
+      expect(res.status).toBe(200);
+    }
+    const outbox = (await call('GET', '/dev/outbox', undefined, undefined, small.port)).json;
+    expect(outbox).toHaveLength(5);
+    // The code kept last is the one sent last: only that one signs.
+    const last = outbox.at(-1).code;
+    const verify = await call('POST', api('client/document-verify-sign'), { signid: doc.signid, number: record.client.cellphone, code: last }, token, small.port);
+    expect(verify.status).toBe(200);
+
+    const plainToken = await clientToken(FINISHED_CLIENT, plain.port);
+    await call('POST', api('client/discount-request'), { discount_id: 1, consented_gdpr: true }, plainToken, plain.port);
+    expect(plain.state.outbox.list()).toEqual([]);
+  });
+
+  test('a photo larger than the whole budget stays alone until the next one comes', () => {
+    const store = new PhotoStore(10, 100);
+    const photo = (n: number) => ({ bytes: Buffer.alloc(n), type: 'image/jpeg' });
+    const [small, large] = [store.add(photo(6)), store.add(photo(30))];
+    expect([store.get(small), store.get(large), store.bytes]).toEqual(['gone', photo(30), 30]);
+    const next = store.add(photo(4));
+    expect([store.get(large), store.get(next), store.bytes]).toEqual(['gone', photo(4), 4]);
+    // Numbers never handed out are unknown, not gone.
+    expect([store.get(99), store.get(next + 1)]).toEqual([undefined, undefined]);
+  });
+
+  test('a sign-in ends after a while of disuse; use keeps it, and the one unused longest goes first when full', () => {
+    let now = 0;
+    const accounts = new Accounts({ ...DEFAULT_LIMITS, sessionIdleMs: 1000, sessions: 3 }, () => now);
+    const [a, b, c] = [1, 2, 3].map((clientId) => accounts.signIn({ kind: 'client', clientId }));
+    now = 900;
+    expect(accounts.session(a)).toEqual({ kind: 'client', clientId: 1 });
+    now = 1500;
+    // b and c were last used at 0; a at 900.
+    expect([accounts.session(a), accounts.session(b), accounts.session(c)]).toEqual([{ kind: 'client', clientId: 1 }, undefined, undefined]);
+
+    const d = accounts.signIn({ kind: 'employee', username: 'technik' });
+    const e = accounts.signIn({ kind: 'client', clientId: 2 });
+    now = 1600;
+    accounts.session(a);
+    const f = accounts.signIn({ kind: 'client', clientId: 3 });
+    // Full at three: d, unused longest, made room for f.
+    expect(accounts.sessionCount).toBe(3);
+    expect([a, d, e, f].map((t) => accounts.session(t) !== undefined)).toEqual([true, false, true, true]);
   });
 });

@@ -8,7 +8,9 @@ import {
   type EmployeeAccount,
   type StoredBuilding,
 } from './fixtures/account';
+import { DEFAULT_LIMITS, type Limits } from './bounds';
 import { picturePng } from './images';
+import { PhotoStore } from './photoStore';
 
 export type Session = { kind: 'client'; clientId: number } | { kind: 'employee'; username: string };
 
@@ -55,6 +57,12 @@ export const samePhone = (a: string, b: string) => a.replace(/\s+/g, '') === b.r
 
 const token = () => randomBytes(24).toString('hex');
 
+/** Ids of attachments clients upload; the demo data's are below. */
+const FIRST_UPLOADED_ATTACHMENT = 6000;
+
+/** An uploaded gallery photo's key: its serial number (8 hex digits), then 40 random ones. */
+const uploadKey = (serial: number, secret: string) => serial.toString(16).padStart(8, '0') + secret;
+
 /**
  * The account zone's data for one server run: sign-ins, the clients' house
  * records as they change (edits, signatures, new deficiencies and galleries),
@@ -64,19 +72,24 @@ export class Accounts {
   clients: ClientAccount[] = [];
   buildings: StoredBuilding[] = [];
   readonly employees: readonly EmployeeAccount[] = employees;
-  private sessions = new Map<string, Session>();
+  /** Sign-ins by token with the time of their last use, the one unused longest first. */
+  private sessions = new Map<string, { session: Session; used: number }>();
+  /** The demo data's attachments. */
   private attachments = new Map<string, Attachment>();
-  /** Uploaded gallery photos by their unguessable key. */
-  private uploads = new Map<string, Buffer>();
+  /** Attachments and gallery photos that clients and staff uploaded, in one byte budget. */
+  private readonly uploaded: PhotoStore;
   private manualKeys = new Map<number, string>();
   private signCodes = new Map<string, SignCode>();
   private discountRequests = new Set<string>();
   referrals: ReferralEntry[] = [];
   feedback: FeedbackEntry[] = [];
-  private nextAttachment = 6000;
   private nextDeficiency = 10_000;
 
-  constructor() {
+  constructor(
+    private readonly limits: Limits = DEFAULT_LIMITS,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.uploaded = new PhotoStore(limits.uploadBytes, FIRST_UPLOADED_ATTACHMENT);
     this.reset();
   }
 
@@ -84,12 +97,11 @@ export class Accounts {
     this.clients = structuredClone(clientAccounts);
     this.buildings = structuredClone(buildings);
     this.sessions.clear();
-    this.uploads.clear();
+    this.uploaded.clear();
     this.signCodes.clear();
     this.discountRequests.clear();
     this.referrals = [];
     this.feedback = [];
-    this.nextAttachment = 6000;
     this.nextDeficiency = 10_000;
     this.attachments.clear();
     for (const c of this.clients) {
@@ -104,13 +116,40 @@ export class Accounts {
   }
 
   signIn(session: Session): string {
+    this.dropStaleSessions();
+    if (this.sessions.size >= this.limits.sessions) {
+      const [oldest] = this.sessions.keys();
+      if (oldest !== undefined) this.sessions.delete(oldest);
+    }
     const t = token();
-    this.sessions.set(t, session);
+    this.sessions.set(t, { session, used: this.now() });
     return t;
   }
 
+  /** The sign-in of a token still in use; using it keeps it alive. */
   session(t: string | undefined): Session | undefined {
-    return t === undefined || t === '' ? undefined : this.sessions.get(t);
+    if (t === undefined || t === '') return undefined;
+    const found = this.sessions.get(t);
+    if (found === undefined) return undefined;
+    this.sessions.delete(t);
+    if (this.now() - found.used > this.limits.sessionIdleMs) return undefined;
+    found.used = this.now();
+    this.sessions.set(t, found);
+    return found.session;
+  }
+
+  /** Sign-ins kept now. */
+  get sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** The map runs from the one unused longest, so the stale ones are at its front. */
+  private dropStaleSessions(): void {
+    const now = this.now();
+    for (const [t, { used }] of this.sessions) {
+      if (now - used <= this.limits.sessionIdleMs) break;
+      this.sessions.delete(t);
+    }
   }
 
   signOut(t: string): boolean {
@@ -134,14 +173,18 @@ export class Accounts {
     return undefined;
   }
 
-  attachment(id: string): Attachment | undefined {
-    return this.attachments.get(id);
+  /** An attachment; 'gone' for an uploaded one no longer kept. */
+  attachment(id: string): Attachment | 'gone' | undefined {
+    const demo = this.attachments.get(id);
+    if (demo !== undefined) return demo;
+    if (!/^\d{1,15}$/.test(id)) return undefined;
+    const stored = this.uploaded.get(Number(id));
+    if (stored === 'gone' || stored === undefined) return stored;
+    return stored.clientId === undefined ? undefined : { clientId: stored.clientId, type: stored.type, bytes: stored.bytes };
   }
 
   addAttachment(clientId: number, bytes: Buffer): string {
-    const id = String(this.nextAttachment++);
-    this.attachments.set(id, { clientId, type: 'image/jpeg', bytes });
-    return id;
+    return String(this.uploaded.add({ clientId, type: 'image/jpeg', bytes }));
   }
 
   nextDeficiencyId(): number {
@@ -149,13 +192,22 @@ export class Accounts {
   }
 
   addUpload(bytes: Buffer): string {
-    const key = token();
-    this.uploads.set(key, bytes);
-    return key;
+    const secret = randomBytes(20).toString('hex');
+    return uploadKey(this.uploaded.add({ type: 'image/jpeg', bytes, secret }), secret);
   }
 
-  upload(key: string): Buffer | undefined {
-    return this.uploads.get(key);
+  /** A gallery photo by its key; 'gone' when it is no longer kept. */
+  upload(key: string): Buffer | 'gone' | undefined {
+    if (!/^[0-9a-f]{48}$/.test(key)) return undefined;
+    const stored = this.uploaded.get(parseInt(key.slice(0, 8), 16));
+    if (stored === 'gone') return stored;
+    if (stored?.secret === undefined || !sameSecret(key.slice(8), stored.secret)) return undefined;
+    return stored.bytes;
+  }
+
+  /** Bytes of uploaded photos held now. */
+  get uploadedBytes(): number {
+    return this.uploaded.bytes;
   }
 
   /** A new six-digit code for this document and number; the earlier one is void. */

@@ -32,3 +32,26 @@ export function fitsJson(value: unknown, maxBytes: number): boolean {
 export function keepNewest<T>(items: T[], max: number): void {
   if (items.length > max) items.splice(0, items.length - max);
 }
+
+/**
+ * How much the devserver keeps of what clients send, so that it stays small
+ * however long it runs and however much is uploaded, also without dev mode.
+ */
+export interface Limits {
+  /** Bytes of uploaded photos (gallery photos and deficiency attachments) kept; the oldest go first. */
+  uploadBytes: number;
+  /** Codes kept in the dev outbox; the oldest go first. */
+  outboxEntries: number;
+  /** A sign-in not used for this long is void. */
+  sessionIdleMs: number;
+  /** Sign-ins kept at most; the one unused longest goes first. */
+  sessions: number;
+}
+
+export const DEFAULT_LIMITS: Readonly<Limits> = {
+  // Several full-size gallery uploads (a body holds at most about 18 MB of photos).
+  uploadBytes: 64 * 1024 * 1024,
+  outboxEntries: 300,
+  sessionIdleMs: 24 * 60 * 60 * 1000,
+  sessions: 10_000,
+};

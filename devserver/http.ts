@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 // Taken from node:url, not the global: the app's test setup swaps web globals for polyfills.
 import { URL, URLSearchParams } from 'node:url';
 
@@ -22,6 +23,7 @@ export const TEXTS = {
   tooLarge: 'Požiadavka je príliš veľká.',
   notJsonType: 'Neplatná požiadavka: telo musí byť typu application/json.',
   foreignOrigin: 'Testovacie ovládanie je prístupné len zo stránok tohto servera.',
+  foreignHost: 'Testovacie ovládanie je prístupné len cez vlastnú adresu servera (localhost, 127.0.0.1, [::1]).',
   internal: 'Nastala neočakávaná chyba servera. Skúste to, prosím, neskôr.',
 } as const;
 
@@ -65,6 +67,44 @@ export function fromOtherOrigin(req: IncomingMessage): boolean {
   }
   const site = req.headers['sec-fetch-site'];
   return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '::1'];
+const ANY_ADDRESS = ['0.0.0.0', '::'];
+
+/** A name or address as it stands in a Host header: IPv6 addresses in brackets, lower case. */
+const hostForm = (name: string) => (name.includes(':') ? `[${name}]` : name).toLowerCase();
+
+/**
+ * The Host values that name this server: the loopback names and the host it
+ * listens on (every address of the machine when it listens on all of them),
+ * each with the port; without a port only for port 80, as browsers send it.
+ */
+export function ownHosts(listenHost: string, port: number): ReadonlySet<string> {
+  const names = new Set([...LOOPBACK_NAMES, listenHost.replace(/^\[(.*)\]$/, '$1')]);
+  if (ANY_ADDRESS.includes(listenHost)) {
+    for (const list of Object.values(networkInterfaces())) {
+      for (const a of list ?? []) names.add(a.address.replace(/%.*$/, ''));
+    }
+  }
+  const hosts = new Set<string>();
+  for (const name of names) {
+    if (ANY_ADDRESS.includes(name)) continue;
+    hosts.add(`${hostForm(name)}:${port}`);
+    if (port === 80) hosts.add(hostForm(name));
+  }
+  return hosts;
+}
+
+/**
+ * True when the request names this server in its Host header. A page of
+ * another site whose name was made to resolve to this machine (DNS
+ * rebinding) reaches it as its own origin, so Origin and Sec-Fetch-Site look
+ * same-origin; only its Host header still carries the other site's name.
+ */
+export function toOwnHost(req: IncomingMessage, own: ReadonlySet<string>): boolean {
+  const host = req.headers.host;
+  return host !== undefined && own.has(host.toLowerCase());
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

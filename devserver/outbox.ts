@@ -1,3 +1,5 @@
+import { keepNewest } from './bounds';
+
 /** Codes the back end "sends" by SMS or e-mail; tests read them at /dev/outbox. */
 export interface OutboxMessage {
   kind: 'sms' | 'email';
@@ -15,9 +17,21 @@ export interface OutboxMessage {
 export class Outbox {
   private messages: OutboxMessage[] = [];
 
+  /**
+   * @param recording only dev mode reads the outbox, so without it nothing is kept
+   * @param max how many of the newest messages are kept
+   */
+  constructor(
+    private readonly recording: boolean,
+    private readonly max: number,
+  ) {}
+
   push(message: Omit<OutboxMessage, 'time'>): OutboxMessage {
     const stored = { ...message, time: new Date().toISOString() };
-    this.messages.push(stored);
+    if (this.recording) {
+      this.messages.push(stored);
+      keepNewest(this.messages, this.max);
+    }
     return stored;
   }
 

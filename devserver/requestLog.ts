@@ -31,6 +31,8 @@ export const MAX_LOGGED_REQUESTS = 300;
 export const MAX_LOGGED_BODY_BYTES = 4 * 1024;
 /** Long texts in a larger JSON body (photos as Base64) are cut to this many characters. */
 const KEPT_TEXT_CHARS = 256;
+/** What the log keeps in place of a password. */
+export const MASKED = '***';
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -68,15 +70,30 @@ export function loggedBody(raw: string): LoggedBody {
     isJson = false;
   }
   if (isJson && tooDeep(parsed)) isJson = false;
-  if (bodySize <= MAX_LOGGED_BODY_BYTES) return { body: isJson ? parsed : raw, bodySize };
+  if (isJson) parsed = masked(parsed);
+  if (bodySize <= MAX_LOGGED_BODY_BYTES) return { body: isJson ? parsed : maskedText(raw), bodySize };
   if (isJson) {
     const shortened = shorten(parsed);
     if (Buffer.byteLength(JSON.stringify(shortened)) <= 2 * MAX_LOGGED_BODY_BYTES) {
       return { body: shortened, bodySize, bodyTruncated: true };
     }
   }
-  return { body: raw.slice(0, MAX_LOGGED_BODY_BYTES), bodySize, bodyTruncated: true };
+  return { body: maskedText(raw.slice(0, MAX_LOGGED_BODY_BYTES)), bodySize, bodyTruncated: true };
 }
+
+const isPasswordKey = (key: string) => key.toLowerCase() === 'password';
+
+/** The sign-in bodies' passwords never reach the log, wherever they stand in a body. */
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isPasswordKey(k) ? MASKED : masked(v)]));
+  }
+  return value;
+}
+
+/** The same for a body kept as text: a "password" member, also one cut off at the end. */
+const maskedText = (text: string) => text.replace(/("password"\s*:\s*)(?:"(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/gi, `$1"${MASKED}"`);
 
 function shorten(value: unknown): unknown {
   if (typeof value === 'string') return value.length > KEPT_TEXT_CHARS ? `${value.slice(0, KEPT_TEXT_CHARS)}…` : value;

@@ -3,8 +3,10 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { EMPLOYEE, FINISHED_CLIENT } from './fixtures/account';
+import { ownHosts } from './http';
 import { MAX_PENDING, MAX_TOKENS, PushBroker } from './push';
-import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
+import { MASKED, MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './requestLog';
 import { PREBOOKED_SLOT } from './reservations';
 import { startDevServer, type DevServer } from './server';
 
@@ -211,6 +213,29 @@ describe('request log', () => {
     await call('POST', '/api/v2/access/record-device', 'platform=ios');
     const [entry] = (await call('GET', '/dev/requests')).json;
     expect(entry).toMatchObject({ body: 'platform=ios', status: 400 });
+  });
+
+  test('no logged body holds a password: sign-ins of both kinds, refused ones, broken and large bodies', async () => {
+    const client = { ...validDevice, email: FINISHED_CLIENT.email, password: FINISHED_CLIENT.password };
+    const employee = { ...validDevice, password: EMPLOYEE.password, username: EMPLOYEE.username };
+    const sent: [string, unknown, number][] = [
+      ['client/sign-in', client, 200],
+      ['employee/sign-in', employee, 200],
+      ['client/sign-in', { ...client, password: 'Kovac2025' }, 401],
+      ['client/sign-in', { ...client, notification_id: 'x'.repeat(5000) }, 400],
+      ['client/sign-in', `{"email":"${FINISHED_CLIENT.email}", "password" : "${FINISHED_CLIENT.password}"`, 400],
+      ['employee/sign-in', `${'{"a":'.repeat(40)}{"password":"${EMPLOYEE.password}"}${'}'.repeat(40)}`, 400],
+    ];
+    for (const [p, body, status] of sent) expect((await call('POST', `/api/v2/${p}`, body)).status).toBe(status);
+
+    const log = await call('GET', '/dev/requests');
+    for (const secret of [FINISHED_CLIENT.password, EMPLOYEE.password, 'Kovac2025']) expect(log.text).not.toContain(secret);
+    const bodies = log.json.map((e: any) => e.body);
+    // The app's bodies keep every field and their order, the password masked.
+    expect(bodies[0]).toEqual({ ...client, password: MASKED });
+    expect(Object.keys(bodies[1])).toEqual(Object.keys(employee));
+    expect(bodies[1]).toMatchObject({ username: EMPLOYEE.username, password: MASKED });
+    expect(bodies[3]).toMatchObject({ password: MASKED });
   });
 });
 
@@ -537,6 +562,46 @@ describe('dev controls only for this server', () => {
       expect(res.status).toBe(403);
       expect(res.headers['access-control-allow-origin']).toBeUndefined();
     }
+  });
+
+  // A page of another site whose name was made to resolve to this machine
+  // sends its own name in Host, and an Origin and Sec-Fetch-Site that match it.
+  test.each<[string, (port: number) => Record<string, string>]>([
+    ['a rebound name without an Origin', (port) => ({ Host: `rebound.example:${port}` })],
+    ['a rebound name with its own Origin', (port) => ({ Host: `rebound.example:${port}`, Origin: `http://rebound.example:${port}`, 'Sec-Fetch-Site': 'same-origin' })],
+    ['a subdomain of localhost', (port) => ({ Host: `evil.localhost:${port}` })],
+    ['the loopback address with another port', (port) => ({ Host: `127.0.0.1:${port + 1}` })],
+    ['the loopback name without the port', () => ({ Host: 'localhost' })],
+  ])('%s is refused at every dev control', async (_name, headers) => {
+    const port = servers.dev.port;
+    for (const [method, p, body] of [
+      ['GET', '/dev/requests', undefined],
+      ['POST', '/dev/faults', { path: 'news', status: 500 }],
+      ['GET', '/dev/push/state', undefined],
+      ['GET', '/dev/outbox', undefined],
+    ] as const) {
+      const res = await call(method, p, body, 'dev', headers(port));
+      expect(res.status).toBe(403);
+      expect(res.json.error).toMatch(/vlastnú adresu servera/);
+    }
+    expect(servers.dev.state.faults.list()).toEqual([]);
+  });
+
+  test.each(['127.0.0.1', 'localhost', 'LocalHost', '[::1]'])('the server’s own name %s with its port is answered', async (name) => {
+    const res = await call('GET', '/dev/requests', undefined, 'dev', { Host: `${name}:${servers.dev.port}` });
+    expect(res.status).toBe(200);
+  });
+
+  test.each<[string, number, string[], string[]]>([
+    ['127.0.0.1', 8080, ['127.0.0.1:8080', 'localhost:8080', '[::1]:8080'], ['127.0.0.1', 'localhost:80']],
+    ['192.168.1.20', 9000, ['192.168.1.20:9000', 'localhost:9000'], ['192.168.1.21:9000']],
+    ['devbox.lan', 8080, ['devbox.lan:8080'], ['devbox.lan.evil.example:8080']],
+    ['::1', 80, ['[::1]', '[::1]:80', 'localhost'], ['::1:80']],
+    ['0.0.0.0', 8080, ['127.0.0.1:8080'], ['0.0.0.0:8080']],
+  ])('a server started on %s:%d answers %j and refuses %j', (host, port, answered, refused) => {
+    const own = ownHosts(host, port);
+    for (const h of answered) expect(own.has(h)).toBe(true);
+    for (const h of refused) expect(own.has(h)).toBe(false);
   });
 
   test('this server’s own pages and tools are answered, still without CORS headers', async () => {

@@ -8,6 +8,7 @@ import {
   HttpError,
   isJsonType,
   MAX_DEV_BODY_BYTES,
+  ownHosts,
   queryRecord,
   readBody,
   sendBytes,
@@ -17,8 +18,10 @@ import {
   sleep,
   splitUrl,
   TEXTS,
+  toOwnHost,
   type SplitUrl,
 } from './http';
+import { DEFAULT_LIMITS, type Limits } from './bounds';
 import { isPictureName, picturePng } from './images';
 import { loggedBody, type LoggedRequest } from './requestLog';
 import { Router, type Method, type Reply, type RequestContext } from './router';
@@ -44,6 +47,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** One line per API call on stdout. */
   verbose?: boolean;
+  /** What the server keeps in memory; tests pass small ones. */
+  limits?: Partial<Limits>;
 }
 
 export interface DevServer {
@@ -131,10 +136,12 @@ async function dispatch(
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
-  const state = createState(opts.dev === true);
+  const state = createState(opts.dev === true, { ...DEFAULT_LIMITS, ...opts.limits });
   const apiRouter = buildApiRouter();
   const devRouter = buildDevRouter();
   let port = opts.port ?? 0;
+  /** Set once listening, when the port is known. */
+  let own: ReadonlySet<string> = new Set();
 
   function split(url: string | undefined): SplitUrl | HttpError {
     try {
@@ -151,6 +158,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
    */
   async function handleDev(req: IncomingMessage, res: ServerResponse, method: string, target: SplitUrl, devPath: string): Promise<void> {
     if (!state.dev) throw new HttpError(404, TEXTS.notFound);
+    if (!toOwnHost(req, own)) throw new HttpError(403, TEXTS.foreignHost);
     if (fromOtherOrigin(req)) throw new HttpError(403, TEXTS.foreignOrigin);
     if (method === 'OPTIONS') {
       res.writeHead(204, { Allow: SERVED_METHODS }).end();
@@ -247,6 +255,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     });
   });
   port = (server.address() as AddressInfo).port;
+  own = ownHosts(host, port);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 
   return {

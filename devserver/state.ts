@@ -1,4 +1,5 @@
 import { Accounts } from './accounts';
+import { DEFAULT_LIMITS, type Limits } from './bounds';
 import { FaultTable } from './faults';
 import { Outbox } from './outbox';
 import { PushBroker } from './push';
@@ -17,14 +18,14 @@ export interface ServerState {
   accounts: Accounts;
 }
 
-export function createState(dev: boolean): ServerState {
+export function createState(dev: boolean, limits: Limits = DEFAULT_LIMITS): ServerState {
   return {
     dev,
     requests: new RequestLog(),
     faults: new FaultTable(),
-    outbox: new Outbox(),
+    outbox: new Outbox(dev, limits.outboxEntries),
     push: new PushBroker(),
     reservations: new Reservations(),
-    accounts: new Accounts(),
+    accounts: new Accounts(limits),
   };
 }

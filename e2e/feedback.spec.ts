@@ -48,6 +48,26 @@ test('a client sends feedback with a photo and gets the thank-you alert', async 
   await expect(screen.getByTestId('photo-form-strip').getByTestId(/^thumbnail-/)).toHaveCount(0);
 });
 
+test('feedback with more than twenty photos is taken', async ({ app, backend }) => {
+  // Each photo goes through the picker and its JPEG step, as a person adds them.
+  test.slow();
+  await signedInClient(app, backend);
+  await app.evaluate(() => (window as unknown as Qv).__qv.photoLibrary.seed([{ width: 800, height: 600 }]));
+  await openSection(app, 'feedback');
+  const screen = account(app).getByTestId('section-feedback');
+  for (let i = 0; i < 21; i++) {
+    await screen.getByText('Vybrať z galérie', { exact: true }).click();
+    await app.getByTestId('gallery-picker').getByTestId('gallery-tile-0').click();
+    await expect(screen.getByTestId('photo-form-strip').getByTestId(/^thumbnail-/)).toHaveCount(i + 1);
+  }
+  await backend.clearRequests();
+  await screen.getByPlaceholder('Ceníme si Vašu spätnú väzbu').fill('Fotky celej stavby');
+  await screen.getByText('Odoslať', { exact: true }).click();
+  await expect(alertLayer(app).getByText(/^Ďakujeme za Vaše postrehy a spätnú väzbu\./)).toBeVisible();
+  const [sent] = await sentTo(backend, 'client/feedback');
+  expect((sent.body as { photos: string[] }).photos).toHaveLength(21);
+});
+
 test('a referral shows the thank-you toast and empties the form; a contact referred before shows the 409 text', async ({ app, backend }) => {
   await signedInClient(app, backend);
   await openSection(app, 'reference');

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Request } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
+import { chromiumPath } from './chromium';
 import { test, expect, openApp, type Backend } from './fixtures';
 
 interface TokenState {
@@ -108,5 +109,39 @@ test('a page of another origin can read the API but neither read nor drive the d
     expect(other.state.faults.list()).toEqual([]);
   } finally {
     await other.close();
+  }
+});
+
+test('a page of another site whose name is made to resolve to this machine can neither read nor drive the dev controls', async ({ backend, playwright }) => {
+  const { port } = new URL(backend.url);
+  // As a rebinding attack ends: the other site's name now leads to this server.
+  const browser = await playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--host-resolver-rules=MAP rebound.example 127.0.0.1'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://rebound.example:${port}/api/v2/catalogs`);
+    const outcome = await page.evaluate(async () => {
+      const status = (p: string, init?: RequestInit) =>
+        fetch(p, init).then(
+          (r) => r.status,
+          () => 'blocked',
+        );
+      return {
+        api: await status('/api/v2/catalogs'),
+        log: await status('/dev/requests'),
+        push: await status('/dev/push/state'),
+        fault: await status('/dev/faults', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ path: '*', status: 500 }),
+        }),
+      };
+    });
+    expect(outcome).toEqual({ api: 200, log: 403, push: 403, fault: 403 });
+    expect(await backend.get('faults')).toEqual([]);
+  } finally {
+    await browser.close();
   }
 });

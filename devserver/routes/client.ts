@@ -76,9 +76,10 @@ const deficiencySchema = z
     }
   });
 
+// The form takes any number of photos: only the body-size limit bounds them.
 const feedbackSchema = z.object({
   content: filledText(5000),
-  photos: z.array(jpegPhoto('Každá fotografia musí byť obrázok JPEG (data:image/jpg;base64,…).')).max(20).default([]),
+  photos: z.array(jpegPhoto('Každá fotografia musí byť obrázok JPEG (data:image/jpg;base64,…).')).default([]),
 });
 
 const referralSchema = z.object({ email: email(), cellphone: filledText(40) });

@@ -41,6 +41,9 @@ const refused = (status: number, reason: string): Reply => ({
 
 const notFound = (): Reply => ({ status: 404, html: page('Dokument nenájdený', '<h1>Dokument nenájdený</h1><p>Tento dokument už nie je k dispozícii.</p>') });
 
+/** An uploaded photo that was stored once and is no longer kept. */
+const PHOTO_GONE = 'Fotografia už nie je uložená.';
+
 /** The signed-in client of a browser request, or the reply that refuses it. */
 function browserClient(ctx: RequestContext): ClientAccount | Reply {
   try {
@@ -111,6 +114,7 @@ export function registerClientPages(router: Router): void {
     const account = browserClient(ctx);
     if (isReply(account)) return account;
     const file = ctx.state.accounts.attachment(ctx.params.id ?? '');
+    if (file === 'gone') return { status: 410, html: page('Príloha nie je k dispozícii', `<h1>Príloha nie je k dispozícii</h1><p>${PHOTO_GONE}</p>`) };
     if (file === undefined || file.clientId !== account.id) return notFound();
     return { bytes: file.bytes, type: file.type, headers: { 'Cache-Control': 'private, max-age=3600' } };
   });
@@ -119,6 +123,7 @@ export function registerClientPages(router: Router): void {
   router.get('uploads/:file', (ctx) => {
     const m = /^([0-9a-f]{48})\.jpg$/.exec(ctx.params.file ?? '');
     const bytes = m === null ? undefined : ctx.state.accounts.upload(m[1] ?? '');
+    if (bytes === 'gone') throw new HttpError(410, PHOTO_GONE);
     if (bytes === undefined) throw new HttpError(404, 'Fotografia sa nenašla.');
     return { bytes, type: 'image/jpeg', headers: { 'Cache-Control': 'public, max-age=86400' } };
   });

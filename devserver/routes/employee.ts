@@ -10,14 +10,12 @@ import { requireEmployee, stamp } from './session';
 
 const signInSchema = z.object({ ...deviceFields, username: z.string().max(255), password: z.string().max(255) });
 
-const MAX_GALLERY_PHOTOS = 30;
-
 const gallerySchema = z.object({
   building_id: z.union([z.number().int(), z.string().max(64)]).transform(String),
+  // The upload screen takes any number of photos: only the body-size limit bounds them.
   photos: z
     .array(jpegPhoto('Každá fotografia musí byť obrázok JPEG (data:image/jpg;base64,…).'))
-    .refine((p) => p.length > 0, { message: 'Pridajte do galérie aspoň jednu fotografiu.' })
-    .refine((p) => p.length <= MAX_GALLERY_PHOTOS, { message: `Galéria môže mať najviac ${MAX_GALLERY_PHOTOS} fotografií.` }),
+    .refine((p) => p.length > 0, { message: 'Pridajte do galérie aspoň jednu fotografiu.' }),
 });
 
 /** Lower case without diacritics, so "zilina" finds "Žilina". */
