@@ -88,6 +88,30 @@ test('the thermostat shows its weekly program with the running period, and an ed
   await expect(app.getByTestId('period-tile-0-1')).toHaveAccessibleName('Doobeda 9:15 - 19.5°C');
 });
 
+test('a mode the thermostat chose itself shows once the panel has confirmed it; a refused confirmation changes nothing', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await openPanel(app, 'vd-thermostat-living', 'Termostat obývačka');
+  const manual = detail(app).getByRole('tab', { name: 'Manuálne' });
+  const program = detail(app).getByRole('tab', { name: 'Automaticky' });
+  await expect(manual).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('gradient-slider')).toBeInViewport();
+
+  // The confirmation is refused: highlight and page stay.
+  await app.evaluate(() => (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'));
+  await report(app, 'vd-thermostat-living', { 4: 'program' });
+  await app.waitForTimeout(1000);
+  await expect(manual).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('gradient-slider')).toBeInViewport();
+  await expect(app.getByTestId('weekly-plan')).not.toBeInViewport();
+
+  // Once more, and the panel's confirmation goes through: the program shows.
+  await report(app, 'vd-thermostat-living', { 4: 'manual' });
+  await report(app, 'vd-thermostat-living', { 4: 'program' });
+  await expect(program).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('weekly-plan')).toBeInViewport();
+  await expect(manual).not.toHaveCSS('background-color', HIGHLIGHT);
+});
+
 test('in manual mode the slider goes to OFF, the child lock is released first', async ({ app, backend }) => {
   await signIn(app, backend);
   await report(app, 'vd-thermostat-living', { 6: true });
