@@ -8,6 +8,7 @@ const PASSWORD = 'tajneheslo';
 type Controls = {
   setWifi(ssid: string | null): void;
   pairingOutcome(o: 'success' | 'fail' | 'timeout'): void;
+  pairingDevice(next: { unnamed?: boolean; offline?: boolean; unsupported?: boolean }): void;
   devices(): { devId: string; name: string }[];
 };
 
@@ -101,6 +102,57 @@ test('a failed run offers the manual path; its access-point run shows the steps 
   await action(app).click();
   await expect(dashboard(app)).toBeVisible();
 });
+
+test('a device paired without a name shows none on the result, opens on its panel and gets its tile', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await sim(app, (c) => c.pairingDevice({ unnamed: true }));
+  await startPairing(app);
+  await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByTestId('pairing-result-icon')).toBeVisible();
+  await expect(app.getByTestId('pairing-result-name')).toHaveCount(0);
+  const paired = ((await sim(app, (c) => c.devices())) as { devId: string; name: string }[]).at(-1)!;
+  expect(paired.name).toBe('');
+
+  await app.getByTestId('pairing-result-icon').click();
+  await expect(app.getByTestId('device-detail')).toBeVisible();
+  await expect(app.getByTestId('socket-panel')).toBeVisible();
+  await app.getByTestId('device-detail').getByTestId('screen-header-close').click();
+  await expect(dashboard(app)).toBeVisible();
+  const newTile = app.getByTestId(`device-tile-${paired.devId}`);
+  await expect(newTile.getByText('ON', { exact: true })).toBeVisible();
+  await expect(newTile.getByTestId('power-button')).toBeVisible();
+});
+
+for (const [traits, name, tileMark] of [
+  [{ offline: true }, 'Smart zásuvka', null],
+  [{ unsupported: true }, 'Senzor dverí', 'Nepodporované'],
+] as const) {
+  test(`a paired device that is ${Object.keys(traits)[0]} opens its settings, and its tile cannot be controlled`, async ({ app, backend }) => {
+    await signIn(app, backend);
+    await sim(app, (c, t) => c.pairingDevice(t), traits);
+    await startPairing(app);
+    await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
+    await expect(app.getByTestId('pairing-result-name')).toHaveText(name);
+    const paired = ((await sim(app, (c) => c.devices())) as { devId: string; name: string }[]).at(-1)!;
+
+    await app.getByTestId('pairing-result-icon').click();
+    const settings = app.getByTestId('device-settings');
+    await expect(settings).toBeVisible();
+    await expect(settings.getByTestId('device-name')).toHaveText(name);
+    await expect(app.getByTestId('device-detail')).toHaveCount(0);
+    // Its settings close to the dashboard, not to a panel.
+    await settings.getByTestId('screen-header-close').click();
+    await expect(dashboard(app)).toBeVisible();
+    const newTile = app.getByTestId(`device-tile-${paired.devId}`);
+    await expect(newTile.getByText(name, { exact: true })).toBeVisible();
+    await expect(newTile.getByTestId('power-button')).toHaveCount(0);
+    await expect(newTile.getByTestId('device-tile-line')).toHaveCount(0);
+    if (tileMark) await expect(newTile.getByText(tileMark, { exact: true })).toBeVisible();
+    // A tap on the tile opens the settings again.
+    await newTile.getByText(name, { exact: true }).click();
+    await expect(app.getByTestId('device-settings')).toBeVisible();
+  });
+}
 
 test('a run that gets no answer shows 0:00 after 120 s and the failure a second later', async ({ app, backend }) => {
   await app.clock.install();

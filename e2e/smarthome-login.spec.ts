@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, type Backend } from './fixtures';
+import { DEMO } from './signIn';
 
 const FINISHED = { email: 'martin.kovac@example.sk', password: 'Kovac2024', home: 'Bungalov Lipa 120' };
 const UNFINISHED = { email: 'zuzana.horvathova@example.sk', password: 'Javor4550' };
@@ -167,3 +168,25 @@ test('an employee signs in for a client, resolves a password conflict by a reset
   await signInAsClient(app, FINISHED.email, FINISHED.password);
   await expect(dashboard(app)).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`the submit button stands on the card's lower edge at ${size.width}×${size.height}`, async ({ app, backend }) => {
+    await app.setViewportSize(size);
+    await openSmartHome(app, backend);
+    const card = await login(app).getByTestId('smarthome-login-card').boundingBox();
+    const button = login(app).getByRole('button', { name: 'Prihlásiť sa' });
+    const box = await button.boundingBox();
+    if (!card || !box) throw new Error('card or button not drawn');
+    // The edge runs through the button's middle: half inside the card, half below it.
+    expect(Math.abs(box.y + box.height / 2 - (card.y + card.height))).toBeLessThanOrEqual(1);
+    expect(box.height).toBe(50);
+    // Nothing lies over it: a tap on its lower half reaches it.
+    await login(app).getByLabel('E-mail').fill(DEMO.email);
+    await login(app).getByLabel('Heslo', { exact: true }).fill(DEMO.password);
+    await app.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.8);
+    await expect(dashboard(app)).toBeVisible();
+  });
+}

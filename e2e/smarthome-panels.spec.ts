@@ -8,6 +8,7 @@ type Qv = {
   smarthome: {
     report(devId: string, dps: Record<string, unknown>): void;
     failNext(call: string, code: string): void;
+    setOnline(devId: string, online: boolean): void;
     devices(): Device[];
   };
   camera: { failNext(times?: number): void };
@@ -37,6 +38,9 @@ const dp = (page: Page, devId: string, id: number) =>
 
 const report = (page: Page, devId: string, dps: Record<string, unknown>) =>
   page.evaluate(([d, v]) => (window as unknown as { __qv: Qv }).__qv.smarthome.report(d, v), [devId, dps] as const);
+
+const setOnline = (page: Page, devId: string, online: boolean) =>
+  page.evaluate(([d, o]) => (window as unknown as { __qv: Qv }).__qv.smarthome.setOnline(d, o), [devId, online] as const);
 
 const orientation = (page: Page) => page.evaluate(() => (window as unknown as { __qv: Qv }).__qv.screen.orientation);
 
@@ -82,6 +86,30 @@ test('the thermostat shows its weekly program with the running period, and an ed
 
   await editor.getByTestId('screen-header-close').click();
   await expect(app.getByTestId('period-tile-0-1')).toHaveAccessibleName('Doobeda 9:15 - 19.5°C');
+});
+
+test('a mode the thermostat chose itself shows once the panel has confirmed it; a refused confirmation changes nothing', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await openPanel(app, 'vd-thermostat-living', 'Termostat obývačka');
+  const manual = detail(app).getByRole('tab', { name: 'Manuálne' });
+  const program = detail(app).getByRole('tab', { name: 'Automaticky' });
+  await expect(manual).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('gradient-slider')).toBeInViewport();
+
+  // The confirmation is refused: highlight and page stay.
+  await app.evaluate(() => (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'));
+  await report(app, 'vd-thermostat-living', { 4: 'program' });
+  await app.waitForTimeout(1000);
+  await expect(manual).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('gradient-slider')).toBeInViewport();
+  await expect(app.getByTestId('weekly-plan')).not.toBeInViewport();
+
+  // Once more, and the panel's confirmation goes through: the program shows.
+  await report(app, 'vd-thermostat-living', { 4: 'manual' });
+  await report(app, 'vd-thermostat-living', { 4: 'program' });
+  await expect(program).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(app.getByTestId('weekly-plan')).toBeInViewport();
+  await expect(manual).not.toHaveCSS('background-color', HIGHLIGHT);
 });
 
 test('in manual mode the slider goes to OFF, the child lock is released first', async ({ app, backend }) => {
@@ -177,6 +205,52 @@ test('humidity meter and curtain module', async ({ app, backend }) => {
   await detail(app).getByRole('button', { name: 'Pozastavené' }).click();
   await expect(app.getByTestId('curtain-2')).toHaveText('Zatvoriť');
   await expect.poll(() => dp(app, 'vd-curtain-bedroom', 1)).toBe('3');
+});
+
+test('a curtain stops at its end by itself, on its panel and on its tile', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await openPanel(app, 'vd-curtain-bedroom', 'Žalúzie spálňa');
+  await detail(app).getByRole('button', { name: 'Otvoriť' }).click();
+  await expect(app.getByTestId('curtain-1')).toHaveText('Otváranie');
+  // Fully open: nothing is moving, the pause is marked.
+  await expect(app.getByTestId('curtain-1')).toHaveText('Otvoriť', { timeout: 12_000 });
+  // The pause bars turn light grey.
+  await expect(app.getByTestId('curtain-3').locator(':scope > div > div').first()).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  expect(await dp(app, 'vd-curtain-bedroom', 1)).toBe('3');
+
+  // Closing goes on after the panel is left; the tile follows it to its end.
+  await detail(app).getByRole('button', { name: 'Zatvoriť' }).click();
+  await expect(app.getByTestId('curtain-2')).toHaveText('Zatváranie');
+  await detail(app).getByTestId('screen-header-close').click();
+  await expect(tile(app, 'vd-curtain-bedroom').getByText('Zatváranie', { exact: true })).toBeVisible();
+  await expect(tile(app, 'vd-curtain-bedroom').getByText('Pozastavené', { exact: true })).toBeVisible({ timeout: 12_000 });
+});
+
+test('a device that goes offline while its panel is open takes no command, opens its settings until it is back', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await openPanel(app, 'vd-curtain-bedroom', 'Žalúzie spálňa');
+  await setOnline(app, 'vd-curtain-bedroom', false);
+  await detail(app).getByRole('button', { name: 'Otvoriť' }).click();
+  // The command fails without a word: nothing moves.
+  await app.waitForTimeout(1000);
+  await expect(app.getByTestId('curtain-1')).toHaveText('Otvoriť');
+  expect(await dp(app, 'vd-curtain-bedroom', 1)).toBe('3');
+
+  // Back on the dashboard the tile is translucent, without its state line, and opens the settings.
+  await detail(app).getByTestId('screen-header-close').click();
+  const curtain = tile(app, 'vd-curtain-bedroom');
+  await expect(curtain.getByTestId('device-tile-line')).toHaveCount(0);
+  await curtain.getByText('Žalúzie spálňa', { exact: true }).click();
+  const settings = app.getByTestId('device-settings');
+  await expect(settings).toBeVisible();
+
+  // Online again: the settings close to the dashboard, whose tile opens the panel, which works.
+  await setOnline(app, 'vd-curtain-bedroom', true);
+  await settings.getByTestId('screen-header-close').click();
+  await expect(curtain.getByText('Pozastavené', { exact: true })).toBeVisible();
+  await openPanel(app, 'vd-curtain-bedroom', 'Žalúzie spálňa');
+  await detail(app).getByRole('button', { name: 'Otvoriť' }).click();
+  await expect(app.getByTestId('curtain-1')).toHaveText('Otváranie');
 });
 
 test('energy meters show the total and each phase; only a meter with a relay switches', async ({ app, backend }) => {

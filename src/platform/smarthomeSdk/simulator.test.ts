@@ -11,7 +11,7 @@ import type { DpDescriptor, DpUpdateEvent, SmartHomeDevice } from './smarthomeSd
 
 const demo = { email: 'Demo@Quenvale.sk', password: 'demo1234' };
 const sk = 'sk' as const;
-const INSTANT = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0 };
+const INSTANT = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0, travel: 0 };
 
 function sim(options: Partial<SimulatorOptions> = {}) {
   return createSimulator({ store: memoryStore(), demo, delays: INSTANT, ...options });
@@ -391,6 +391,96 @@ describe('pairing', () => {
     await clock.advance(200_000);
     expect(answered).not.toHaveBeenCalled();
     expect(s.controls.devices()).toHaveLength(before + (how === 'replaced' ? 1 : 0));
+  });
+});
+
+describe('devices that change by themselves', () => {
+  const CURTAIN = 'vd-curtain-bedroom';
+
+  async function clockedSim() {
+    const clock = manualClock();
+    const s = sim({ schedule: clock.schedule, delays: { ...INSTANT, report: 300, travel: 5000 } });
+    const signing = signInDemo(s);
+    await clock.advance(0);
+    await signing;
+    const reports: string[] = [];
+    s.sdk.registerDevListener({ devId: CURTAIN }, 'onDpUpdate', (e) => reports.push(e.dpStr));
+    return { s, clock, reports };
+  }
+
+  const status = (s: ReturnType<typeof sim>) => s.controls.devices().find((d) => d.devId === CURTAIN)?.dps['1'];
+
+  test.each(['1', '2'])('a curtain sent "%s" reports it, then stops at its end', async (command) => {
+    const { s, clock, reports } = await clockedSim();
+    const sent = s.sdk.send({ devId: CURTAIN, command: { '1': command } });
+    await clock.advance(300);
+    await sent;
+    expect(reports).toEqual([`{"1":"${command}"}`]);
+    await clock.advance(4999);
+    expect(reports).toHaveLength(1);
+    await clock.advance(1);
+    expect(reports).toEqual([`{"1":"${command}"}`, '{"1":"3"}']);
+    expect(status(s)).toBe('3');
+  });
+
+  test('a curtain turned round on its way ends only the later run', async () => {
+    const { s, clock, reports } = await clockedSim();
+    void s.sdk.send({ devId: CURTAIN, command: { '1': '1' } });
+    await clock.advance(3000);
+    void s.sdk.send({ devId: CURTAIN, command: { '1': '2' } });
+    await clock.advance(3000);
+    // The opening would have ended by now: it was replaced.
+    expect(reports).toEqual(['{"1":"1"}', '{"1":"2"}']);
+    await clock.advance(2300);
+    expect(reports).toEqual(['{"1":"1"}', '{"1":"2"}', '{"1":"3"}']);
+  });
+
+  test('a paused curtain stays paused; one that ends while offline holds its end without a report', async () => {
+    const { s, clock, reports } = await clockedSim();
+    void s.sdk.send({ devId: CURTAIN, command: { '1': '1' } });
+    await clock.advance(1000);
+    void s.sdk.send({ devId: CURTAIN, command: { '1': '3' } });
+    await clock.advance(10_000);
+    expect(reports).toEqual(['{"1":"1"}', '{"1":"3"}']);
+
+    void s.sdk.send({ devId: CURTAIN, command: { '1': '2' } });
+    await clock.advance(300);
+    s.controls.setOnline(CURTAIN, false);
+    await clock.advance(10_000);
+    expect(reports).toEqual(['{"1":"1"}', '{"1":"3"}', '{"1":"2"}']);
+    expect(status(s)).toBe('3');
+  });
+
+  test('a device taken offline refuses commands and shows offline in its home, until it comes back', async () => {
+    const s = sim();
+    await signInDemo(s);
+    const online = async () =>
+      (await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })).deviceList.find((d) => d.devId === 'vd-socket-office')?.isOnline;
+    s.controls.setOnline('vd-socket-office', false);
+    expect(await online()).toBe(false);
+    expect(sdkErrorCode(await rejection(s.sdk.send({ devId: 'vd-socket-office', command: { '1': false } })))).toBe(
+      'DEVICE_OFFLINE',
+    );
+    s.controls.setOnline('vd-socket-office', true);
+    expect(await online()).toBe(true);
+    await expect(s.sdk.send({ devId: 'vd-socket-office', command: { '1': false } })).resolves.toBeUndefined();
+    expect(() => s.controls.setOnline('vd-none', false)).toThrow();
+  });
+
+  test.each([
+    [{ unnamed: true }, { name: '', isOnline: true, categoryCode: 'wf_cz' }],
+    [{ offline: true }, { name: 'Smart zásuvka', isOnline: false, categoryCode: 'wf_cz' }],
+    [{ unsupported: true }, { name: 'Senzor dverí', isOnline: true, categoryCode: 'wf_mcs' }],
+    [{ unnamed: true, offline: true, unsupported: true }, { name: '', isOnline: false, categoryCode: 'wf_mcs' }],
+  ])('a pairing run asked for %j finds such a device, and the next run the usual one', async (traits, expected) => {
+    const s = sim();
+    await signInDemo(s);
+    const params = { homeId: DEMO_HOME_ID, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const };
+    s.controls.pairingDevice(traits);
+    expect(await s.sdk.initActivator(params)).toMatchObject(expected);
+    expect(s.controls.devices().at(-1)).toMatchObject(expected);
+    // The usual rotation goes on from where it was.
+    expect(await s.sdk.initActivator(params)).toMatchObject({ isOnline: true, name: expected.categoryCode === 'wf_cz' ? 'Smart žiarovka' : 'Smart zásuvka' });
   });
 });
 

@@ -12,6 +12,7 @@ import type {
   DpDescriptor,
   Dps,
   DpUpdateEvent,
+  PairedDeviceTraits,
   DpValue,
   EmailCodeKind,
   SmartHomeDevice,
@@ -26,6 +27,7 @@ import {
   DEMO_HOME_DEVICES,
   PAIRED_KINDS,
   templates,
+  UNSUPPORTED_KIND,
   type SeedDevice,
 } from './virtualDevices';
 
@@ -50,6 +52,8 @@ export interface SimulatorDelays {
   wifi: number;
   /** The camera's first picture. */
   preview: number;
+  /** A curtain's run from its start to its end. */
+  travel: number;
 }
 
 export const DEFAULT_DELAYS: SimulatorDelays = {
@@ -59,6 +63,7 @@ export const DEFAULT_DELAYS: SimulatorDelays = {
   pairing: 4000,
   wifi: 150,
   preview: 900,
+  travel: 6000,
 };
 
 export interface SimulatorOptions {
@@ -241,6 +246,9 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   let listeners = new Map<string, Set<(e: DpUpdateEvent) => void>>();
   /** Only the latest pairing run may answer; `stopConfig` ends it. */
   let pairingRun = 0;
+  let nextPaired: PairedDeviceTraits = {};
+  /** Each curtain's latest run; a run that was replaced or stopped never reaches its end. */
+  const curtainRuns = new Map<string, number>();
 
   function persist(): void {
     try {
@@ -366,6 +374,46 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     }
     const event: DpUpdateEvent = { devId, dpStr: JSON.stringify(dps) };
     for (const cb of Array.from(listeners.get(devId) ?? [])) cb(event);
+  }
+
+  /**
+   * A curtain told to open ("1") or close ("2") reports that at once and,
+   * unless told otherwise meanwhile, stops at its end a while later ("3").
+   * One that ends its run while offline holds the new state without a report.
+   */
+  function travel(devId: string, statusId: string, status: DpValue): void {
+    const run = (curtainRuns.get(devId) ?? 0) + 1;
+    curtainRuns.set(devId, run);
+    if (status !== '1' && status !== '2') return;
+    schedule(() => {
+      if (curtainRuns.get(devId) !== run) return;
+      const device = state.devices.find((d) => d.devId === devId);
+      // Stopped by a report of its own meanwhile: nothing more to do.
+      if (!device || device.dps[statusId] !== status) return;
+      if (device.isOnline) {
+        emitReport(devId, { [statusId]: '3' });
+      } else {
+        device.dps = { ...device.dps, [statusId]: '3' };
+        persist();
+      }
+    }, delays.report + delays.travel);
+  }
+
+  /** The device a pairing run finds: the next kind in turn, as the test controls asked. */
+  function pairedDevice(homeId: number): StoredDevice {
+    const traits = nextPaired;
+    nextPaired = {};
+    const kind = traits.unsupported ? UNSUPPORTED_KIND : PAIRED_KINDS[state.paired % PAIRED_KINDS.length];
+    if (!traits.unsupported) state.paired += 1;
+    return makeDevice(
+      {
+        devId: `vd-${nextSeq()}`,
+        name: traits.unnamed ? '' : kind.name,
+        template: kind.template,
+        isOnline: !traits.offline,
+      },
+      homeId,
+    );
   }
 
   const sdk: SmartHomeSdk = {
@@ -500,6 +548,10 @@ export function createSimulator(options: SimulatorOptions): Simulator {
           if (held !== undefined && !(String(program.id) in applied)) applied[String(program.id)] = held;
         }
         schedule(() => emitReport(device.devId, applied), delays.report);
+        const status = schema.find((s) => s.code === 'status');
+        if (device.categoryCode === 'wf_qt' && status && String(status.id) in applied) {
+          travel(device.devId, String(status.id), applied[String(status.id)]);
+        }
       }),
 
     renameDevice: ({ devId, name }) =>
@@ -548,12 +600,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
             const home = ownedHome(params.homeId);
             requireText(params.ssid);
             if (result === 'fail') fail('PAIRING_FAILED');
-            const kind = PAIRED_KINDS[state.paired % PAIRED_KINDS.length];
-            state.paired += 1;
-            const device = makeDevice(
-              { devId: `vd-${nextSeq()}`, name: kind.name, template: kind.template, isOnline: true },
-              home.homeId,
-            );
+            const device = pairedDevice(home.homeId);
             state.devices.push(device);
             persist();
             resolve(clone(device));
@@ -587,12 +634,23 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     pairingOutcome(next) {
       outcome = next;
     },
+    pairingDevice(next) {
+      nextPaired = { ...next };
+    },
+    setOnline(devId, online) {
+      const device = state.devices.find((d) => d.devId === devId);
+      if (!device) throw new Error(`No virtual device ${devId}`);
+      device.isOnline = online;
+      persist();
+    },
     devices: () => clone(state.devices) as SmartHomeDevice[],
     reset() {
       state = seededState(options.demo);
       failures = new Map();
       wifi = options.wifi === undefined ? DEFAULT_WIFI : options.wifi;
       outcome = 'success';
+      nextPaired = {};
+      curtainRuns.clear();
       listeners = new Map();
       pairingRun += 1;
       persist();

@@ -16,7 +16,7 @@ import type {
 export * from './smarthomeSdk.types';
 export * from './sdkErrors';
 
-const INSTANT: SimulatorDelays = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0 };
+const INSTANT: SimulatorDelays = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0, travel: 0 };
 
 interface FakeOptions {
   delays?: Partial<SimulatorDelays>;
@@ -87,6 +87,8 @@ export const smarthomeSdkFake: Omit<SmartHomeTestControls, 'reset'> & {
   failNext: (call, code) => sim.controls.failNext(call, code),
   setWifi: (ssid) => sim.controls.setWifi(ssid),
   pairingOutcome: (outcome) => sim.controls.pairingOutcome(outcome),
+  pairingDevice: (next) => sim.controls.pairingDevice(next),
+  setOnline: (devId, online) => sim.controls.setOnline(devId, online),
   devices: () => sim.controls.devices(),
   reset(options) {
     sim = build(options);

@@ -175,6 +175,16 @@ export type CameraLiveViewComponent = ComponentType<CameraLiveViewProps>;
 
 export type EmailCodeKind = 'register' | 'reset';
 
+/** How the device of the next pairing run differs from the usual one. */
+export interface PairedDeviceTraits {
+  /** It comes without a name. */
+  unnamed?: boolean;
+  /** It is offline. */
+  offline?: boolean;
+  /** Its kind is one the app does not support. */
+  unsupported?: boolean;
+}
+
 /**
  * Controls of the simulated SDK for tests (`window.__qv.smarthome` in test
  * builds, `smarthomeSdkFake` in unit tests).
@@ -190,6 +200,14 @@ export interface SmartHomeTestControls {
   setWifi(ssid: string | null): void;
   /** How the next pairing runs end; "timeout" never answers. */
   pairingOutcome(outcome: 'success' | 'fail' | 'timeout'): void;
+  /**
+   * What the next successful pairing run finds: a device without a name, one
+   * that is offline, or one of a kind the app does not support (any mix).
+   * Only that run; the runs after it find the usual kinds again.
+   */
+  pairingDevice(next: PairedDeviceTraits): void;
+  /** The device goes offline (false) or comes back online (true); it keeps its values. */
+  setOnline(devId: string, online: boolean): void;
   /** Every virtual device with its current data points. */
   devices(): SmartHomeDevice[];
   /** Back to the seeded state. */

@@ -182,6 +182,9 @@ export const PAIRED_KINDS: { template: TemplateName; name: string }[] = [
   { template: 'curtain', name: 'Ovládanie žalúzií' },
 ];
 
+/** What a pairing run finds when asked for a kind the app does not support. */
+export const UNSUPPORTED_KIND: { template: TemplateName; name: string } = { template: 'doorSensor', name: 'Senzor dverí' };
+
 export interface SeedDevice {
   devId: string;
   name: string;

@@ -303,7 +303,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
       <View style={[styles.area, { height: window.height - 80 }]} testID="smarthome-login">
         <HeaderLogo />
         <View style={styles.middle}>
-          <View style={styles.card}>
+          <View style={styles.card} testID="smarthome-login-card">
             {showCode ? (
               <CodeForm
                 form={codeForm}

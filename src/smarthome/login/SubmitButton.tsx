@@ -12,7 +12,11 @@ export interface SubmitButtonProps {
   onPress: () => void;
 }
 
-/** The card's submit button, overlapping the card's lower edge. */
+/**
+ * The card's submit button, overlapping the card's lower edge: its slot is as
+ * high as the button and reaches half of it past the card, so the edge runs
+ * through the button's middle.
+ */
 export function SubmitButton({ label, valid, submitting, busy = false, onPress }: SubmitButtonProps) {
   return (
     <View style={styles.slot}>
@@ -31,8 +35,10 @@ export function SubmitButton({ label, valid, submitting, busy = false, onPress }
   );
 }
 
+const BUTTON_HEIGHT = 50;
+
 const styles = StyleSheet.create({
-  slot: { height: 25, alignItems: 'center', marginTop: 20, marginBottom: -25 },
-  button: { width: '60%', maxWidth: 200, height: 50 },
+  slot: { height: BUTTON_HEIGHT, alignItems: 'center', marginTop: 20, marginBottom: -BUTTON_HEIGHT / 2 },
+  button: { width: '60%', maxWidth: 200, height: BUTTON_HEIGHT },
   label: { fontFamily: gStyles.fontB },
 });

@@ -83,7 +83,7 @@ export const PairingCallout = observer(function PairingCallout({ navigation, rou
             testID="pairing-result-icon"
           />
           {!failed && device?.name ? (
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={1} style={styles.name} testID="pairing-result-name">
               {device.name}
             </Text>
           ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
+import type { Dps } from '@/platform/smarthomeSdk';
 import { IconButton } from '../components/IconButton';
 import { Loader } from '../components/Loader';
 import { Text } from '../components/Text';
@@ -159,7 +160,8 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
     if (!report) return;
     const modeKey = this.getDpValueKey(DPKeys.MODE);
     let finished = false;
-    let newMode: unknown;
+    let newMode: string | undefined;
+    const merged: Dps = {};
     for (const [id, value] of Object.entries(report)) {
       const key = this.findDpStateKeyFromId(id);
       if (key === undefined) continue;
@@ -167,12 +169,17 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
       if (key === this.getDpValueKey(DPKeys.TEMP_SET) && typeof value === 'number' && value !== 0) {
         this.setState({ setTemperature: value });
       }
-      // The device's own mode is taken as it is, never sent back.
-      if (key === modeKey && value !== '' && value !== this.state.dpValues[modeKey]) newMode = value;
+      // A mode the device chose itself is confirmed back to it and shown only
+      // once that send resolves, as a mode picked on the panel is.
+      if (key === modeKey && value !== '' && value !== this.state.dpValues[modeKey]) {
+        newMode = String(value);
+        continue;
+      }
+      merged[id] = value;
     }
     if (finished) this.setUpdatingMode(false);
-    super.dpUpdateCallback(dpStr);
-    if (newMode !== undefined) this.snapTo(newMode);
+    super.dpUpdateCallback(JSON.stringify(merged));
+    if (newMode !== undefined) this.toggleMode(newMode);
   }
 
   private onCarouselLayout = () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { smarthomeSdk, type SmartHomeDevice } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
@@ -46,20 +47,64 @@ test.each([
 describe('thermostat', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
-  test('a mode the device reports is taken as it is and never sent back', async () => {
-    render(<ThermostatDetail {...props(await deviceOf('vd-thermostat-living'))} />);
+  // The carousel's pages by the x its last snap asked for.
+  const pagesAskedFor = () =>
+    (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]: [{ x: number }]) => Math.round(to.x / PAGE_WIDTH));
+  const PAGE_WIDTH = Dimensions.get('window').width - 24;
+  const busy = () => screen.queryByTestId('gradient-slider-busy') !== null;
+
+  beforeEach(() => (ScrollView.prototype.scrollTo as jest.Mock).mockClear());
+
+  test('a mode the device chose is sent back, shown once that send resolves, and holds the slider until the program comes', async () => {
+    // Sends that take a while, to see what shows before one resolves.
+    const signedIn = signedInDemo({ delays: { call: 100, report: 300 } });
+    await act(async () => jest.advanceTimersByTime(100));
+    await signedIn;
+    const pending = deviceOf('vd-thermostat-living');
+    await act(async () => jest.advanceTimersByTime(100));
+    render(<ThermostatDetail {...props(await pending)} />);
     await flush();
     expect(tab('Manuálne').props.accessibilityState).toMatchObject({ selected: true });
+
     await act(async () => smarthomeSdkFake.report('vd-thermostat-living', { 4: 'program' }));
-    await flush();
+    expect(sends()).toEqual([{ 4: 'program' }]);
+    // Not yet confirmed: highlight, page and slider as they were.
+    expect(tab('Manuálne').props.accessibilityState).toMatchObject({ selected: true });
+    expect(busy()).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(tab('Automaticky').props.accessibilityState).toMatchObject({ selected: true });
-    expect(sends()).toEqual([]);
+    expect(pagesAskedFor().at(-1)).toBe(1);
+    expect(busy()).toBe(true);
+
+    // Another report in between does not end it; the device's answer with its program does.
+    await act(async () => smarthomeSdkFake.report('vd-thermostat-living', { 3: 212 }));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(busy()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(busy()).toBe(false);
+    // The device's own echo of the same mode is not sent again.
+    expect(sends()).toEqual([{ 4: 'program' }]);
   });
 
-  test('an unknown mode highlights the program button without sending', async () => {
+  test('a rejected echo of the reported mode leaves mode, highlight, page and slider as they were', async () => {
     render(<ThermostatDetail {...props(await deviceOf('vd-thermostat-living'))} />);
     await flush();
-    await act(async () => smarthomeSdkFake.report('vd-thermostat-living', { 4: 'holiday' }));
+    smarthomeSdkFake.failNext('send', 'DEVICE_OFFLINE');
+    await act(async () => smarthomeSdkFake.report('vd-thermostat-living', { 4: 'program', 3: 199 }));
+    await flush();
+    expect(sends()).toEqual([{ 4: 'program' }]);
+    expect(tab('Manuálne').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pagesAskedFor().filter((page) => page !== 0)).toEqual([]);
+    expect(busy()).toBe(false);
+    // The rest of the report is taken.
+    expect(screen.getByTestId('thermostat-current').props.children).toBe('19.9°C');
+  });
+
+  test('a held mode the panel does not know highlights the program button without sending', async () => {
+    const device = await deviceOf('vd-thermostat-living');
+    render(<ThermostatDetail {...props({ ...device, dps: { ...device.dps, 4: 'holiday' } })} />);
     await flush();
     expect(tab('Automaticky').props.accessibilityState).toMatchObject({ selected: true });
     expect(sends()).toEqual([]);
