@@ -93,7 +93,7 @@ export const Menu = observer(function Menu({ tablet }: MenuProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.blue, paddingHorizontal: 15 },
-  background: { ...StyleSheet.absoluteFillObject, opacity: 0.5 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 },
   picture: { width: '100%', height: '100%' },
   bar: { position: 'absolute', top: 50, left: 15, right: 15, height: 60, alignItems: 'flex-end', justifyContent: 'center', zIndex: 1 },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
