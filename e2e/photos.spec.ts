@@ -179,3 +179,41 @@ test('a client browses the galleries of the house in the viewer', async ({ app, 
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toHaveAttribute('aria-hidden', 'true');
 });
+
+type Library = { photoLibrary: { readings(): number[] } };
+const readings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qv: Library }).__qv.photoLibrary.readings());
+
+async function openGalleryWith(page: Page, count: number) {
+  await page.evaluate(
+    (n) => (window as unknown as Qv).__qv.photoLibrary.seed(Array.from({ length: n }, () => ({ width: 400, height: 300 }))),
+    count,
+  );
+  await page.evaluate(() => (window as unknown as Qv).__qv.pickers.openGallery());
+  return page.getByTestId('gallery-picker');
+}
+
+test('a library of 25 photos shows whole in the picker: its first page leaves room, so the next is read', async ({ app, backend }) => {
+  await openApp(app, backend);
+  const grid = await openGalleryWith(app, 25);
+  await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(25);
+  await expect(grid.getByTestId('gallery-tile-24')).toBeVisible();
+  expect(await readings(app)).toEqual([20, 40]);
+});
+
+test('with 45 photos the picker fills its list, and a scroll to its end reads the third page', async ({ app, backend }) => {
+  await openApp(app, backend);
+  const grid = await openGalleryWith(app, 45);
+  await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(40);
+  expect(await readings(app)).toEqual([20, 40]);
+  await expect(grid.getByTestId('gallery-tile-44')).toHaveCount(0);
+
+  // The wheel over the grid, as a person scrolls it.
+  const box = (await grid.getByTestId('gallery-grid').boundingBox())!;
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.wheel(0, 400);
+  await expect.poll(() => readings(app)).toEqual([20, 40, 60]);
+  await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(45);
+  await app.mouse.wheel(0, 800);
+  await expect(grid.getByTestId('gallery-tile-44')).toBeInViewport();
+});

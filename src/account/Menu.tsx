@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { openLink } from '@/components/openLink';
 import { gColors, gStyles } from '@/config/theme';
@@ -11,6 +12,8 @@ import { readHouse } from './lib/house';
 import { manualUrl } from './lib/links';
 import { askSignOut } from './lib/signOut';
 import { LOGOUT_ROW, MANUAL_ROW, SECTION_ROWS, type MenuRow } from './menuRows';
+
+const background = require('@/assets/img/bg_blur2.jpg');
 
 export interface MenuProps {
   /** The tablet column: rows without indent, no close button. */
@@ -67,6 +70,9 @@ export const Menu = observer(function Menu({ tablet }: MenuProps) {
 
   return (
     <View style={styles.page} testID={tablet ? 'menu-column' : 'side-menu'}>
+      <View style={styles.background} pointerEvents="none">
+        <Image source={background} style={styles.picture} resizeMode="cover" testID="menu-background" />
+      </View>
       {!tablet && (
         <View style={styles.bar}>
           <Touchable rounded onPress={() => internal.showMenu()} style={styles.close} testID="menu-close">
@@ -87,6 +93,8 @@ export const Menu = observer(function Menu({ tablet }: MenuProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.blue, paddingHorizontal: 15 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 },
+  picture: { width: '100%', height: '100%' },
   bar: { position: 'absolute', top: 50, left: 15, right: 15, height: 60, alignItems: 'flex-end', justifyContent: 'center', zIndex: 1 },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   list: { marginTop: 40 },

@@ -184,7 +184,10 @@ const styles = StyleSheet.create({
   },
   closeButton: { left: 15 },
   deleteButton: { right: 15 },
-  area: { width: '100%', height: '90%', marginTop: 15 },
+  // The area takes what the buttons leave, at most 90 % of the height, so
+  // the page marks under the pictures stay inside the host screen (above the
+  // tab bar) on every screen size.
+  area: { width: '100%', flex: 1, maxHeight: '90%', marginTop: 15, marginBottom: 15 },
   swiper: { flex: 1 },
   page: { flex: 1, padding: 15 },
   picture: { width: '100%', height: '100%', borderRadius: 3 },

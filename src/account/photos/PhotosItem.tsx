@@ -46,7 +46,7 @@ function PhotosItemView<T>({ title, data, onPress, normal, service, item2, testI
 
   return (
     <View style={styles.block} testID={testID ?? 'photos-strip'}>
-      {title && entries.length > 0 ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       {entries.length > 0 ? (
         <FlatList
           horizontal

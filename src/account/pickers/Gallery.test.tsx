@@ -65,6 +65,64 @@ test('each arrival at the end of the list reads twenty photos more', async () =>
   await waitFor(() => expect(rowSizes()).toEqual([4, 4, 4, 4, 4, 4, 1]));
 });
 
+/** A row's height as the grid lays it out at 390 wide: the tile side and the gap under it. */
+const ROW = 93 + 4;
+
+/** What the layout reports: the list's own height, then the height of the rows shown. */
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('gallery-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+const measureRows = () => fireEvent(screen.getByTestId('gallery-grid'), 'contentSizeChange', 390, rowSizes().length * ROW);
+
+describe('a list its rows do not fill', () => {
+  test.each([
+    // library, readings until the list is filled or the library exhausted, rows then
+    [7, [20], 2],
+    [20, [20, 40], 5],
+    [25, [20, 40], 7],
+    [45, [20, 40], 10],
+  ])('with %i photos in a list 699 high reads %j and shows %i rows', async (count, readings, rows) => {
+    photoLibraryFake.photos = fakePhotos(count);
+    open();
+    await waitFor(() => expect(rowSizes().length).toBeGreaterThan(0));
+    layOut(699);
+    // Nothing more is read before the rows' height is known.
+    expect(photoLibraryFake.readings).toEqual([20]);
+    for (let i = 0; i < 4; i += 1) {
+      measureRows();
+      await act(async () => {});
+    }
+    expect(photoLibraryFake.readings).toEqual(readings);
+    expect(rowSizes()).toHaveLength(rows);
+  });
+
+  test('once filled, a scroll to the end reads the next step', async () => {
+    photoLibraryFake.photos = fakePhotos(45);
+    open();
+    await waitFor(() => expect(rowSizes()).toHaveLength(5));
+    layOut(699);
+    measureRows();
+    await waitFor(() => expect(rowSizes()).toHaveLength(10));
+    measureRows();
+    scrollToEnd();
+    await waitFor(() => expect(photoLibraryFake.readings).toEqual([20, 40, 60]));
+    await waitFor(() => expect(rowSizes()).toHaveLength(12));
+  });
+
+  test('a failed reading is not tried again on its own', async () => {
+    photoLibraryFake.photos = fakePhotos(30);
+    open();
+    await waitFor(() => expect(rowSizes()).toHaveLength(5));
+    photoLibraryFake.failReading = true;
+    layOut(699);
+    measureRows();
+    await waitFor(() => expect(photoLibraryFake.readings).toEqual([20, 40]));
+    measureRows();
+    await act(async () => {});
+    expect(photoLibraryFake.readings).toEqual([20, 40]);
+    expect(rowSizes()).toHaveLength(5);
+  });
+});
+
 test.each([
   [3000, 4000, 'JPEG810x1080'],
   [600, 400, 'JPEG1620x1080'],

@@ -47,15 +47,36 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   const live = useRef(true);
   const handing = useRef(false);
   const inEndZone = useRef(false);
+  // Heights of the list and of its rows, once laid out (0 until then).
+  const size = useRef({ list: 0, content: 0 });
+  // The last reading gave all it asked for, so the library may hold more.
+  const more = useRef(false);
+  const reading = useRef(false);
 
   const read = useCallback(async () => {
+    const first = step.current * PER_STEP;
+    reading.current = true;
     try {
-      const photos = await photoLibrary.getPhotos(step.current * PER_STEP);
+      const photos = await photoLibrary.getPhotos(first);
+      more.current = photos.length >= first;
       if (live.current) setRows(chunks([...photos], PER_ROW));
     } catch {
-      // The grid stays as it was.
+      // The grid stays as it was, and is not read again on its own.
+      more.current = false;
+    } finally {
+      reading.current = false;
     }
   }, []);
+
+  // Rows that do not fill the list leave nothing to scroll, so its end is
+  // in view already: read one step more, until the list is filled or the
+  // library has no more photos. Runs once the rows' height is known.
+  const fillUp = () => {
+    const { list, content } = size.current;
+    if (list <= 0 || content <= 0 || content > list || reading.current || !more.current) return;
+    step.current += 1;
+    void read();
+  };
 
   useEffect(() => {
     live.current = true;
@@ -142,6 +163,14 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
         keyExtractor={(_, i) => String(i)}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={(e) => {
+          size.current.list = e.nativeEvent.layout.height;
+          fillUp();
+        }}
+        onContentSizeChange={(_, height) => {
+          size.current.content = height;
+          fillUp();
+        }}
         testID="gallery-grid"
         renderItem={({ item: row, index: r }) => (
           <View style={styles.row} testID="gallery-row">

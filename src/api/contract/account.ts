@@ -2,21 +2,35 @@ import { z } from 'zod';
 
 /*
  * Replies of the account zone as the app reads them. The schemas are lenient
- * on purpose: a field the app can do without may be missing or null, a
- * broken element of a list is dropped, and a broken sub-record of the house
- * record reads as missing, so a damaged reply shows as an empty section
- * instead of reaching a screen. Unknown fields pass through untouched.
+ * on purpose: a number may come as numeric text and a text as a number, a
+ * field the app can do without may be missing or null, an entry of a list
+ * that still cannot be read is left out (and logged), and a broken
+ * sub-record of the house record reads as missing, so a damaged reply shows
+ * as an empty section instead of reaching a screen. Unknown fields pass
+ * through untouched.
  *
  * The devserver types its demo data from these (type imports only), so the
  * two sides cannot drift apart.
  */
 
-/** A list whose broken elements are left out rather than failing the whole list. */
-function listOf<T extends z.ZodType>(item: T) {
+/** Where a failed entry went wrong: the first field its schema refused. */
+function failedField(error: z.ZodError): string {
+  const path = error.issues[0]?.path ?? [];
+  return path.length > 0 ? path.join('.') : 'the entry itself';
+}
+
+/**
+ * A list whose unreadable entries are left out rather than failing the whole
+ * list, each with one log line naming the list and the field, so a lost entry
+ * is never silent.
+ */
+function listOf<T extends z.ZodType>(name: string, item: T) {
   return z.array(z.unknown()).transform((values) =>
     values.flatMap((value) => {
       const parsed = item.safeParse(value);
-      return parsed.success ? [parsed.data as z.output<T>] : [];
+      if (parsed.success) return [parsed.data as z.output<T>];
+      console.warn(`Reply: an entry of ${name} was left out, its ${failedField(parsed.error)} cannot be read`);
+      return [];
     }),
   );
 }
@@ -26,12 +40,21 @@ function part<T extends z.ZodType>(schema: T) {
   return schema.optional().catch(undefined);
 }
 
-const text = z.string();
-const optionalText = z.string().nullish();
+/** A text; a number where a text belongs reads as its decimal text (`invoice_number: 2024001`). */
+const text = z.union([z.string(), z.number().transform(String)]);
+const optionalText = text.nullish();
 /** Ids come as numbers or texts, as the back end has them stored. */
 const id = z.union([z.number(), z.string()]);
-/** A number, also when the back end sends it as decimal text ("45.5"). */
-const numeric = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/).transform(Number)]);
+/** A number, also when the back end sends it as decimal text ("45.5", "3"). */
+const numeric = z.union([
+  z.number(),
+  z
+    .string()
+    .regex(/^\s*-?\d+(\.\d+)?\s*$/)
+    .transform(Number),
+]);
+/** A number the record may do without: null and an empty text read as absent. */
+const optionalNumber = z.union([numeric, z.literal('').transform(() => undefined)]).nullish();
 const flag = z.boolean().nullish();
 
 // ---------------------------------------------------------------- sign-in
@@ -65,8 +88,8 @@ export const buildingSchema = z.looseObject({
   image: optionalText,
   title: optionalText,
   address: optionalText,
-  latitude: numeric.nullish(),
-  longitude: numeric.nullish(),
+  latitude: optionalNumber,
+  longitude: optionalNumber,
   /** "YYYY-MM-DD HH:mm:ss" (a date alone reads as well). */
   planned_start: optionalText,
   handover_date: optionalText,
@@ -85,14 +108,14 @@ export type ProgressStep = z.infer<typeof progressStepSchema>;
 
 export const progressStageSchema = z.looseObject({
   title: text,
-  subsections: listOf(progressStepSchema).nullish(),
+  subsections: listOf('progress.schedule.subsections', progressStepSchema).nullish(),
 });
 export type ProgressStage = z.infer<typeof progressStageSchema>;
 
 export const progressSchema = z.looseObject({
   /** 0 to 100; the smart home opens from 99.9 on. */
-  percent: numeric.nullish(),
-  schedule: listOf(progressStageSchema).nullish(),
+  percent: optionalNumber,
+  schedule: listOf('progress.schedule', progressStageSchema).nullish(),
 });
 export type Progress = z.infer<typeof progressSchema>;
 
@@ -103,7 +126,7 @@ export const invoiceSchema = z.looseObject({
   due_date: optionalText,
   total: z.union([z.number(), z.string()]).nullish(),
   /** 1 waiting for payment, 2 overdue, 3 paid. */
-  status: z.number().nullish(),
+  status: optionalNumber,
   paid: flag,
 });
 export type Invoice = z.infer<typeof invoiceSchema>;
@@ -113,7 +136,7 @@ export const houseDocumentSchema = z.looseObject({
   /** "YYYY-MM-DD" */
   date: optionalText,
   /** 0 not for signing, 1 to sign, 2 waiting for the other side, 3 signed. */
-  sign_status: z.number().nullish(),
+  sign_status: optionalNumber,
   signed: flag,
   signable: flag,
   /** The two parts of the document's address. */
@@ -134,7 +157,7 @@ export type Order = z.infer<typeof orderSchema>;
 export const gallerySchema = z.looseObject({
   name: optionalText,
   /** Picture addresses. */
-  photos: listOf(text).nullish(),
+  photos: listOf('galleries.photos', text).nullish(),
 });
 export type Gallery = z.infer<typeof gallerySchema>;
 
@@ -150,13 +173,13 @@ export type Discount = z.infer<typeof discountSchema>;
 
 export const partnerSchema = z.looseObject({
   logo: optionalText,
-  discounts: listOf(discountSchema).nullish(),
+  discounts: listOf('services.partners.discounts', discountSchema).nullish(),
 });
 export type Partner = z.infer<typeof partnerSchema>;
 
 export const serviceCategorySchema = z.looseObject({
   title: text,
-  partners: listOf(partnerSchema).nullish(),
+  partners: listOf('services.partners', partnerSchema).nullish(),
 });
 export type ServiceCategory = z.infer<typeof serviceCategorySchema>;
 
@@ -175,7 +198,7 @@ export const deficiencySchema = z.looseObject({
   id,
   title: text,
   /** 2 processing, 3 resolved, anything else new. */
-  status: z.number().nullish(),
+  status: optionalNumber,
   /** "YYYY-MM-DD" */
   date_placed: optionalText,
   /** "YYYY-MM-DD" or empty */
@@ -194,13 +217,14 @@ export type Deficiency = z.infer<typeof deficiencySchema>;
 export const DEFICIENCY_STATUS_NEW = 1;
 
 export const deficienciesSchema = z.looseObject({
-  list: listOf(deficiencySchema).nullish(),
-  picker: listOf(deficiencyKindSchema).nullish(),
+  list: listOf('deficiencies.list', deficiencySchema).nullish(),
+  picker: listOf('deficiencies.picker', deficiencyKindSchema).nullish(),
 });
 export type Deficiencies = z.infer<typeof deficienciesSchema>;
 
 export const contactSchema = z.looseObject({
-  name: text,
+  /** May be missing: the row still offers the mail and the number. */
+  name: optionalText,
   email: optionalText,
   /** May carry blanks around it; the call link uses it as stored. */
   phone: optionalText,
@@ -208,8 +232,8 @@ export const contactSchema = z.looseObject({
 export type Contact = z.infer<typeof contactSchema>;
 
 export const contactsSchema = z.looseObject({
-  global: listOf(contactSchema).nullish(),
-  personal: listOf(contactSchema).nullish(),
+  global: listOf('contacts.global', contactSchema).nullish(),
+  personal: listOf('contacts.personal', contactSchema).nullish(),
 });
 export type Contacts = z.infer<typeof contactsSchema>;
 
@@ -226,11 +250,11 @@ export const houseRecordSchema = z.looseObject({
   progress: part(progressSchema),
   /** Back-end path of the client's user manual, below "api/v2/". */
   manual: part(z.string()),
-  invoices: part(listOf(invoiceSchema)),
-  documents: part(listOf(houseDocumentSchema)),
-  orders: part(listOf(orderSchema)),
-  galleries: part(listOf(gallerySchema)),
-  services: part(listOf(serviceCategorySchema)),
+  invoices: part(listOf('invoices', invoiceSchema)),
+  documents: part(listOf('documents', houseDocumentSchema)),
+  orders: part(listOf('orders', orderSchema)),
+  galleries: part(listOf('galleries', gallerySchema)),
+  services: part(listOf('services', serviceCategorySchema)),
   deficiencies: part(deficienciesSchema),
   contacts: part(contactsSchema),
   referral: part(referralSchema),
@@ -246,12 +270,12 @@ export const employeeBuildingSchema = z.looseObject({
   /** "YYYY-MM-DD" */
   handover_date: optionalText,
   done: flag,
-  galleries: listOf(gallerySchema).nullish(),
+  galleries: listOf('result.galleries', gallerySchema).nullish(),
 });
 export type EmployeeBuilding = z.infer<typeof employeeBuildingSchema>;
 
 export const buildingsReplySchema = z.looseObject({
-  result: listOf(employeeBuildingSchema).catch([]),
+  result: listOf('result', employeeBuildingSchema).catch([]),
 });
 export type BuildingsReply = z.infer<typeof buildingsReplySchema>;
 

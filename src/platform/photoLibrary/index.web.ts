@@ -9,6 +9,8 @@ import type { LibraryPhoto, PhotoLibrary } from './photoLibrary.types';
 export type { LibraryPhoto, PermissionRationale, PhotoLibrary } from './photoLibrary.types';
 
 let photos: LibraryPhoto[] = [];
+/** The `first` of every reading since the last seeding, for the test controls. */
+let readings: number[] = [];
 
 function naturalSize(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -62,6 +64,7 @@ export const photoLibrary: PhotoLibrary = {
     return true;
   },
   async getPhotos(first) {
+    readings.push(first);
     return photos.slice(0, Math.max(0, first));
   },
   canAdd: true,
@@ -104,7 +107,10 @@ registerTestHook('photoLibrary', {
       seeded.push({ uri: URL.createObjectURL(blob), width, height, filename: `photo-${i + 1}.jpg` });
     }
     photos = seeded;
+    readings = [];
     return seeded.length;
   },
   count: () => photos.length,
+  /** How many photos each reading asked for, oldest first. */
+  readings: () => readings.slice(),
 });
