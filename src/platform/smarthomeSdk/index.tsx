@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SmartHomeSdkError } from './sdkErrors';
+import { SMARTHOME_MISSING_LOG, SmartHomeSdkError } from './sdkErrors';
 import type {
   CameraLiveViewComponent,
   DpUpdateEvent,
@@ -39,7 +39,7 @@ let missingReported = false;
 function reportMissing(what: string): void {
   if (missingReported) return;
   missingReported = true;
-  console.error(`Smart home: ${what} is not part of this app binary; smart-home calls will fail.`);
+  console.error(`Smart home: ${what} ${SMARTHOME_MISSING_LOG}; smart-home calls will fail.`);
 }
 
 function nativeModule(): NativeBridge | null {
