@@ -39,7 +39,7 @@ const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
  * only development builds fall back to a local devserver. EAS names the
  * profile it builds (eas.json) in EAS_BUILD_PROFILE.
  */
-export function checkServerSetting(env: NodeJS.ProcessEnv = process.env): void {
+export function checkServerSetting(env: Record<string, string | undefined> = process.env): void {
   const profile = env.EAS_BUILD_PROFILE;
   if (!profile || profile === 'development') return;
   if ((env.EXPO_PUBLIC_SERVER ?? '').trim() !== '') return;

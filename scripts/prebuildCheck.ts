@@ -337,6 +337,19 @@ function checkIos(dir: string): void {
   );
 }
 
+// --- build profiles -----------------------------------------------------
+
+/** A preview build without the back end must stop when its config is read. */
+function checkReleaseNeedsServer(): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EAS_BUILD_PROFILE: 'preview' };
+  delete env.EXPO_PUBLIC_SERVER;
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], { cwd: ROOT, env, encoding: 'utf8' });
+  check(
+    run.status !== 0 && /EXPO_PUBLIC_SERVER is not set for the "preview" build/.test(run.stderr + run.stdout),
+    'a preview build without EXPO_PUBLIC_SERVER does not stop at config time with its message',
+  );
+}
+
 // --- phone bundles -----------------------------------------------------
 
 function checkBundle(dir: string): void {
@@ -371,6 +384,7 @@ async function main(): Promise<void> {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+  checkReleaseNeedsServer();
   for (const b of bundles) checkBundle(b);
 
   if (failures.length > 0) {
