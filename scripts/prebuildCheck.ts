@@ -3,7 +3,7 @@
  * generates the native projects (`expo prebuild --no-install`) in a temporary
  * copy of the project, with placeholder messaging config files and a maps
  * key, and reads the Android manifest, the resources it names, Info.plist and
- * the entitlements. With `--bundle <dir>` (repeatable) it also checks that a
+ * the entitlements, once without settings and once with them. With `--bundle <dir>` (repeatable) it also checks that a
  * phone bundle export holds none of the test-control code.
  *
  *   npx tsx scripts/prebuildCheck.ts [--bundle /tmp/android] [--bundle /tmp/ios]
@@ -58,8 +58,10 @@ const TEST_CONTROL_MARKER = 'loadDemoModal';
 const TEST_CONTROL_SOURCE = 'src/components/overlays/testControls.ts';
 
 const failures: string[] = [];
+/** Which of the two prebuilds a failure comes from. */
+let variant = '';
 function check(ok: boolean, message: string): void {
-  if (!ok) failures.push(message);
+  if (!ok) failures.push(`${variant}${message}`);
 }
 
 function sorted(list: Iterable<string>): string[] {
@@ -136,19 +138,23 @@ function writePlaceholderServiceFiles(dir: string): { android: string; ios: stri
   return { android, ios };
 }
 
-function prebuild(dir: string, files: { android: string; ios: string }): void {
+function prebuild(dir: string, files: { android: string; ios: string } | null): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    GOOGLE_SERVICES_JSON: files.android,
-    GOOGLE_SERVICE_INFO_PLIST: files.ios,
-    GOOGLE_MAPS_ANDROID_API_KEY: MAPS_KEY,
   };
+  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_ANDROID_API_KEY'])
+    delete env[name];
+  if (files) {
+    env.GOOGLE_SERVICES_JSON = files.android;
+    env.GOOGLE_SERVICE_INFO_PLIST = files.ios;
+    env.GOOGLE_MAPS_ANDROID_API_KEY = MAPS_KEY;
+  }
   delete env.EAS_BUILD_PROFILE;
   delete env.EAS_BUILD_PLATFORM;
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
     cwd: dir,
     env,
     encoding: 'utf8',
@@ -212,7 +218,7 @@ function resourceExists(resDirs: string[], type: string, name: string): boolean 
   );
 }
 
-async function checkAndroid(dir: string): Promise<void> {
+async function checkAndroid(dir: string, configured: boolean): Promise<void> {
   const main = path.join(dir, 'android/app/src/main');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(main, 'AndroidManifest.xml'),
@@ -228,10 +234,12 @@ async function checkAndroid(dir: string): Promise<void> {
       `Android manifest names ${ref}, which neither the generated project nor a native library has`,
     );
   }
-  for (const [ref, type, name] of [
-    ['@drawable/notification_icon', 'drawable', 'notification_icon'],
-    ['@color/notification_icon_color', 'color', 'notification_icon_color'],
-  ]) {
+  for (const [ref, type, name] of configured
+    ? [
+        ['@drawable/notification_icon', 'drawable', 'notification_icon'],
+        ['@color/notification_icon_color', 'color', 'notification_icon_color'],
+      ]
+    : []) {
     check(refs.includes(ref), `Android manifest does not name the notification resource ${ref}`);
     if (type === 'drawable')
       for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
@@ -268,7 +276,8 @@ async function checkAndroid(dir: string): Promise<void> {
       m.$['android:value'] ?? m.$['android:resource'],
     ]),
   );
-  check(metaData['com.google.android.geo.API_KEY'] === MAPS_KEY, 'Android manifest lacks the maps key');
+  if (configured)
+    check(metaData['com.google.android.geo.API_KEY'] === MAPS_KEY, 'Android manifest lacks the maps key');
 
   const strings = readFileSync(path.join(res, 'values/strings.xml'), 'utf8');
   check(
@@ -288,7 +297,7 @@ function isSlovak(text: unknown): boolean {
   );
 }
 
-function checkIos(dir: string): void {
+function checkIos(dir: string, configured: boolean): void {
   const ios = path.join(dir, 'ios');
   const target = readdirSync(ios).find((d) => existsSync(path.join(ios, d, 'Info.plist')));
   if (!target) {
@@ -331,10 +340,11 @@ function checkIos(dir: string): void {
     entitlements['com.apple.developer.networking.wifi-info'] === true,
     'iOS entitlements lack the Wi-Fi information access the smart-home pairing needs',
   );
-  check(
-    existsSync(path.join(ios, target, 'GoogleService-Info.plist')),
-    'iOS project lacks the messaging config file',
-  );
+  if (configured)
+    check(
+      existsSync(path.join(ios, target, 'GoogleService-Info.plist')),
+      'iOS project lacks the messaging config file',
+    );
 }
 
 // --- build profiles -----------------------------------------------------
@@ -378,9 +388,14 @@ async function main(): Promise<void> {
 
   const dir = copyProject();
   try {
-    prebuild(dir, writePlaceholderServiceFiles(dir));
-    await checkAndroid(dir);
-    checkIos(dir);
+    // Once as a build with no settings, once with push and the map configured.
+    for (const files of [null, writePlaceholderServiceFiles(dir)]) {
+      variant = files ? '[with push and maps key] ' : '[no settings] ';
+      prebuild(dir, files);
+      await checkAndroid(dir, files !== null);
+      checkIos(dir, files !== null);
+    }
+    variant = '';
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
