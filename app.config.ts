@@ -7,6 +7,11 @@
 import { existsSync } from 'fs';
 import { resolve } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// The config loader compiles this file alone, so its plugins and tables are
+// plain JavaScript and JSON.
+import withLinkQueries from './plugins/withLinkQueries';
+import withNotificationIcon from './plugins/withNotificationIcon';
+import linkSchemes from './src/platform/links/linkSchemes.json';
 
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -27,17 +32,51 @@ function configFile(name: string): string | undefined {
 }
 
 const BLUE = '#0060CC';
+const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
+
+/**
+ * A build that reaches testers or the store must talk to the real back end:
+ * only development builds fall back to a local devserver. EAS names the
+ * profile it builds (eas.json) in EAS_BUILD_PROFILE.
+ */
+export function checkServerSetting(env: Record<string, string | undefined> = process.env): void {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!profile || profile === 'development') return;
+  if ((env.EXPO_PUBLIC_SERVER ?? '').trim() !== '') return;
+  throw new Error(
+    `EXPO_PUBLIC_SERVER is not set for the "${profile}" build: set it to the back end's base URL ` +
+      `(scheme, host, trailing slash). Only development builds default to http://localhost:8080/.`,
+  );
+}
 
 /** What each permission is for, as the phone shows it when it asks. */
 const usage = {
-  location: 'Aplikácia používa Vašu polohu, aby Vám na mape a v zozname ukázala najbližšie vzorové domy.',
+  // iOS tells an app the Wi-Fi name only while it may use the position.
+  location:
+    'Aplikácia používa Vašu polohu, aby Vám na mape a v zozname ukázala najbližšie vzorové domy, a pri pridávaní zariadenia inteligentnej domácnosti názov Vašej Wi-Fi siete.',
   camera:
     'Aplikácia potrebuje fotoaparát, aby ste mohli odfotiť nedostatky na stavbe a fotografie do galérie stavby.',
   photos:
     'Aplikácia potrebuje prístup k Vašim fotografiám, aby ste ich mohli priložiť k nahláseným nedostatkom, žiadostiam a do galérie stavby.',
+  // Development builds only: the development client looks for the bundler on
+  // the local network. Its release build step drops this text by the tool's
+  // name, so store builds do not carry it.
+  localNetwork: 'Expo Dev Launcher používa miestnu sieť, aby našiel vývojový server a pripojil sa k nemu.',
 };
 
+/** Permissions the libraries or the template add that no screen uses. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkServerSetting();
   const androidServices = configFile('GOOGLE_SERVICES_JSON');
   const iosServices = configFile('GOOGLE_SERVICE_INFO_PLIST');
   // The messaging platform's plugins need the file of each platform that is
@@ -61,18 +100,45 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       { image: './src/assets/app/splash.png', imageWidth: 240, resizeMode: 'contain', backgroundColor: BLUE },
     ],
+    // Each library that asks for a permission is configured here: left to
+    // its defaults it adds English texts and permissions no screen uses.
     [
       'expo-location',
       {
         locationWhenInUsePermission: usage.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: usage.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: usage.photos, cameraPermission: usage.camera, microphonePermission: false },
+    ],
+    // The photo grid only reads photos: no saving, no videos or audio.
+    [
+      'expo-media-library',
+      { photosPermission: usage.photos, savePhotosPermission: false, granularPermissions: ['photo'] },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Applies the light interface style on Android too, so system dialogs
+    // stay light over the light app when the phone is in dark mode.
+    'expo-system-ui',
     ['react-native-maps', mapsKeyAndroid ? { androidGoogleMapsApiKey: mapsKeyAndroid } : {}],
     '@react-native-community/datetimepicker',
     'expo-localization',
-    'expo-secure-store',
     'expo-screen-orientation',
     'expo-font',
   ];
@@ -83,7 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       [
         '@react-native-firebase/messaging',
-        { android: { notificationIcon: './src/assets/app/notification-icon.png', notificationColor: BLUE } },
+        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BLUE } },
       ],
       '@react-native-firebase/analytics',
       // Its iOS libraries come as Swift packages, which link as dynamic frameworks.
@@ -91,7 +157,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     );
   }
 
-  return {
+  const appConfig: ExpoConfig = {
     ...config,
     name: setting('APP_DISPLAY_NAME', 'Quenvale'),
     slug: setting('APP_SLUG', 'quenvale'),
@@ -108,11 +174,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Portrait only on iPads too, which iOS allows for full-screen apps.
       requireFullScreen: true,
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
-      ...(iosServices ? { entitlements: { 'aps-environment': 'production' } } : {}),
+      entitlements: {
+        // The smart-home pairing reads the name of the phone's Wi-Fi network.
+        'com.apple.developer.networking.wifi-info': true,
+        ...(iosServices ? { 'aps-environment': 'production' } : {}),
+      },
       infoPlist: {
         NSLocationWhenInUseUsageDescription: usage.location,
         NSCameraUsageDescription: usage.camera,
         NSPhotoLibraryUsageDescription: usage.photos,
+        NSLocalNetworkUsageDescription: usage.localNetwork,
+        // canOpenURL answers false for a scheme not listed here.
+        LSApplicationQueriesSchemes: linkSchemes,
         ...(iosServices ? { UIBackgroundModes: ['remote-notification'] } : {}),
         ITSAppUsesNonExemptEncryption: false,
       },
@@ -132,7 +205,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Notifications are a runtime permission from Android 13 on.
         'android.permission.POST_NOTIFICATIONS',
       ],
-      blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     plugins,
     extra: {
@@ -142,4 +215,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(projectId ? { eas: { projectId } } : {}),
     },
   };
+
+  // The project's own plugins: the link schemes the phones are asked about,
+  // and the notification icon and colour the messaging plugin names.
+  const withQueries = withLinkQueries(appConfig, { schemes: linkSchemes });
+  return pushConfigured ? withNotificationIcon(withQueries, { icon: NOTIFICATION_ICON, color: BLUE }) : withQueries;
 };

@@ -4,8 +4,6 @@ import { enableScreens } from './nativeScreens';
 import { screen } from '@/platform/screen';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
-import { registerOverlayControls } from '@/components/overlays/testControls';
-import { registerPickerControls } from '@/account/pickers/testControls';
 import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
@@ -19,8 +17,12 @@ loadFonts();
 
 // The app's one set of stores, for its whole lifetime.
 const appStores = createStores();
-registerOverlayControls(appStores);
-registerPickerControls(appStores);
+// The bundler writes the setting in as a constant, so a build without it
+// drops this branch and, with it, every line of the test controls.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testControls') as typeof import('./testControls')).registerTestControls(appStores);
+}
 
 /** Root: provides the four stores by name and covers the start with the splash page. */
 export function App({ stores = appStores }: { stores?: Stores }) {

@@ -4,6 +4,7 @@ import { act,  render as rtlRender, screen } from '@testing-library/react-native
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
+import { screen as screenSeam } from '@/platform/screen';
 import { defaultBatches } from '@/stores/badges';
 import { AppCore } from './AppCore';
 import { createStores } from '@/stores/stores';
@@ -105,3 +106,26 @@ test.each([
     });
   },
 );
+
+test('the status bar is set once per change of its style, not on every render', async () => {
+  internal.darkStatusbar();
+  const setStyle = jest.spyOn(screenSeam, 'setStatusBar');
+  const view = render(<AppCore />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+  expect(setStyle.mock.calls).toEqual([['dark-content', true]]);
+  // Renders for other reasons (the menu) leave the bar alone.
+  act(() => internal.showMenu(false));
+  act(() => internal.hideMenu());
+  act(() => internal.lightStatusbar());
+  act(() => internal.lightStatusbar());
+  expect(setStyle.mock.calls).toEqual([
+    ['dark-content', true],
+    ['light-content', true],
+  ]);
+  view.unmount();
+  act(() => internal.darkStatusbar());
+  expect(setStyle).toHaveBeenCalledTimes(2);
+  setStyle.mockRestore();
+});

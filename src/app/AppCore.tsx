@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { gColors } from '@/config/theme';
 import { keyboard, type Subscription } from '@/platform/keyboard';
@@ -30,9 +31,18 @@ class AppCoreView extends Component<StoreProps, State> {
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
   private unmounted = false;
+  private statusBar: IReactionDisposer | null = null;
 
   async componentDidMount() {
     const { internal, user } = this.props;
+    // The bar is drawn under the app, transparent, in the style the tab
+    // switches choose; set once per change (each call is a native one).
+    screen.setStatusBarBackground('transparent');
+    this.statusBar = reaction(
+      () => internal.data.statusbar,
+      (style) => screen.setStatusBar(style, true),
+      { fireImmediately: true },
+    );
     await internal.getBadge();
     void this.push.registerUser();
     await user.getLoginData();
@@ -56,6 +66,7 @@ class AppCoreView extends Component<StoreProps, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.statusBar?.();
     this.startup.stopAnimation();
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
@@ -65,9 +76,7 @@ class AppCoreView extends Component<StoreProps, State> {
   render() {
     const { internal } = this.props;
     const menuTravel = this.menuTravel;
-    const { statusbar, isTablet, menu } = internal.data;
-    screen.setStatusBar(statusbar, true);
-    screen.setStatusBarBackground('transparent');
+    const { isTablet, menu } = internal.data;
     const range = [0, Math.max(menuTravel, 1)];
     const m = this.menuAnim;
 

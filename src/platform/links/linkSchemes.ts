@@ -1,5 +1,11 @@
-/** Schemes the app hands to outside apps; anything else is dropped. */
-const ALLOWED = ['https:', 'http:', 'mailto:', 'tel:'];
+/**
+ * Schemes the app hands to outside apps; anything else is dropped. The app
+ * config declares the same list to the phones, which answer "cannot open"
+ * for a scheme they were not told about.
+ */
+import schemes from './linkSchemes.json';
+
+const ALLOWED = schemes.map((s) => `${s}:`);
 
 export function isAllowedLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;

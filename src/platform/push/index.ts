@@ -114,12 +114,21 @@ export const push: PushService = {
   },
 };
 
-// Messages that arrive while the app is in the background are shown by the
-// system; the counters follow when the app runs. Without a handler the
-// service warns on every such message.
-try {
-  const s = service();
-  if (s) s.m.setBackgroundMessageHandler(s.messaging, async () => {});
-} catch {
-  // no background handling without the service
+// The library and its instance are looked up once, when the seam loads.
+service();
+
+/**
+ * Messages that arrive while the app is in the background are shown by the
+ * system; the counters follow when the app runs. A data message can start a
+ * stopped app without its screens, so the messaging library wants this
+ * handler set by the entry, before the root component is registered; without
+ * it, such a message finds no handler and the service warns on every one.
+ */
+export function registerBackgroundMessageHandler(): void {
+  try {
+    const s = service();
+    if (s) s.m.setBackgroundMessageHandler(s.messaging, async () => {});
+  } catch {
+    // no background handling without the service
+  }
 }

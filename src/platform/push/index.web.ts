@@ -194,6 +194,9 @@ export const push: PushService = {
   },
 };
 
+/** The browser has no background messages: a stopped page receives nothing. */
+export function registerBackgroundMessageHandler(): void {}
+
 registerTestHook('push', {
   deliver: (raw: unknown) => {
     const m = parsePushMessage(raw);

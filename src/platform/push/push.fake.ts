@@ -59,3 +59,9 @@ export const push: PushService = {
     return m;
   },
 };
+
+/** Counts the entry's registrations; unit tests have no background. */
+export const backgroundHandler = { registrations: 0 };
+export function registerBackgroundMessageHandler(): void {
+  backgroundHandler.registrations++;
+}

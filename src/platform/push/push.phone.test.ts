@@ -35,7 +35,11 @@ type MockModule = ReturnType<typeof messagingModule>;
  * load), with the React Native instance it sees.
  */
 function load(module: MockModule | 'missing'): PushService {
-  let loaded!: PushService;
+  return loadSeam(module).push;
+}
+
+function loadSeam(module: MockModule | 'missing'): typeof import('./index') {
+  let loaded!: typeof import('./index');
   jest.isolateModules(() => {
     rn = require('react-native') as RN;
     jest.doMock('@react-native-firebase/messaging', () => {
@@ -43,7 +47,7 @@ function load(module: MockModule | 'missing'): PushService {
       return module;
     });
 
-    loaded = (require('./index') as typeof import('./index')).push;
+    loaded = require('./index') as typeof import('./index');
   });
   return loaded;
 }
@@ -57,6 +61,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+test('the background handler is set by the entry, not by loading the seam', async () => {
+  const seam = loadSeam(m);
+  expect(m.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  seam.registerBackgroundMessageHandler();
+  expect(m.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  const [instance, handler] = m.setBackgroundMessageHandler.mock.calls[0] as unknown as [unknown, (msg: unknown) => unknown];
+  expect(instance).toBe(m.instance);
+  await expect(handler({ data: { module: 'news' } })).resolves.toBeUndefined();
+  // A build without the messaging service starts all the same.
+  expect(() => loadSeam('missing').registerBackgroundMessageHandler()).not.toThrow();
+});
+
 test('topics, token and the opening notification reach the messaging module', async () => {
   await push.subscribeToTopic('news');
   await push.subscribeToTopic('catalogs');
@@ -68,8 +84,6 @@ test('topics, token and the opening notification reach the messaging module', as
   expect(m.unsubscribeFromTopic).toHaveBeenCalledWith(m.instance, 'manual');
   expect(await push.getToken()).toBe('device-token');
   expect(m.getToken).toHaveBeenCalledWith(m.instance);
-  // A handler for background messages is set once, at load.
-  expect(m.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
 
   m.getInitialNotification.mockResolvedValueOnce({
     data: { module: 'invoices', deficiency_id: 42 },

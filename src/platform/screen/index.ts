@@ -12,9 +12,10 @@ export const screen: ScreenService = {
   unlock: () => void ScreenOrientation.unlockAsync().catch(() => {}),
   preventNativeSplashAutoHide: () => void SplashScreen.preventAutoHideAsync().catch(() => {}),
   hideNativeSplash: () => void SplashScreen.hideAsync().catch(() => {}),
-  setStatusBar(style, translucent) {
-    StatusBar.setBarStyle(style);
-    StatusBar.setTranslucent(translucent);
-  },
-  setStatusBarBackground: (color) => StatusBar.setBackgroundColor(color),
+  // Android draws edge to edge (always under the app, with a transparent
+  // bar) and iOS has no such settings: translucency and colour are already
+  // what the app asks for, and setting them only logs warnings. The style
+  // is the one thing to set.
+  setStatusBar: (style) => StatusBar.setBarStyle(style, true),
+  setStatusBarBackground: () => {},
 };

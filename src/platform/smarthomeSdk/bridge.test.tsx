@@ -5,9 +5,14 @@ type Bridge = typeof import('./index');
 type Rntl = typeof import('@testing-library/react-native');
 
 /** A fresh copy of the bridge, as at app start; the renderer comes along so both share one React. */
-function loadBridge(): Bridge & { render: Rntl['render'] } {
+function loadBridge(expoModule?: object): Bridge & { render: Rntl['render'] } {
   let mod: (Bridge & { render: Rntl['render'] }) | undefined;
   jest.isolateModules(() => {
+    // A module of the Expo Modules API is found through expo, never in NativeModules.
+    jest.doMock('expo', () => ({
+      ...jest.requireActual('expo'),
+      requireOptionalNativeModule: (name: string) => (expoModule && name === 'SmartHomeBridge' ? expoModule : null),
+    }));
     // A module registry of its own needs require.
 
     mod = {
@@ -179,5 +184,35 @@ describe('with the native module', () => {
     expect(onPreview).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledTimes(1);
     view.unmount();
+  });
+});
+
+describe('with the module written with the Expo Modules API', () => {
+  test('calls reach it and its own events, in both forms, reach the device listener', async () => {
+    const { EventEmitter } = jest.requireActual('expo-modules-core') as typeof import('expo-modules-core');
+    const module = Object.assign(new EventEmitter<Record<string, (payload: unknown) => void>>(), {
+      queryHomeList: jest.fn(async () => [{ homeId: 1, name: 'Domov', geoName: '#3067F6' }]),
+      registerDevListener: jest.fn(async () => undefined),
+      unRegisterDevListener: jest.fn(async () => undefined),
+    });
+    const { smarthomeSdk } = loadBridge(module);
+    expect(NativeModules.SmartHomeBridge).toBeUndefined();
+
+    await expect(smarthomeSdk.queryHomeList()).resolves.toEqual([{ homeId: 1, name: 'Domov', geoName: '#3067F6' }]);
+    const listener = jest.fn();
+    const sub = smarthomeSdk.registerDevListener({ devId: 'd1' }, 'onDpUpdate', listener);
+    expect(module.registerDevListener).toHaveBeenCalledWith({ devId: 'd1' });
+    module.emit('onDpUpdate', { devId: 'd1', dpStr: '{"1":true}' });
+    module.emit('onDpUpdate', { devId: 'd1', dps: { '2': 21.5 } });
+    module.emit('onDpUpdate', { devId: 'd2', dps: { '1': false } });
+    expect(listener.mock.calls).toEqual([
+      [{ devId: 'd1', dpStr: '{"1":true}' }],
+      [{ devId: 'd1', dpStr: '{"2":21.5}' }],
+    ]);
+    sub.remove();
+    expect(module.unRegisterDevListener).toHaveBeenCalledWith({ devId: 'd1' });
+    module.emit('onDpUpdate', { devId: 'd1', dpStr: '{"1":false}' });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });

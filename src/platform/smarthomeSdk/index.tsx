@@ -1,9 +1,11 @@
 /**
- * Phones: a thin bridge to the vendor SDK's native module and its live-view
- * component. A binary built without them keeps running: every call rejects
- * with the code "NOT_AVAILABLE" and the camera view draws nothing.
+ * Phones: a thin bridge to the native smart-home module and its live-view
+ * component, as `nativeContract.ts` specifies them. A binary built without
+ * them keeps running: every call rejects with the code "NOT_AVAILABLE" and
+ * the camera view draws nothing.
  */
 import { createElement, useEffect } from 'react';
+import { requireNativeView, requireOptionalNativeModule } from 'expo';
 import {
   NativeEventEmitter,
   NativeModules,
@@ -13,7 +15,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SmartHomeSdkError } from './sdkErrors';
+import {
+  NATIVE_CAMERA_VIEW_NAME,
+  NATIVE_MODULE_NAME,
+  type NativeCameraViewProps,
+  type SmartHomeNativeModule,
+} from './nativeContract';
+import { SMARTHOME_MISSING_LOG, SmartHomeSdkError } from './sdkErrors';
 import type {
   CameraLiveViewComponent,
   DpUpdateEvent,
@@ -24,27 +32,50 @@ import type {
 
 export * from './smarthomeSdk.types';
 export * from './sdkErrors';
+export { NATIVE_CAMERA_VIEW_NAME, NATIVE_MODULE_NAME } from './nativeContract';
 
-/** Name the native module registers under. */
-export const NATIVE_MODULE_NAME = 'SmartHomeBridge';
-/** Name of the native live-view component. */
-export const NATIVE_CAMERA_VIEW_NAME = 'SmartHomeCameraView';
+// Every call the app makes is part of the written contract.
+const contractCovers: Record<Exclude<SmartHomeSdkMethod, keyof SmartHomeNativeModule>, never> = {};
+void contractCovers;
 
-type NativeBridge = Partial<
-  Record<SmartHomeSdkMethod | 'unRegisterDevListener', (...args: unknown[]) => unknown>
->;
+type NativeBridge = Partial<Record<keyof SmartHomeNativeModule, (...args: unknown[]) => unknown>>;
+
+/** An Expo module sends its events itself; a React Native module through `NativeEventEmitter`. */
+interface ExpoEvents {
+  addListener(event: string, listener: (payload: unknown) => void): { remove(): void };
+}
+
+type ExpoBridge = Omit<NativeBridge, 'addListener' | 'removeListeners'> & ExpoEvents;
+
+type Found = { kind: 'react-native'; module: NativeBridge } | { kind: 'expo'; module: ExpoBridge };
 
 let missingReported = false;
 
 function reportMissing(what: string): void {
   if (missingReported) return;
   missingReported = true;
-  console.error(`Smart home: ${what} is not part of this app binary; smart-home calls will fail.`);
+  console.error(`Smart home: ${what} ${SMARTHOME_MISSING_LOG}; smart-home calls will fail.`);
 }
 
-function nativeModule(): NativeBridge | null {
-  const m = (NativeModules as Record<string, NativeBridge | undefined>)[NATIVE_MODULE_NAME];
-  if (m) return m;
+let found: Found | null | undefined;
+
+/** The module, looked up once: in `NativeModules`, or as a module of the Expo Modules API. */
+function findModule(): Found | null {
+  if (found !== undefined) return found;
+  const rn = (NativeModules as Record<string, NativeBridge | undefined>)[NATIVE_MODULE_NAME];
+  if (rn) return (found = { kind: 'react-native', module: rn });
+  let expo: ExpoBridge | null = null;
+  try {
+    expo = requireOptionalNativeModule<ExpoBridge>(NATIVE_MODULE_NAME);
+  } catch {
+    expo = null;
+  }
+  return (found = expo ? { kind: 'expo', module: expo } : null);
+}
+
+function nativeModule(): Omit<NativeBridge, 'addListener' | 'removeListeners'> | null {
+  const m = findModule();
+  if (m) return m.module;
   reportMissing(`the native module "${NATIVE_MODULE_NAME}"`);
   return null;
 }
@@ -103,12 +134,19 @@ export const smarthomeSdk: SmartHomeSdk = {
 
   registerDevListener({ devId }, type, callback): SdkSubscription {
     const m = nativeModule();
-    if (!m) return { remove() {} };
-    emitter = emitter ?? new NativeEventEmitter(m as never);
-    const native = emitter.addListener(type, (raw: unknown) => {
+    const f = findModule();
+    if (!m || !f) return { remove() {} };
+    const onEvent = (raw: unknown) => {
       const event = toEvent(raw);
       if (event && event.devId === devId) callback(event);
-    });
+    };
+    let native: { remove(): void };
+    if (f.kind === 'expo') {
+      native = f.module.addListener(type, onEvent);
+    } else {
+      emitter = emitter ?? new NativeEventEmitter(m as never);
+      native = emitter.addListener(type, onEvent);
+    }
     const set = subscriptions.get(devId) ?? new Set();
     const entry = {
       remove() {
@@ -156,12 +194,12 @@ export const smarthomeSdk: SmartHomeSdk = {
   openNetworkSettings: () => fireAndForget('openNetworkSettings'),
 };
 
-interface NativeCameraProps {
-  deviceId: string;
-  scale?: boolean;
-  style?: StyleProp<ViewStyle>;
-  onPreview?: () => void;
-  onFailure?: () => void;
+type NativeCameraProps = NativeCameraViewProps & { style?: StyleProp<ViewStyle> };
+
+/** Whether the Expo module declares the live view. */
+function expoViewExists(): boolean {
+  const expo = (globalThis as { expo?: { getViewConfig?(module: string, view?: string): unknown } }).expo;
+  return findModule()?.kind === 'expo' && !!expo?.getViewConfig?.(NATIVE_MODULE_NAME, NATIVE_CAMERA_VIEW_NAME);
 }
 
 // Looked up at first use, and only once: a second registration of the same name throws.
@@ -169,13 +207,19 @@ let nativeCameraView: HostComponent<NativeCameraProps> | null | undefined;
 
 function cameraView(): HostComponent<NativeCameraProps> | null {
   if (nativeCameraView === undefined) {
-    let present = false;
+    let viewManager = false;
+    let expoView = false;
     try {
-      present = UIManager.hasViewManagerConfig(NATIVE_CAMERA_VIEW_NAME);
+      viewManager = UIManager.hasViewManagerConfig(NATIVE_CAMERA_VIEW_NAME);
+      expoView = !viewManager && expoViewExists();
     } catch {
-      present = false;
+      viewManager = expoView = false;
     }
-    nativeCameraView = present ? requireNativeComponent<NativeCameraProps>(NATIVE_CAMERA_VIEW_NAME) : null;
+    nativeCameraView = viewManager
+      ? requireNativeComponent<NativeCameraProps>(NATIVE_CAMERA_VIEW_NAME)
+      : expoView
+        ? (requireNativeView<NativeCameraProps>(NATIVE_MODULE_NAME, NATIVE_CAMERA_VIEW_NAME) as unknown as HostComponent<NativeCameraProps>)
+        : null;
   }
   return nativeCameraView;
 }
