@@ -21,9 +21,9 @@ function seen(viewer: Locator) {
     const pager = el.querySelector('[data-testid="viewer-pager"]');
     if (!pager) return { picture: -1, mark: -1 };
     const area = pager.getBoundingClientRect();
-    const pages = [...el.querySelectorAll('[data-testid^="viewer-page-"]')];
+    const pages = Array.from(el.querySelectorAll('[data-testid^="viewer-page-"]'));
     const picture = pages.findIndex((p) => Math.abs(p.getBoundingClientRect().left - area.left) < 2);
-    const marks = [...el.querySelectorAll('[data-testid^="viewer-mark"]')];
+    const marks = Array.from(el.querySelectorAll('[data-testid^="viewer-mark"]'));
     const mark = marks.findIndex((m) => m.getAttribute('data-testid') === 'viewer-mark-current');
     return { picture, mark };
   });

@@ -20,13 +20,12 @@ export function useStackBackButton(nav: NavigationContainerRefWithCurrent<ParamL
   }, [tab]);
   useEffect(() => {
     const sub = backButton.add(() => {
-      if (!tabRef.current.shown) return tabRef.current.back();
       if (internal.data.modal.open) return false;
-      if (nav.isReady() && nav.canGoBack()) {
-        nav.goBack();
-        return true;
-      }
-      return false;
+      if (!nav.isReady() || !nav.canGoBack()) return false;
+      // Taken, so that a phone's own navigator handler below does not pop it either.
+      if (!tabRef.current.shown) return tabRef.current.back();
+      nav.goBack();
+      return true;
     });
     return () => sub.remove();
   }, [nav, internal]);
