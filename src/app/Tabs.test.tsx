@@ -36,10 +36,14 @@ jest.mock('./tabRoots', () => {
       mockUseEffect(() => {
         mockMounts[i] = (mockMounts[i] ?? 0) + 1;
       }, []);
-      if (i === 4) useStackBackButton(mockSmartHomeNav);
       return <MockText>{`root ${i}`}</MockText>;
     };
-  return { tabRoots: { 0: make(0), 1: make(1), 2: make(2), 3: make(3), 4: make(4) } };
+  const Plain = make(4);
+  function SmartHomeRoot() {
+    useStackBackButton(mockSmartHomeNav);
+    return <Plain />;
+  }
+  return { tabRoots: { 0: make(0), 1: make(1), 2: make(2), 3: make(3), 4: SmartHomeRoot } };
 });
 
 function renderTabs() {
