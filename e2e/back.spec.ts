@@ -70,7 +70,10 @@ for (const c of CLIENT_STACKS) {
   });
 }
 
-test('back in the employee zone pops the upload, then the galleries, then leaves for the tab before', async ({ app, backend }) => {
+test('back in the employee zone pops the upload, then the galleries, then leaves for the tab before', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await app.getByRole('tab', { name: 'Účet' }).click();
   await account(app).getByText('Prihlásiť sa ako spolupracovník').click();

@@ -37,7 +37,10 @@ async function swipe(page: Page, viewer: Locator, direction: 'left' | 'right') {
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   const x = (f: number) => Math.round(box.x + box.width * f);
   const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x(from), y, id: 1 }] });
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: x(from), y, id: 1 }],
+  });
   const steps = 10;
   for (let i = 1; i <= steps; i += 1) {
     await touch.send('Input.dispatchTouchEvent', {
@@ -60,7 +63,10 @@ test('in the photos section the third thumbnail opens the third picture, and a s
   await strip.getByTestId('thumbnail-2').click();
   const viewer = account(app).getByTestId('photo-viewer');
   await expect.poll(() => seen(viewer)).toEqual({ picture: 2, mark: 2 });
-  await expect(viewer.getByTestId('viewer-page-2').locator('img')).toHaveAttribute('src', /gallery-101-8\.png$/);
+  await expect(viewer.getByTestId('viewer-page-2').locator('img')).toHaveAttribute(
+    'src',
+    /gallery-101-8\.png$/,
+  );
 
   await swipe(app, viewer, 'left');
   await expect.poll(() => seen(viewer)).toEqual({ picture: 3, mark: 3 });
@@ -95,22 +101,30 @@ function jpegWidth(photo: string): number {
 }
 
 /**
- * Sends the form and returns the photos of the one request it makes, as
- * the back end's request log holds them; the log keeps only the start of
- * each photo, so their widths are read from the same request as it left the
- * browser, and each logged photo must be the start of the one sent there.
+ * Sends the form with `send` and reads back the one request it makes. The
+ * back end's request log keeps only the start of each photo, so the widths
+ * come from the same request as it left the browser, each of whose photos
+ * must begin with the one logged.
  */
-async function sendPhotos(page: Page, backend: Backend, path: string, send: () => Promise<void>, pick: (body: never) => string[]) {
+async function sendPhotos<B>(
+  page: Page,
+  backend: Backend,
+  path: string,
+  send: () => Promise<void>,
+  photosOf: (body: B) => string[],
+) {
   await backend.clearRequests();
-  const request = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(path));
+  const leaving = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(path));
   await send();
-  const sentWhole = pick(JSON.parse((await request).postData() ?? '{}') as never);
-  await expect.poll(async () => (await backend.requests()).filter((r) => r.path.includes(path)).length).toBe(1);
+  const whole = photosOf(JSON.parse((await leaving).postData() ?? '{}') as B);
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path.includes(path)).length)
+    .toBe(1);
   const logged = (await backend.requests()).find((r) => r.path.includes(path))!;
-  const photos = pick(logged.body as never);
-  expect(photos).toHaveLength(sentWhole.length);
-  photos.forEach((p, i) => expect(sentWhole[i].startsWith(p.replace(/…$/, ''))).toBe(true));
-  return { body: logged.body as Record<string, unknown>, widths: sentWhole.map(jpegWidth) };
+  const photos = photosOf(logged.body as B);
+  expect(photos).toHaveLength(whole.length);
+  photos.forEach((p, i) => expect(whole[i].startsWith(p.replace(/…$/, ''))).toBe(true));
+  return { body: logged.body as B, widths: whole.map(jpegWidth) };
 }
 
 async function addThreePhotos(page: Page, form: Locator) {
@@ -140,23 +154,41 @@ async function deleteTheSecondBySwiping(page: Page, form: Locator) {
 
 const alertLayer = (page: Page) => page.getByTestId('alert-layer');
 
-test('in the deficiency form "trash" removes the picture on screen, and the others are sent', async ({ app, backend }) => {
+test('in the deficiency form "trash" removes the picture on screen, and the others are sent', async ({
+  app,
+  backend,
+}) => {
   await openSection(app, backend, 'nedostatky');
   await account(app).getByTestId('section-nedostatky').getByTestId('header-left').click();
   const form = account(app).getByTestId('deficiency-add');
   await deleteTheSecondBySwiping(app, form);
 
-  await form.getByRole('button').filter({ has: app.getByPlaceholder('Vybrať nedostatok') }).click();
+  await form
+    .getByRole('button')
+    .filter({ has: app.getByPlaceholder('Vybrať nedostatok') })
+    .click();
   await app.getByTestId('select-layer').getByText('Zatekanie strechy').click();
   await form.getByPlaceholder('Popis nedostatku').fill('Prasklina v omietke');
-  const files = (b: Record<string, string>) => Object.keys(b).filter((k) => k.startsWith('file')).map((k) => b[k]);
-  const { body, widths } = await sendPhotos(app, backend, 'client/deficiency-create', () => form.getByText('Odoslať', { exact: true }).click(), files);
+  const files = (b: Record<string, string>) =>
+    Object.keys(b)
+      .filter((k) => k.startsWith('file'))
+      .map((k) => b[k]);
+  const { body, widths } = await sendPhotos(
+    app,
+    backend,
+    'client/deficiency-create',
+    () => form.getByText('Odoslať', { exact: true }).click(),
+    files,
+  );
   await expect(alertLayer(app).getByText('Ďakujeme')).toBeVisible();
   expect(Object.keys(body)).toEqual(['deficiency_name_id', 'description', 'file1', 'file2']);
   expect(widths).toEqual([SENT_WIDTHS[0], SENT_WIDTHS[2]]);
 });
 
-test('in the feedback form "trash" removes the picture on screen, and the others are sent', async ({ app, backend }) => {
+test('in the feedback form "trash" removes the picture on screen, and the others are sent', async ({
+  app,
+  backend,
+}) => {
   await openSection(app, backend, 'feedback');
   const form = account(app).getByTestId('section-feedback');
   await deleteTheSecondBySwiping(app, form);

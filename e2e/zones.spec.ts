@@ -4,7 +4,7 @@ import { test, expect, openApp } from './fixtures';
 import { DEMO } from './signIn';
 
 /** The tab buttons by their label, with the index of the root each shows. */
-const TABS = { Novinky: 0, Katalógy: 1, 'Vzorové domy': 2, 'Účet': 3, 'Smart home': 4 } as const;
+const TABS = { Novinky: 0, Katalógy: 1, 'Vzorové domy': 2, Účet: 3, 'Smart home': 4 } as const;
 type TabName = keyof typeof TABS;
 
 const rootOf = (page: Page, name: TabName) => page.getByTestId(`tab-root-${TABS[name]}`);
@@ -12,9 +12,10 @@ const rootOf = (page: Page, name: TabName) => page.getByTestId(`tab-root-${TABS[
 /** What the shown tab must show before it is used. */
 const READY: Record<TabName, (page: Page) => Promise<void>> = {
   Novinky: (page) => expect(rootOf(page, 'Novinky').getByTestId('news-card-27')).toBeVisible(),
-  Katalógy: (page) => expect(rootOf(page, 'Katalógy').getByText('Katalóg rodinných domov 2025')).toBeVisible(),
+  Katalógy: (page) =>
+    expect(rootOf(page, 'Katalógy').getByText('Katalóg rodinných domov 2025')).toBeVisible(),
   'Vzorové domy': (page) => expect(rootOf(page, 'Vzorové domy').getByText('Dom Dub 5+1')).toBeVisible(),
-  'Účet': (page) => expect(rootOf(page, 'Účet').getByTestId('login-screen')).toBeVisible(),
+  Účet: (page) => expect(rootOf(page, 'Účet').getByTestId('login-screen')).toBeVisible(),
   'Smart home': (page) => expect(rootOf(page, 'Smart home').getByTestId('smarthome-login')).toBeVisible(),
 };
 
@@ -104,6 +105,9 @@ for (const signedIn of [false, true]) {
     await rootOf(app, 'Novinky').getByTestId('news-card-26').click();
     const detail = app.getByTestId('news-detail');
     await expect(detail.getByText('Zverejnili sme cenník na budúci rok.', { exact: false })).toBeVisible();
+    // Its bar in the tab bar's place steps to the newer item.
+    await app.getByTestId('news-newer').click();
+    await expect(detail.getByText('Dni otvorených dverí vo vzorových domoch')).toBeVisible();
     await detail.getByTestId('header-left').click();
     await expect(detail).toHaveAttribute('aria-hidden', 'true');
 

@@ -18,7 +18,8 @@ function setup(initialPage: number) {
     </Pager>,
   );
   const view = screen.getByTestId('pager');
-  const layout = () => fireEvent(view, 'layout', { nativeEvent: { layout: { width: W, height: 600, x: 0, y: 0 } } });
+  const layout = () =>
+    fireEvent(view, 'layout', { nativeEvent: { layout: { width: W, height: 600, x: 0, y: 0 } } });
   const scrollAt = (x: number) => fireEvent.scroll(view, { nativeEvent: { contentOffset: { x, y: 0 } } });
   return { ref, onPageChange, scrollTo, view, layout, scrollAt };
 }

@@ -7,7 +7,15 @@
  * the pager is laid out, and the page is read from the scroll position once
  * it has come to rest on a page.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, Children } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  Children,
+} from 'react';
 import {
   Dimensions,
   ScrollView,
