@@ -105,6 +105,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     }, REST_MS);
   };
 
+  // A shorter list (a page removed) never leaves every page out of reach.
+  const shownPage = Math.min(shown, pages.length - 1);
+
   return (
     <ScrollView
       ref={scroll}
@@ -123,7 +126,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       {pages.map((child, i) => (
         // A page beside the shown one is scrolled out of view, but focus and
         // screen readers would still reach it (and focus would scroll to it).
-        <View key={i} style={[styles.page, { width }]} {...concealed(i !== shown)}>
+        <View key={i} style={[styles.page, { width }]} {...concealed(i !== shownPage)}>
           {child}
         </View>
       ))}
