@@ -192,7 +192,8 @@ test('a cold start from an opened notification lands on its section', async ({ a
   );
   await app.reload();
   await expect(account(app).getByTestId('section-faktury')).toBeVisible();
-  await expect(app.getByRole('tab', { name: 'Účet' })).toHaveAttribute('aria-selected', 'true');
+  // The first visit of a signed-in client opens the side menu, which hides the tab bar from readers.
+  await expect(app.getByRole('tab', { name: 'Účet', includeHidden: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a stored "user" record that is not JSON shows the login on the Account tab', async ({ app, backend }) => {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { gColors } from '@/config/theme';
+import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 import { provideMenu } from '@/lib/menuSlot';
 import { useStores } from '@/stores/StoresProvider';
@@ -15,7 +16,7 @@ provideMenu(Menu);
 const COLUMN = 200;
 
 /** The tablet's side column: open at each mount, closed and reopened by the menu flag. */
-function TabletColumn() {
+const TabletColumn = observer(function TabletColumn() {
   const { internal } = useStores();
   const [closed] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -29,12 +30,13 @@ function TabletColumn() {
     };
   }, [internal, closed]);
   const width = closed.interpolate({ inputRange: [0, 1], outputRange: [COLUMN, 0] });
+  // Closed to no width, its rows must not take the keyboard focus either.
   return (
-    <Animated.View style={[styles.column, { width }]} testID="tablet-column">
+    <Animated.View style={[styles.column, { width }]} {...concealed(internal.data.menu)} testID="tablet-column">
       <Menu tablet />
     </Animated.View>
   );
-}
+});
 
 /** Root of the Account tab: the login, the client drawer or the employee screens. */
 export const AccountTab = observer(function AccountTab() {

@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   TabRouter,
+  useNavigationContainerRef,
   createNavigatorFactory,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -14,6 +15,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
+import { useStackBackButton } from '@/components/useStackBackButton';
 import { CLIENT_ROUTES, DEFAULT_CLIENT_ROUTE, isClientRoute, type ClientRoute } from '@/lib/accountRoutes';
 import type { Internal } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
@@ -111,9 +113,13 @@ export function drawerStart(internal: Internal): ClientRoute {
 export const ClientDrawer = observer(function ClientDrawer() {
   const { internal } = useStores();
   const [initial] = useState(() => drawerStart(internal));
+  // Back pops the stack of the section shown (services, deficiencies,
+  // settings) before the tab history; the drawer itself never goes back.
+  const nav = useNavigationContainerRef();
+  useStackBackButton(nav);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         <Drawer.Navigator initialRouteName={initial}>
           {CLIENT_ROUTES.map((route) => (
             <Drawer.Screen key={route} name={route} component={SECTIONS[route]} />

@@ -79,8 +79,10 @@ test('the employee form sends the lower-cased user name last, without a check or
   act(() => runInAction(() => (stores.user.data.email = 'old@client.sk')));
   fireEvent.press(screen.getByText('Prihlásiť sa ako spolupracovník'));
   fireEvent.changeText(screen.getByPlaceholderText('Prihlasovacie meno'), 'Technik');
-  fireEvent.changeText(screen.getAllByPlaceholderText('Heslo')[1], 'Pw');
-  fireEvent.press(screen.getAllByText('Prihlásiť sa')[1]);
+  // The client half slid aside is out of reach: only the employee's fields are there.
+  expect(screen.queryByPlaceholderText('E-mail')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Heslo'), 'Pw');
+  fireEvent.press(screen.getByText('Prihlásiť sa'));
   await flush();
   const body = apiMock.callsTo('employee/sign-in')[0].params;
   expect(JSON.stringify(Object.keys(body))).toBe(

@@ -9,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { globalConfig } from '@/config/globalConfig';
 import { settings } from '@/config/settings';
 import { gColors, gStyles } from '@/config/theme';
+import { concealed } from '@/lib/concealed';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { device } from '@/platform/device';
 import { withStores, type StoreProps } from '@/stores/StoresProvider';
@@ -90,13 +91,13 @@ class LoginView extends Component<StoreProps, State> {
         <Animated.View
           style={[styles.row, { width: width * 2, height: internal.data.device.height * 0.7, transform: [{ translateX: shift }] }]}
         >
-          <View style={[styles.half, { width }]} pointerEvents={clientMode ? 'auto' : 'none'} testID="login-client">
+          <View style={[styles.half, { width }]} pointerEvents="auto" {...concealed(!clientMode)} testID="login-client">
             <AccountLoginForm clientMode email={user.data.email} onPress={this.loginApi} translate={translate} />
             <Touchable onPress={this.demo} style={[styles.demo, { bottom: small ? 10 : 30 }]} testID="login-demo">
               <Text style={styles.demoText}>{t.LOGIN.DEMO}</Text>
             </Touchable>
           </View>
-          <View style={[styles.half, { width }]} pointerEvents={clientMode ? 'none' : 'auto'} testID="login-employee">
+          <View style={[styles.half, { width }]} pointerEvents="auto" {...concealed(clientMode)} testID="login-employee">
             <AccountLoginForm clientMode={false} onPress={this.loginApi} translate={translate} />
           </View>
         </Animated.View>

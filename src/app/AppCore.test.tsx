@@ -95,8 +95,10 @@ test.each([
       await new Promise((r) => setTimeout(r, 10));
     });
     expect(screen.queryAllByTestId('menu-layer', { includeHiddenElements: true })).toHaveLength(layers);
-    const content = screen.getByTestId('content-layer');
+    const content = screen.getByTestId('content-layer', { includeHiddenElements: true });
     expect(content.props.pointerEvents).toBe(touches);
+    // Behind the open phone menu the tab area is out of a screen reader's reach too.
+    expect(screen.queryByTestId('content-layer') === null).toBe(touches === 'none');
     // On a tablet the tab area neither shrinks nor fades.
     if (tablet) expect(StyleSheet.flatten(content.props.style)).not.toHaveProperty('transform');
     view.unmount();

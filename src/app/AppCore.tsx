@@ -9,6 +9,7 @@ import { screen } from '@/platform/screen';
 import { withStores, type StoreProps } from '@/stores/StoresProvider';
 import { easeTo } from '@/lib/easing';
 import { clip } from '@/lib/clip';
+import { concealed } from '@/lib/concealed';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
@@ -104,6 +105,7 @@ class AppCoreView extends Component<StoreProps, State> {
               // that takes touches (the tab bar) override its hidden parent.
               style={[StyleSheet.absoluteFill, menuLayerStyle, menu && styles.menuOpen]}
               pointerEvents={menu ? 'auto' : 'none'}
+              {...concealed(!menu)}
               testID="menu-layer"
             >
               <MenuLayer isTablet={isTablet} />
@@ -112,6 +114,8 @@ class AppCoreView extends Component<StoreProps, State> {
           <Animated.View
             style={[styles.content, contentStyle]}
             pointerEvents={isTablet || !menu ? 'auto' : 'none'}
+            // Faded out behind the open phone menu: out of reach of focus too.
+            {...concealed(!isTablet && menu)}
             testID="content-layer"
           >
             <Animated.View style={[styles.content, startupStyle]}>

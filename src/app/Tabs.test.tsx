@@ -17,9 +17,20 @@ jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
 const mockMounts: Record<number, number> = {};
 const mounts = mockMounts;
 
+/** The smart home's own stack, as deep as `depth`; its root hooks it to the back button. */
+const mockSmartHomeNav = {
+  depth: 1,
+  isReady: () => true,
+  canGoBack: () => mockSmartHomeNav.depth > 1,
+  goBack: () => {
+    mockSmartHomeNav.depth -= 1;
+  },
+};
+
 jest.mock('./tabRoots', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useStackBackButton } = jest.requireActual('@/components/useStackBackButton');
   const make = (i: number) =>
     function Root() {
       mockUseEffect(() => {
@@ -27,7 +38,12 @@ jest.mock('./tabRoots', () => {
       }, []);
       return <MockText>{`root ${i}`}</MockText>;
     };
-  return { tabRoots: { 0: make(0), 1: make(1), 2: make(2), 3: make(3), 4: make(4) } };
+  const Plain = make(4);
+  function SmartHomeRoot() {
+    useStackBackButton(mockSmartHomeNav);
+    return <Plain />;
+  }
+  return { tabRoots: { 0: make(0), 1: make(1), 2: make(2), 3: make(3), 4: SmartHomeRoot } };
 });
 
 function renderTabs() {
@@ -217,3 +233,37 @@ test.each([
     device.os = was;
   },
 );
+
+test('the hidden smart-home root stays mounted out of reach, and back never pops its stack unseen', async () => {
+  const view = renderTabs();
+  await tick();
+  await tick();
+  await press('Smart home');
+  mockSmartHomeNav.depth = 2;
+  await press('Novinky');
+  // Mounted, but not there for a screen reader (nor, on the web, for touch or focus).
+  expect(screen.queryByText('root 4')).toBeNull();
+  expect(screen.getByText('root 4', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('tab-root-4', { includeHiddenElements: true }).props).toMatchObject({
+    pointerEvents: 'none',
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+
+  // History [0, 4, 0]: back shows the smart home again, its stack untouched.
+  await act(async () => {
+    expect(backStack.press()).toBe(true);
+  });
+  await tick();
+  await tick();
+  expect(internal.data.tabs.selected).toBe(4);
+  expect(mockSmartHomeNav.depth).toBe(2);
+  expect(screen.getByText('root 4')).toBeTruthy();
+  // Shown, its stack takes the press first.
+  await act(async () => {
+    expect(backStack.press()).toBe(true);
+  });
+  expect(mockSmartHomeNav.depth).toBe(1);
+  expect(internal.data.tabs.selected).toBe(4);
+  view.unmount();
+});

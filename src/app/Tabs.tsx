@@ -13,6 +13,8 @@ import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { clip } from '@/lib/clip';
+import { concealed } from '@/lib/concealed';
+import { TabShownContext, type TabShown } from '@/components/tabShown';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
@@ -110,6 +112,21 @@ class TabsView extends Component<Props, State> {
     this.switchTo(tab, true);
   };
 
+  /**
+   * A back press handed over by a navigator inside a hidden root (the
+   * smart home stays mounted behind the other tabs): it goes to the tab
+   * history, or past it to the platform, never to the hidden stack.
+   */
+  private backFromHidden = (): boolean => {
+    if (this.onBack()) return true;
+    if (this.internal.data.modal.open) return false;
+    backButton.exitApp();
+    return true;
+  };
+
+  private shownValue: TabShown = { shown: true, back: this.backFromHidden };
+  private hiddenValue: TabShown = { shown: false, back: this.backFromHidden };
+
   private onBack = (): boolean => {
     // An open modal screen takes the press before the tab history.
     if (this.internal.data.modal.open) return false;
@@ -185,12 +202,15 @@ class TabsView extends Component<Props, State> {
               <View
                 key={index}
                 style={[StyleSheet.absoluteFill, { opacity: index === selected ? 1 : 0 }]}
-                pointerEvents={index === selected ? 'auto' : 'none'}
+                pointerEvents="auto"
+                // A hidden root stays mounted (the smart home keeps its state)
+                // but takes no touch, focus or screen reader.
+                {...concealed(index !== selected)}
                 testID={`tab-root-${index}`}
-                accessibilityElementsHidden={index !== selected}
-                aria-hidden={index !== selected}
               >
-                <Root />
+                <TabShownContext.Provider value={index === selected ? this.shownValue : this.hiddenValue}>
+                  <Root />
+                </TabShownContext.Provider>
               </View>
             ) : null,
           )}

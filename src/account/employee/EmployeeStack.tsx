@@ -1,8 +1,14 @@
 import React from 'react';
-import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
 import { appTransition } from '@/components/transition';
+import { useStackBackButton } from '@/components/useStackBackButton';
 import { EmpAddPhotos } from './EmpAddPhotos';
 import { EmpBuildings } from './EmpBuildings';
 import { EmpPhotos } from './EmpPhotos';
@@ -20,9 +26,11 @@ const AddRoute = route(EmpAddPhotos);
 
 /** The employee zone: the buildings list, a building's galleries and the gallery upload. */
 export function EmployeeStack() {
+  const nav = useNavigationContainerRef();
+  useStackBackButton(nav);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
           <Stack.Screen name="zoznam" component={ListRoute} />
           <Stack.Screen name="photos" component={PhotosRoute} />

@@ -4,6 +4,7 @@ import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { gColors } from '@/config/theme';
+import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 import { Pager } from '@/platform/pager';
 import type { Internal } from '@/stores/internal';
@@ -121,7 +122,7 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
   return (
     <View
       style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}
-      aria-hidden={!open}
+      {...concealed(!open)}
       testID="photo-viewer"
     >
       <Animated.View style={[styles.layer, layer]}>

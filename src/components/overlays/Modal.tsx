@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { nativeDriver } from '@/lib/nativeDriver';
+import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 import type { Translate } from '@/config/translate';
 import { backButton } from '@/platform/backButton';
@@ -85,7 +86,9 @@ class ModalHost extends OverlayHost<ModalProps> {
     return (
       <Animated.View
         testID="modal-layer"
-        aria-hidden={!open}
+        // The closed screen stays mounted; nothing in it may take a touch
+        // (a `box-none` view of its own would) or the keyboard focus.
+        {...concealed(!open)}
         style={[
           StyleSheet.absoluteFill,
           {

@@ -9,6 +9,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
+import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 
 export abstract class OverlayHost<P = object, S = object> extends Component<P, S> {
@@ -50,7 +51,7 @@ export interface DimLayerProps {
   testID: string;
   /** Takes touches. */
   open: boolean;
-  /** Hidden from screen readers; `!open` unless given. */
+  /** Out of reach of screen readers and focus; `!open` unless given. */
   hidden?: boolean;
   /** The stored window height. */
   height: number;
@@ -66,7 +67,7 @@ export function DimLayer({ testID, open, hidden = !open, height, dim, opacity, s
   return (
     <Animated.View
       testID={testID}
-      aria-hidden={hidden}
+      {...concealed(hidden)}
       style={[
         styles.layer,
         style,

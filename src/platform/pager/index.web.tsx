@@ -1,8 +1,21 @@
 /**
- * The browser's pager: a paging scroll view; every page is mounted at once
- * and as wide as the pager.
+ * The browser's pager: a horizontal scroll view that snaps to whole pages;
+ * every page is mounted at once and as wide as the pager.
+ *
+ * The browser neither applies a scroll view's `contentOffset` nor ends a
+ * touch swipe with momentum events, so the start page is scrolled to once
+ * the pager is laid out, and the page is read from the scroll position once
+ * it has come to rest on a page.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState, Children } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  Children,
+} from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -12,56 +25,88 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { concealed } from '@/lib/concealed';
+import { PageTracker } from './pageTracking';
 import type { PagerHandle, PagerProps } from './pager.types';
 
 export type { PagerHandle, PagerProps } from './pager.types';
+
+/** Quiet time after the last scroll event before the position counts as at rest. */
+export const REST_MS = 120;
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { children, initialPage = 0, swipeEnabled = true, onPageChange, testID },
   ref,
 ) {
   const pages = Children.toArray(children);
+  const count = useRef(pages.length);
   const [width, setWidth] = useState(Dimensions.get('window').width);
+  const [laidOut, setLaidOut] = useState(false);
+  const [shown, setShown] = useState(() => Math.max(0, Math.min(pages.length - 1, initialPage)));
   const scroll = useRef<ScrollView>(null);
-  const page = useRef(initialPage);
   const widthRef = useRef(width);
-  widthRef.current = width;
+  const lastX = useRef<number | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onPageChange);
+  const [tracker] = useState(
+    () =>
+      new PageTracker(Math.max(0, Math.min(pages.length - 1, initialPage)), (page) => {
+        setShown(page);
+        report.current?.(page);
+      }),
+  );
 
-  const goTo = (target: number, animated: boolean) => {
-    const next = Math.max(0, Math.min(pages.length - 1, target));
-    scroll.current?.scrollTo({ x: next * widthRef.current, y: 0, animated });
-    if (next !== page.current) {
-      page.current = next;
-      onPageChange?.(next);
-    }
-  };
+  useEffect(() => {
+    report.current = onPageChange;
+    count.current = pages.length;
+  });
 
-  useImperativeHandle(ref, () => ({
-    scrollBy: (by: number, animated = true) => goTo(page.current + by, animated),
-    get page() {
-      return page.current;
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
     },
-  }));
+    [],
+  );
+
+  // Once laid out, and whenever the width changes, the page shown stands in place.
+  useLayoutEffect(() => {
+    if (!laidOut) return;
+    scroll.current?.scrollTo({ x: tracker.page * width, y: 0, animated: false });
+  }, [laidOut, width, tracker]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy(by: number, animated = true) {
+        const next = tracker.moveTo(tracker.page + by, count.current);
+        scroll.current?.scrollTo({ x: next * widthRef.current, y: 0, animated });
+      },
+      get page() {
+        return tracker.page;
+      },
+    }),
+    [tracker],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0 && w !== widthRef.current) {
-      widthRef.current = w;
-      setWidth(w);
-      // Keep the shown page in place when the width changes.
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: page.current * w, y: 0, animated: false }));
-    }
+    if (!(w > 0)) return;
+    widthRef.current = w;
+    if (w !== width) setWidth(w);
+    if (!laidOut) setLaidOut(true);
   };
 
-  const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const w = widthRef.current;
-    if (w <= 0) return;
-    const settled = Math.round(e.nativeEvent.contentOffset.x / w);
-    if (settled !== page.current) {
-      page.current = settled;
-      onPageChange?.(settled);
-    }
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastX.current = e.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      if (lastX.current !== null) tracker.rested(lastX.current, widthRef.current, count.current);
+    }, REST_MS);
   };
+
+  // A shorter list (a page removed) never leaves every page out of reach.
+  const shownPage = Math.min(shown, pages.length - 1);
 
   return (
     <ScrollView
@@ -72,15 +117,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       scrollEnabled={swipeEnabled}
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      contentOffset={{ x: initialPage * width, y: 0 }}
-      onMomentumScrollEnd={onSettled}
-      onScrollEndDrag={onSettled}
+      onScroll={onScroll}
       onLayout={onLayout}
       scrollEventThrottle={16}
-      style={styles.pager}
+      // Not shown on the first page before it has moved to the start page.
+      style={[styles.pager, !laidOut && tracker.page > 0 && styles.placing]}
     >
       {pages.map((child, i) => (
-        <View key={i} style={[styles.page, { width }]}>
+        // A page beside the shown one is scrolled out of view, but focus and
+        // screen readers would still reach it (and focus would scroll to it).
+        <View key={i} style={[styles.page, { width }]} {...concealed(i !== shownPage)}>
           {child}
         </View>
       ))}
@@ -90,5 +136,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  placing: { opacity: 0 },
   page: { flex: 1, height: '100%' },
 });

@@ -18,6 +18,7 @@ import { keyboard } from '@/platform/keyboard';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { openLink } from '@/components/openLink';
+import { concealed } from '@/lib/concealed';
 import { OpenTimes } from './OpenTimes';
 import { TitleSubtitle } from './TitleSubtitle';
 import { bookingProblem, bookingSchema, emptyBooking } from './lib/bookingForm';
@@ -186,8 +187,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
     <View style={styles.screen}>
       <Animated.View
         style={[styles.layer, formStyle]}
-        pointerEvents={termsOpen ? 'none' : undefined}
-        aria-hidden={termsOpen}
+        {...concealed(termsOpen)}
       >
         <Header customLeft="x" onCustomLeft={goBack} />
         <ScrollView
@@ -283,8 +283,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
       </Animated.View>
       <Animated.View
         style={[styles.layer, termsStyle]}
-        pointerEvents={termsOpen ? undefined : 'none'}
-        aria-hidden={!termsOpen}
+        {...concealed(!termsOpen)}
         testID="booking-terms"
       >
         <Header customLeft="x" onCustomLeft={closeTerms} />

@@ -11,6 +11,7 @@ import { device } from '@/platform/device';
 import { MapView, type MapRegion } from '@/platform/mapView';
 import type { Internal } from '@/stores/internal';
 import type { MapLocation, UserStoreClass } from '@/stores/user';
+import { concealed } from '@/lib/concealed';
 import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
 import { MapMarker } from './MapMarker';
@@ -180,8 +181,7 @@ class HousesScreen extends Component<HousesProps, State> {
             </View>
             <Animated.View
               style={{ opacity: this.strip }}
-              pointerEvents={active ? undefined : 'none'}
-              aria-hidden={!active}
+              {...concealed(!active)}
               testID="house-card"
             >
               <HouseListItem item={item} onPress={this.navigateToDetail} />

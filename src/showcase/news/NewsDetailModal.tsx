@@ -16,6 +16,7 @@ import { loadHtmlView } from '@/components/html/loadHtmlView';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { openLinkQuietly } from '@/components/openLink';
+import { concealed } from '@/lib/concealed';
 import { DesignListItem } from './DesignListItem';
 import { OlderNewerTab } from './OlderNewerTab';
 import type { NewsItem } from './lib/newsItem';
@@ -208,9 +209,8 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
           styles.overlay,
           { opacity: this.fade.interpolate({ inputRange: [0, 0.1, 1], outputRange: [0, 1, 1] }) },
         ]}
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        pointerEvents="auto"
+        {...concealed(!open)}
         testID="news-detail"
       >
         <Header customLeft="x" onCustomLeft={this.close} />

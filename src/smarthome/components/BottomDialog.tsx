@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
+import { useTabShown } from '@/components/tabShown';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 export interface BottomDialogProps {
@@ -20,6 +21,8 @@ export const MIN_HEIGHT_DELAY_MS = 300;
 /** A sheet that rises from the bottom edge while `isOpen`. */
 export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: BottomDialogProps) {
   const insets = useSafeAreaInsets();
+  // The sheet lies over the whole window: it goes while its tab is hidden.
+  const { shown } = useTabShown();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
   const height = useRef(0);
@@ -52,7 +55,7 @@ export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: 
   const titleColor = screenHeaderProps?.titleColor ?? (inverted ? 'white' : undefined);
 
   return (
-    <Modal visible={!!isOpen} transparent animationType="slide" hardwareAccelerated statusBarTranslucent>
+    <Modal visible={!!isOpen && shown} transparent animationType="slide" hardwareAccelerated statusBarTranslucent>
       <View style={[styles.container, { marginBottom: -insets.bottom }]} pointerEvents="box-none">
         <View
           onLayout={onLayout}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Feather from '@expo/vector-icons/Feather';
 import { BannerItem } from './BannerItem';
+import { TabShownContext } from '@/components/tabShown';
 import { BottomDialog, MIN_HEIGHT_DELAY_MS } from './BottomDialog';
 import { BottomDialogConfirmation } from './BottomDialogConfirmation';
 import { Button } from './Button';
@@ -133,6 +134,20 @@ describe('BottomDialog', () => {
     layout(300);
     act(() => jest.advanceTimersByTime(MIN_HEIGHT_DELAY_MS));
     expect(screen.getByTestId('bottom-dialog')).toHaveStyle({ minHeight: 300 });
+  });
+
+  test('an open sheet goes while its tab is hidden and comes back with it', () => {
+    const inTab = (shown: boolean) => (
+      <TabShownContext.Provider value={{ shown, back: () => false }}>
+        <BottomDialog isOpen screenHeaderProps={{ title: 'Domácnosť' }} />
+      </TabShownContext.Provider>
+    );
+    const { rerender } = render(inTab(true));
+    expect(screen.getByText('Domácnosť')).toBeTruthy();
+    rerender(inTab(false));
+    expect(screen.queryByText('Domácnosť')).toBeNull();
+    rerender(inTab(true));
+    expect(screen.getByText('Domácnosť')).toBeTruthy();
   });
 });
 
