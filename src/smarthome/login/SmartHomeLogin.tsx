@@ -299,7 +299,7 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   const info = t.LOGIN[infoKey(loginType, passedEmployee, isSmallDevice)];
 
   return (
-    <HideKeyboardView>
+    <HideKeyboardView style={styles.screen}>
       <View style={[styles.area, { height: window.height - 80 }]} testID="smarthome-login">
         <HeaderLogo />
         <View style={styles.middle}>
@@ -334,6 +334,8 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
 });
 
 const styles = StyleSheet.create({
+  // The blue runs on below the area where the tab bar is lower than 80.
+  screen: { flex: 1, backgroundColor: gColors.blue },
   area: { width: '100%', backgroundColor: gColors.blue },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   card: {
