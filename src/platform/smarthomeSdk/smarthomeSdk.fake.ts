@@ -88,6 +88,7 @@ export const smarthomeSdkFake: Omit<SmartHomeTestControls, 'reset'> & {
   setWifi: (ssid) => sim.controls.setWifi(ssid),
   pairingOutcome: (outcome) => sim.controls.pairingOutcome(outcome),
   devices: () => sim.controls.devices(),
+  fillHome: (homeId, count) => sim.controls.fillHome(homeId, count),
   reset(options) {
     sim = build(options);
     calls.length = 0;

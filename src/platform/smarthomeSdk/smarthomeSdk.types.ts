@@ -192,6 +192,11 @@ export interface SmartHomeTestControls {
   pairingOutcome(outcome: 'success' | 'fail' | 'timeout'): void;
   /** Every virtual device with its current data points. */
   devices(): SmartHomeDevice[];
+  /**
+   * The home holds `count` devices: its first ones, then generated ones
+   * ("vd-many-<homeId>-<n>", kinds in turn) up to that number.
+   */
+  fillHome(homeId: number, count: number): void;
   /** Back to the seeded state. */
   reset(): void;
 }
