@@ -226,7 +226,7 @@ export function DragGrid<T>({
         getItemLayout={rowLayout}
         extraData={lifted}
         initialNumToRender={8}
-        windowSize={5}
+        windowSize={3}
         scrollEnabled={lifted === null}
         onScroll={onScroll}
         scrollEventThrottle={16}

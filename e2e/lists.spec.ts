@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+import { qv } from './qv';
+import { signInSmartHome } from './signIn';
+
+type Links = { links: string[] };
+type Sdk = { smarthome: { fillHome(homeId: number, count: number): void } };
+
+const account = (page: Page) => page.getByTestId('tab-root-3');
+const menu = (page: Page) => page.getByTestId('side-menu');
+const lastLink = (page: Page) => qv(page, (c) => (c as unknown as Links).links.at(-1) ?? '');
+
+/**
+ * Turns the mouse wheel over `area` until `target` stands wholly in it, as a
+ * person scrolls down a list: in big turns while the row is not in the page,
+ * in small ones (back up when it went past) once it is.
+ */
+async function wheelUntilVisible(page: Page, area: Locator, target: Locator, screens = 1): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turns = 0; turns < 400; turns++) {
+    const t = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (t && t.height > 0 && t.y >= box.y && t.y + t.height <= box.y + box.height) return;
+    // A screenful at a time until the row is in the page, then just as far as it needs.
+    const need = !t ? box.height * screens : t.y < box.y ? t.y - box.y - 10 : t.y + t.height - (box.y + box.height) + 10;
+    await page.mouse.wheel(0, Math.max(-box.height, Math.min(box.height, need)));
+    await page.waitForTimeout(t ? 50 : 100);
+  }
+  throw new Error('the wheel never reached the row');
+}
+
+// Long scrolls on a shared machine.
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('a section of 1,000 rows', () => {
+  for (const [row, section, last, link] of [
+    ['faktury', 'section-faktury', 'FA-1000', /api\/v2\/\/client\/show-document\/invoice\/500999\?access_token=[^&]+$/],
+    ['documents', 'section-documents', 'Dokument 1000', /api\/v2\/client\/show-document\/annex\/large1000\?access_token=[^&]+$/],
+  ] as const) {
+    test(`${row}: scrolled to its end by the wheel, its last row opens`, async ({ app, backend }) => {
+      await backend.post('large-data', { invoices: 1000, documents: 1000 });
+      await openApp(app, backend);
+      await app.getByRole('tab', { name: 'Účet' }).click();
+      await account(app).getByText('Demo účet').click();
+      await menu(app).getByTestId(`menu-row-${row}`).click();
+      const list = account(app).getByTestId(section);
+      await expect(list.getByText('FA-0001').or(list.getByText('Dokument 0001'))).toBeVisible();
+      // Only the rows near the screen are in the page, not a thousand.
+      expect(await list.getByTestId(/^(invoice|document)-item$/).count()).toBeLessThan(200);
+
+      const target = list.getByText(last, { exact: true });
+      await wheelUntilVisible(app, list, target);
+      await expect(target).toBeInViewport();
+      // The list ends with it: another turn of the wheel shows nothing after it.
+      await app.mouse.wheel(0, 2000);
+      await expect(target).toBeInViewport();
+
+      if (row === 'faktury') {
+        await list.getByLabel(last, { exact: true }).click();
+      } else {
+        await target.click();
+      }
+      await expect.poll(() => lastLink(app)).toMatch(link);
+    });
+  }
+});
+
+const TILES = '[data-testid^="device-tile-"]:not([data-testid="device-tile-line"])';
+
+/** Device ids of the tiles on screen (or all that are in the page), in reading order. */
+async function tilesShown(page: Page, onScreenOnly = true): Promise<string[]> {
+  const grid = await page.getByTestId('devices-grid').boundingBox();
+  if (!grid) return [];
+  const boxes = await page.locator(TILES).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { id: el.getAttribute('data-testid') ?? '', x: Math.round(r.x), y: Math.round(r.y), h: r.height };
+    }),
+  );
+  const inView = boxes.filter((b) => b.h > 0 && (!onScreenOnly || (b.y >= grid.y && b.y + b.h <= grid.y + grid.height)));
+  return inView.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id.replace('device-tile-', ''));
+}
+
+const storedOrder = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('devicesOrder') ?? 'null') as string[] | null);
+
+test('in a grid of 100 devices, a tile far down is dragged with the mouse and keeps its place after a reload', async ({
+  app,
+  backend,
+}) => {
+  await signInSmartHome(app, backend);
+  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  const grid = app.getByTestId('devices-grid');
+  await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
+  // Out of the way: the help cards.
+  await app.getByTestId('intro-close').first().click();
+  await app.getByRole('button', { name: 'Iba raz' }).click();
+  await expect(app.getByTestId('intro-carousel')).toHaveCount(0);
+  expect(await app.locator(TILES).count()).toBeLessThan(60);
+
+  // Down to the middle of the grid, by the wheel.
+  const moved = app.getByTestId('device-tile-vd-many-1001-60');
+  await wheelUntilVisible(app, grid, moved, 0.5);
+  const before = await tilesShown(app);
+  const from = before.indexOf('vd-many-1001-60');
+  const onto = before[from - 4];
+  expect(onto).toBeDefined();
+
+  const a = await moved.boundingBox();
+  const b = await app.getByTestId(`device-tile-${onto}`).boundingBox();
+  if (!a || !b) throw new Error('tiles not laid out');
+  // A long press lifts the tile; then it is moved over the other and let go.
+  await app.mouse.move(a.x + a.width / 2, a.y + a.height - 10);
+  await app.mouse.down();
+  await expect(app.getByTestId('devices-dragging')).toBeAttached();
+  await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await app.mouse.up();
+  await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
+
+  const expected = [...before];
+  expected.splice(from, 1);
+  expected.splice(from - 4, 0, 'vd-many-1001-60');
+  await expect.poll(() => tilesShown(app)).toEqual(expected);
+  const kept = await storedOrder(app);
+  expect(kept).toHaveLength(100);
+  expect(kept?.indexOf('vd-many-1001-60')).toBe(kept!.indexOf(onto) - 1);
+
+  // After a reload the grid opens at its top; scrolled down again, the order holds.
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
+  await wheelUntilVisible(app, app.getByTestId('devices-grid'), app.getByTestId('device-tile-vd-many-1001-60'), 0.5);
+  const after = await tilesShown(app, false);
+  const at = after.indexOf('vd-many-1001-60');
+  expect(after[at + 1]).toBe(onto);
+  expect(await storedOrder(app)).toEqual(kept);
+});
+
+test('in a grid of 100 devices, a tile far down opens with a tap', async ({ app, backend }) => {
+  await signInSmartHome(app, backend);
+  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
+  const grid = app.getByTestId('devices-grid');
+  const far = app.getByTestId('device-tile-vd-many-1001-88');
+  await wheelUntilVisible(app, grid, far, 0.5);
+  await far.getByText(/ 88$/).click();
+  await expect(app.getByTestId('device-detail')).toBeVisible();
+  await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
+});
