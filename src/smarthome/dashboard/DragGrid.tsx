@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -73,7 +73,7 @@ export function DragGrid<T>({
 }: DragGridProps<T>) {
   const shape = useMemo<GridShape>(() => ({ columns: COLUMNS, cell }), [cell]);
   const [lifted, setLifted] = useState<Lifted | null>(null);
-  const offset = useRef(new Animated.ValueXY()).current;
+  const [offset] = useState(() => new Animated.ValueXY());
   const frame = useRef<View>(null);
   // Where the frame stands in the window, its width, and how far the list is scrolled.
   const origin = useRef({ x: 0, y: 0 });
@@ -85,7 +85,9 @@ export function DragGrid<T>({
 
   // The handlers are made once; they read what changes through this.
   const latest = useRef({ items, keyOf, onPress, onMove, shape });
-  latest.current = { items, keyOf, onPress, onMove, shape };
+  useLayoutEffect(() => {
+    latest.current = { items, keyOf, onPress, onMove, shape };
+  });
 
   const setLift = (next: Lifted | null) => {
     liftedRef.current = next;
@@ -109,7 +111,9 @@ export function DragGrid<T>({
     timer.current = null;
   };
 
-  const responder = useRef(
+  // The handlers read the refs on touches, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
     PanResponder.create({
       // Touchables inside a tile (its power button) take their own presses first.
       onStartShouldSetPanResponder: () => true,
@@ -169,7 +173,7 @@ export function DragGrid<T>({
         if (liftedRef.current) setLift(null);
       },
     }),
-  ).current;
+  );
 
   useEffect(() => cancelPress, []);
 
