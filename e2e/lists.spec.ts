@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { EMPLOYEE } from '../devserver/fixtures/account';
 import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
 import { signInSmartHome } from './signIn';
@@ -19,11 +20,28 @@ async function wheelUntilVisible(page: Page, area: Locator, target: Locator, scr
   const box = await area.boundingBox();
   if (!box) throw new Error('list not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Down first; a row passed while it was not yet drawn is found on the way back.
+  let down = true;
   for (let turns = 0; turns < 400; turns++) {
     const t = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (t && t.height > 0 && t.y >= box.y && t.y + t.height <= box.y + box.height) return;
+    if (!t) {
+      const [top, max] = await area.evaluate((el) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))];
+        const s = all.find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        );
+        return s ? [s.scrollTop, s.scrollHeight - s.clientHeight] : [0, 0];
+      });
+      if (down && top >= max - 1) down = false;
+      else if (!down && top <= 0) down = true;
+    }
     // A screenful at a time until the row is in the page, then just as far as it needs.
-    const need = !t ? box.height * screens : t.y < box.y ? t.y - box.y - 10 : t.y + t.height - (box.y + box.height) + 10;
+    const need = !t
+      ? box.height * screens * (down ? 1 : -1)
+      : t.y < box.y
+        ? t.y - box.y - 10
+        : t.y + t.height - (box.y + box.height) + 10;
     await page.mouse.wheel(0, Math.max(-box.height, Math.min(box.height, need)));
     await page.waitForTimeout(t ? 50 : 100);
   }
@@ -35,8 +53,18 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('a section of 1,000 rows', () => {
   for (const [row, section, last, link] of [
-    ['faktury', 'section-faktury', 'FA-1000', /api\/v2\/\/client\/show-document\/invoice\/500999\?access_token=[^&]+$/],
-    ['documents', 'section-documents', 'Dokument 1000', /api\/v2\/client\/show-document\/annex\/large1000\?access_token=[^&]+$/],
+    [
+      'faktury',
+      'section-faktury',
+      'FA-1000',
+      /api\/v2\/\/client\/show-document\/invoice\/500999\?access_token=[^&]+$/,
+    ],
+    [
+      'documents',
+      'section-documents',
+      'Dokument 1000',
+      /api\/v2\/client\/show-document\/annex\/large1000\?access_token=[^&]+$/,
+    ],
   ] as const) {
     test(`${row}: scrolled to its end by the wheel, its last row opens`, async ({ app, backend }) => {
       await backend.post('large-data', { invoices: 1000, documents: 1000 });
@@ -68,6 +96,33 @@ test.describe('a section of 1,000 rows', () => {
 
 const TILES = '[data-testid^="device-tile-"]:not([data-testid="device-tile-line"])';
 
+test('an employee with 3,000 buildings lists them all, types a search, and opens the one found', async ({
+  app,
+  backend,
+}) => {
+  await backend.post('large-data', { buildings: 3000 });
+  await openApp(app, backend);
+  await app.getByRole('tab', { name: 'Účet' }).click();
+  await account(app).getByText('Prihlásiť sa ako spolupracovník').click();
+  const form = account(app).getByTestId('login-employee');
+  await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username);
+  await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
+  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  const list = account(app).getByTestId('employee-buildings');
+  const field = list.getByTestId('search-field');
+  // The search key on an empty field lists every building.
+  await field.press('Enter');
+  await expect(list.getByText('Rodinný dom 0001', { exact: true })).toBeVisible();
+  expect(await list.getByTestId('building-item').count()).toBeLessThan(200);
+
+  // Every keystroke from the third on searches, thousands found at first; the list ends with the latest text's reply.
+  await field.fill('');
+  await field.pressSequentially('Rodinný dom 2994');
+  await expect(list.getByTestId('building-item')).toHaveCount(1);
+  await list.getByText('Rodinný dom 2994', { exact: true }).click();
+  await expect(account(app).getByTestId('employee-photos')).toBeVisible();
+});
+
 /** Device ids of the tiles on screen (or all that are in the page), in reading order. */
 async function tilesShown(page: Page, onScreenOnly = true): Promise<string[]> {
   const grid = await page.getByTestId('devices-grid').boundingBox();
@@ -75,10 +130,17 @@ async function tilesShown(page: Page, onScreenOnly = true): Promise<string[]> {
   const boxes = await page.locator(TILES).evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
-      return { id: el.getAttribute('data-testid') ?? '', x: Math.round(r.x), y: Math.round(r.y), h: r.height };
+      return {
+        id: el.getAttribute('data-testid') ?? '',
+        x: Math.round(r.x),
+        y: Math.round(r.y),
+        h: r.height,
+      };
     }),
   );
-  const inView = boxes.filter((b) => b.h > 0 && (!onScreenOnly || (b.y >= grid.y && b.y + b.h <= grid.y + grid.height)));
+  const inView = boxes.filter(
+    (b) => b.h > 0 && (!onScreenOnly || (b.y >= grid.y && b.y + b.h <= grid.y + grid.height)),
+  );
   return inView.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id.replace('device-tile-', ''));
 }
 
@@ -104,6 +166,8 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   // Down to the middle of the grid, by the wheel.
   const moved = app.getByTestId('device-tile-vd-many-1001-60');
   await wheelUntilVisible(app, grid, moved, 0.5);
+  // As a person does, the drag starts once the list has come to rest.
+  await app.waitForTimeout(300);
   const before = await tilesShown(app);
   const from = before.indexOf('vd-many-1001-60');
   const onto = before[from - 4];
@@ -132,7 +196,12 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   await app.reload();
   await app.getByRole('tab', { name: 'Smart home' }).click();
   await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
-  await wheelUntilVisible(app, app.getByTestId('devices-grid'), app.getByTestId('device-tile-vd-many-1001-60'), 0.5);
+  await wheelUntilVisible(
+    app,
+    app.getByTestId('devices-grid'),
+    app.getByTestId('device-tile-vd-many-1001-60'),
+    0.5,
+  );
   const after = await tilesShown(app, false);
   const at = after.indexOf('vd-many-1001-60');
   expect(after[at + 1]).toBe(onto);
@@ -151,4 +220,26 @@ test('in a grid of 100 devices, a tile far down opens with a tap', async ({ app,
   await far.getByText(/ 88$/).click();
   await expect(app.getByTestId('device-detail')).toBeVisible();
   await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
+});
+
+test('in a grid of 100 devices, a report that comes while its tile is scrolled away shows when the tile is back', async ({
+  app,
+  backend,
+}) => {
+  await signInSmartHome(app, backend);
+  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  const bulb = app.getByTestId('device-tile-vd-bulb-kitchen');
+  await expect(bulb.getByText('65%', { exact: true })).toBeVisible();
+  const grid = app.getByTestId('devices-grid');
+  await wheelUntilVisible(app, grid, app.getByTestId('device-tile-vd-many-1001-88'), 0.5);
+  await expect(bulb).toHaveCount(0);
+  await qv(app, (c) =>
+    (
+      c as unknown as { smarthome: { report(id: string, dps: Record<string, unknown>): void } }
+    ).smarthome.report('vd-bulb-kitchen', { 22: 300 }),
+  );
+  await wheelUntilVisible(app, grid, bulb, 0.5);
+  await expect(bulb.getByText('30%', { exact: true })).toBeVisible();
 });

@@ -67,6 +67,7 @@ export const Photos = observer(function Photos() {
         keyOf={galleryKey}
         emptyLabel={t.PHOTOS2}
         initialRows={5}
+        batchRows={1}
         testID="section-photos"
       />
       <PhotoItemGallery {...viewer} token={user.data.access_token} internal={internal} changeVals={hide} />

@@ -81,6 +81,8 @@ export interface SectionListScreenProps<T> {
   emptyLabel?: string;
   /** Rows rendered at once when the list opens: about a screenful. */
   initialRows?: number;
+  /** Rows added per step while scrolling; fewer for heavy rows, so no step blocks the page long. */
+  batchRows?: number;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ function SectionListView<T>({
   emptyText,
   emptyLabel,
   initialRows = 12,
+  batchRows = 10,
   testID,
 }: SectionListScreenProps<T>) {
   const { internal, translate } = useStores();
@@ -119,6 +122,7 @@ function SectionListView<T>({
         keyExtractor={keyOf}
         getItemLayout={rowHeight ? layout : undefined}
         initialNumToRender={initialRows}
+        maxToRenderPerBatch={batchRows}
         windowSize={7}
         // Scroll positions reach the list while scrolling, not only when it stops (web).
         scrollEventThrottle={16}

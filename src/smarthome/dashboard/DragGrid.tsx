@@ -81,6 +81,8 @@ export function DragGrid<T>({
   const scrollY = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const moved = useRef(false);
+  // The list's scroll when the press began.
+  const pressScroll = useRef(0);
   const liftedRef = useRef<Lifted | null>(null);
 
   // The handlers are made once; they read what changes through this.
@@ -120,6 +122,7 @@ export function DragGrid<T>({
       onPanResponderTerminationRequest: () => liftedRef.current === null,
       onPanResponderGrant: (_e, g) => {
         moved.current = false;
+        pressScroll.current = scrollY.current;
         measure();
         cancelPress();
         const start = { x: g.x0, y: g.y0 };
@@ -211,8 +214,9 @@ export function DragGrid<T>({
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
-    // A press held while the list scrolls under it is a scroll, not a lift.
-    cancelPress();
+    // A press held while the list scrolls under it is a scroll, not a lift
+    // (the last steps of an earlier scroll aside).
+    if (Math.abs(scrollY.current - pressScroll.current) > SLOP) cancelPress();
   };
 
   return (
