@@ -230,15 +230,17 @@ test('in a grid of 100 devices, a report that comes while its tile is scrolled a
   await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
   await app.reload();
   await app.getByRole('tab', { name: 'Smart home' }).click();
-  const bulb = app.getByTestId('device-tile-vd-bulb-kitchen');
-  await expect(bulb.getByText('65%', { exact: true })).toBeVisible();
+  // A bulb in the 14th row: the list keeps only its first rows drawn whatever the scroll.
+  const bulb = app.getByTestId('device-tile-vd-many-1001-32');
   const grid = app.getByTestId('devices-grid');
+  await wheelUntilVisible(app, grid, bulb, 0.5);
+  await expect(bulb.getByText('65%', { exact: true })).toBeVisible();
   await wheelUntilVisible(app, grid, app.getByTestId('device-tile-vd-many-1001-88'), 0.5);
   await expect(bulb).toHaveCount(0);
   await qv(app, (c) =>
     (
       c as unknown as { smarthome: { report(id: string, dps: Record<string, unknown>): void } }
-    ).smarthome.report('vd-bulb-kitchen', { 22: 300 }),
+    ).smarthome.report('vd-many-1001-32', { 22: 300 }),
   );
   await wheelUntilVisible(app, grid, bulb, 0.5);
   await expect(bulb.getByText('30%', { exact: true })).toBeVisible();
