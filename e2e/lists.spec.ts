@@ -170,7 +170,9 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   await app.waitForTimeout(300);
   const before = await tilesShown(app);
   const from = before.indexOf('vd-many-1001-60');
-  const onto = before[from - 4];
+  // The tile a row up (or, at the top of the screen, a row down).
+  const up = from >= 3;
+  const onto = before[up ? from - 3 : from + 3];
   expect(onto).toBeDefined();
 
   const a = await moved.boundingBox();
@@ -184,13 +186,14 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   await app.mouse.up();
   await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
 
+  // It takes the other's place; the tiles between move one place towards where it was.
   const expected = [...before];
   expected.splice(from, 1);
-  expected.splice(from - 4, 0, 'vd-many-1001-60');
+  expected.splice(before.indexOf(onto), 0, 'vd-many-1001-60');
   await expect.poll(() => tilesShown(app)).toEqual(expected);
   const kept = await storedOrder(app);
   expect(kept).toHaveLength(100);
-  expect(kept?.indexOf('vd-many-1001-60')).toBe(kept!.indexOf(onto) - 1);
+  expect(kept?.indexOf('vd-many-1001-60')).toBe(kept!.indexOf(onto) + (up ? -1 : 1));
 
   // After a reload the grid opens at its top; scrolled down again, the order holds.
   await app.reload();
@@ -204,11 +207,41 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   );
   const after = await tilesShown(app, false);
   const at = after.indexOf('vd-many-1001-60');
-  expect(after[at + 1]).toBe(onto);
+  expect(after[up ? at + 1 : at - 1]).toBe(onto);
   expect(await storedOrder(app)).toEqual(kept);
 });
 
-test('in a grid of 100 devices, a tile far down opens with a tap', async ({ app, backend }) => {
+/** Swipes a finger up over `area` until `target` stands wholly in it (a swipe, not a long press). */
+async function swipeUntilVisible(page: Page, area: Locator, target: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('list not laid out');
+  const touch = await page.context().newCDPSession(page);
+  for (let swipes = 0; swipes < 60; swipes++) {
+    const t = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (t && t.y >= box.y && t.y + t.height <= box.y + box.height) return;
+    const distance = t ? Math.max(40, t.y + t.height - (box.y + box.height) + 20) : box.height / 2;
+    // A quick stroke: no pause at its start, so it is a scroll, not a long press.
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.8);
+    const to = from - Math.round(Math.min(distance, box.height / 2));
+    const point = (y: number) => [{ x, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let i = 1; i <= 8; i++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + ((to - from) * i) / 8),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the swipes never reached the row');
+}
+
+test('in a grid of 100 devices, a finger swipes down to a tile far down, which opens with a tap', async ({
+  app,
+  backend,
+}) => {
   await signInSmartHome(app, backend);
   await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
   await app.reload();
@@ -216,8 +249,10 @@ test('in a grid of 100 devices, a tile far down opens with a tap', async ({ app,
   await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
   const grid = app.getByTestId('devices-grid');
   const far = app.getByTestId('device-tile-vd-many-1001-88');
-  await wheelUntilVisible(app, grid, far, 0.5);
-  await far.getByText(/ 88$/).click();
+  await swipeUntilVisible(app, grid, far);
+  // The swipes lifted no tile.
+  await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
+  await far.getByText(/ 88$/).tap();
   await expect(app.getByTestId('device-detail')).toBeVisible();
   await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
 });

@@ -66,8 +66,10 @@ export const Photos = observer(function Photos() {
         renderItem={render}
         keyOf={galleryKey}
         emptyLabel={t.PHOTOS2}
-        initialRows={5}
+        initialRows={2}
         batchRows={1}
+        // Strips (and so their pictures) are drawn about a screen ahead, not more.
+        windowScreens={3}
         testID="section-photos"
       />
       <PhotoItemGallery {...viewer} token={user.data.access_token} internal={internal} changeVals={hide} />

@@ -59,7 +59,7 @@ function PhotosItemView<T>({ title, data, onPress, normal, service, item2, testI
           keyExtractor={(_, i) => String(i)}
           // A screenful of thumbnails at first, the next ones as the strip scrolls near them.
           initialNumToRender={4}
-          windowSize={3}
+          windowSize={2}
           getItemLayout={cellLayout}
           style={{ height }}
           contentContainerStyle={styles.list}

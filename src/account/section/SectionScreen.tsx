@@ -83,6 +83,8 @@ export interface SectionListScreenProps<T> {
   initialRows?: number;
   /** Rows added per step while scrolling; fewer for heavy rows, so no step blocks the page long. */
   batchRows?: number;
+  /** Screens' worth of rows kept drawn around the one shown (half above, half below). */
+  windowScreens?: number;
   testID?: string;
 }
 
@@ -102,6 +104,7 @@ function SectionListView<T>({
   emptyLabel,
   initialRows = 12,
   batchRows = 10,
+  windowScreens = 7,
   testID,
 }: SectionListScreenProps<T>) {
   const { internal, translate } = useStores();
@@ -123,7 +126,7 @@ function SectionListView<T>({
         getItemLayout={rowHeight ? layout : undefined}
         initialNumToRender={initialRows}
         maxToRenderPerBatch={batchRows}
-        windowSize={7}
+        windowSize={windowScreens}
         // Scroll positions reach the list while scrolling, not only when it stops (web).
         scrollEventThrottle={16}
         ListEmptyComponent={<EmptyData title={`${emptyText ?? translate.i18n.ROUTES.EMPTY} ${(emptyLabel ?? title).toLowerCase()}`} />}
