@@ -55,21 +55,18 @@ export function fillLargeData(accounts: Accounts, sizes: LargeData): Record<stri
   }
 
   if (sizes.documents !== undefined) {
-    client.documents = Array.from(
-      { length: sizes.documents },
-      (_, i): StoredDocument => ({
-        id: 600_000 + i,
-        title: `Dokument ${pad(i + 1)}`,
-        date: dayOf(i),
-        sign_status: 3,
-        signed: true,
-        signable: false,
-        doc_type: 'annex',
-        doc_token: `large${pad(i + 1)}`,
-        signid: `SGN-L-${i + 1}`,
-        body: [`Príloha číslo ${i + 1}.`],
-      }),
-    );
+    client.documents = Array.from({ length: sizes.documents }, (_, i): StoredDocument => ({
+      id: 600_000 + i,
+      title: `Dokument ${pad(i + 1)}`,
+      date: dayOf(i),
+      sign_status: 3,
+      signed: true,
+      signable: false,
+      doc_type: 'annex',
+      doc_token: `large${pad(i + 1)}`,
+      signid: `SGN-L-${i + 1}`,
+      body: [`Príloha číslo ${i + 1}.`],
+    }));
     done.documents = sizes.documents;
   }
 
@@ -95,24 +92,21 @@ export function fillLargeData(accounts: Accounts, sizes: LargeData): Record<stri
     const extra = Math.max(0, sizes.buildings - demo.length);
     accounts.buildings = [
       ...demo,
-      ...Array.from(
-        { length: extra },
-        (_, i): StoredBuilding => ({
-          ID: 100_000 + i,
-          title: `Rodinný dom ${pad(i + 1)}`,
-          image: '/img/placeholder.png',
-          address: `Dlhá ${i + 1}, 010 01 Žilina`,
-          latitude: 49.22,
-          longitude: 18.74,
-          planned_start: `${dayOf(i)} 07:00:00`,
-          handover_date: `${dayOf(i + 200)} 10:00:00`,
-          price: '150000',
-          done: i % 4 === 0,
-          percent: 50,
-          schedule: [],
-          galleries: [],
-        }),
-      ),
+      ...Array.from({ length: extra }, (_, i): StoredBuilding => ({
+        ID: 100_000 + i,
+        title: `Rodinný dom ${pad(i + 1)}`,
+        image: '/img/placeholder.png',
+        address: `Dlhá ${i + 1}, 010 01 Žilina`,
+        latitude: 49.22,
+        longitude: 18.74,
+        planned_start: `${dayOf(i)} 07:00:00`,
+        handover_date: `${dayOf(i + 200)} 10:00:00`,
+        price: '150000',
+        done: i % 4 === 0,
+        percent: 50,
+        schedule: [],
+        galleries: [],
+      })),
     ];
     done.buildings = accounts.buildings.length;
   }

@@ -8,7 +8,12 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { settings } from '../src/config/settings';
-import { createSimulator, DEMO_HOME_ID, derivePassword, memoryStore } from '../src/platform/smarthomeSdk/simulator';
+import {
+  createSimulator,
+  DEMO_HOME_ID,
+  derivePassword,
+  memoryStore,
+} from '../src/platform/smarthomeSdk/simulator';
 
 const SIZES = [10, 1000] as const;
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
@@ -25,12 +30,20 @@ interface Sample {
   toFirstRow: number;
   /** Longest task (ms) while opening and while scrolling; 0 when none reached 50 ms. */
   openTask: number;
+  /** The device grid only: the longest task from its own mount to its first tiles and their settling. */
+  ownTask: number;
   scrollTask: number;
 }
 
 const CASES: { id: Case; name: string; menuRow?: string; area: string; firstRow: string }[] = [
   { id: 'invoices', name: 'Faktúry', menuRow: 'faktury', area: 'section-faktury', firstRow: 'FA-0001' },
-  { id: 'documents', name: 'Dokumenty', menuRow: 'documents', area: 'section-documents', firstRow: 'Dokument 0001' },
+  {
+    id: 'documents',
+    name: 'Dokumenty',
+    menuRow: 'documents',
+    area: 'section-documents',
+    firstRow: 'Dokument 0001',
+  },
   { id: 'photos', name: 'Fotogaléria', menuRow: 'photos', area: 'section-photos', firstRow: 'Galéria 0001' },
   { id: 'grid', name: 'Smart home grid', area: 'devices-grid', firstRow: 'Termostat obývačka' },
 ];
@@ -52,8 +65,12 @@ const PROBE = `(() => {
   }, { capture: true });
   window.__watch = (text) => {
     window.__seenAt = undefined;
+    window.__mountAt = undefined;
     const check = () => {
       if (window.__seenAt !== undefined) return;
+      if (window.__mountAt === undefined && window.__pressAt !== undefined && document.querySelector('[data-testid="devices-loading"]')) {
+        window.__mountAt = performance.now();
+      }
       const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         if (n.textContent !== text || !n.parentElement) continue;
@@ -71,10 +88,22 @@ const PROBE = `(() => {
   };
 })();`;
 
-type Probe = { __tasks: [number, number][]; __armed?: boolean; __pressAt?: number; __seenAt?: number; __watch(t: string): void };
+type Probe = {
+  __tasks: [number, number][];
+  __armed?: boolean;
+  __pressAt?: number;
+  __seenAt?: number;
+  /** When the device grid itself mounted (its spinner showed). */
+  __mountAt?: number;
+  __watch(t: string): void;
+};
 
 async function post(url: string, body: unknown): Promise<void> {
-  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
 }
 
@@ -82,7 +111,11 @@ async function post(url: string, body: unknown): Promise<void> {
 async function simulatorState(devices: number): Promise<string> {
   const store = memoryStore();
   const zero = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0 };
-  const sim = createSimulator({ store, demo: { email: settings.demoEmail, password: settings.demoPassword }, delays: zero });
+  const sim = createSimulator({
+    store,
+    demo: { email: settings.demoEmail, password: settings.demoPassword },
+    delays: zero,
+  });
   await sim.sdk.loginWithEmail({
     email: settings.demoEmail,
     password: derivePassword(settings.demoEmail, settings.demoPassword),
@@ -99,7 +132,12 @@ async function simulatorState(devices: number): Promise<string> {
 }
 
 /** Presses `press`, then measures to `firstRow` on screen, the settling, and a steady wheel over `area`. */
-async function measure(page: Page, press: () => Promise<void>, firstRow: string, area: string): Promise<Sample> {
+async function measure(
+  page: Page,
+  press: () => Promise<void>,
+  firstRow: string,
+  area: string,
+): Promise<Sample> {
   await page.evaluate((text) => {
     const w = window as unknown as Probe;
     w.__pressAt = undefined;
@@ -107,7 +145,9 @@ async function measure(page: Page, press: () => Promise<void>, firstRow: string,
     w.__watch(text);
   }, firstRow);
   await press();
-  await page.waitForFunction(() => (window as unknown as Probe).__seenAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as Probe).__seenAt !== undefined, null, {
+    timeout: 60_000,
+  });
   await page.waitForTimeout(SETTLE_MS);
   const box = await page.getByTestId(area).filter({ visible: true }).first().boundingBox();
   const scrollFrom = await page.evaluate(() => performance.now());
@@ -122,20 +162,35 @@ async function measure(page: Page, press: () => Promise<void>, firstRow: string,
   const end = await page.evaluate(() => performance.now());
   const w = await page.evaluate(() => {
     const p = window as unknown as Probe;
-    return { press: p.__pressAt ?? NaN, seen: p.__seenAt ?? NaN, tasks: p.__tasks };
+    return {
+      press: p.__pressAt ?? NaN,
+      seen: p.__seenAt ?? NaN,
+      mount: p.__mountAt ?? NaN,
+      tasks: p.__tasks,
+    };
   });
   const longest = (from: number, to: number) =>
     w.tasks.filter(([start]) => start >= from && start <= to).reduce((m, [, d]) => Math.max(m, d), 0);
   return {
     toFirstRow: w.seen - w.press,
     openTask: longest(w.press, w.seen + SETTLE_MS),
+    ownTask: longest(w.mount, w.seen + SETTLE_MS),
     scrollTask: longest(scrollFrom, end),
   };
 }
 
-async function accountRun(browser: Browser, appUrl: string, size: Size, out: Record<Case, Record<Size, Sample[]>>) {
+async function accountRun(
+  browser: Browser,
+  appUrl: string,
+  size: Size,
+  out: Record<Case, Record<Size, Sample[]>>,
+) {
   await post(`${appUrl}dev/large-data`, { invoices: size, documents: size, photos: size });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(PROBE);
@@ -162,7 +217,11 @@ async function accountRun(browser: Browser, appUrl: string, size: Size, out: Rec
 }
 
 async function gridRun(browser: Browser, appUrl: string, size: Size, state: string, out: Sample[]) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
     await context.addInitScript(
       ([key, text]) => {
@@ -180,7 +239,14 @@ async function gridRun(browser: Browser, appUrl: string, size: Size, state: stri
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Novinky' }).waitFor();
     await page.waitForTimeout(300);
-    out.push(await measure(page, () => page.getByRole('tab', { name: 'Smart home' }).click(), CASES[3].firstRow, 'devices-grid'));
+    out.push(
+      await measure(
+        page,
+        () => page.getByRole('tab', { name: 'Smart home' }).click(),
+        CASES[3].firstRow,
+        'devices-grid',
+      ),
+    );
   } finally {
     await context.close();
   }
@@ -197,7 +263,10 @@ function median(values: number[]): number {
 
 /** Measures the four lists at both sizes, interleaved, and prints them beside their targets. */
 export async function benchLists(browser: Browser, appUrl: string): Promise<void> {
-  const out = Object.fromEntries(CASES.map((c) => [c.id, { 10: [], 1000: [] }])) as unknown as Record<Case, Record<Size, Sample[]>>;
+  const out = Object.fromEntries(CASES.map((c) => [c.id, { 10: [], 1000: [] }])) as unknown as Record<
+    Case,
+    Record<Size, Sample[]>
+  >;
   const states = { 10: await simulatorState(10), 1000: await simulatorState(1000) } as Record<Size, string>;
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -211,10 +280,16 @@ export async function benchLists(browser: Browser, appUrl: string): Promise<void
     await post(`${appUrl}dev/reset`, {});
   }
 
-  console.log(`Lists at 10 and 1,000 rows (medians of ${RUNS} runs; longest task = the worst run; tasks under 50 ms are not reported by the browser)`);
-  console.log('  target: the 1,000 rows within 2x of the 10 to the first row; no task over 50 ms while opening or scrolling');
+  console.log(
+    `Lists at 10 and 1,000 rows (medians of ${RUNS} runs; longest task = the worst run; tasks under 50 ms are not reported by the browser)`,
+  );
+  console.log(
+    '  target: the 1,000 rows within 2x of the 10 to the first row; no task over 50 ms while opening or scrolling',
+  );
   const pad = (s: string, n: number) => s.padEnd(n);
-  console.log(`  ${pad('', 17)}${pad('to first row: 10 | 1,000 | ratio', 38)}${pad('longest task opening: 10 | 1,000', 36)}${pad('scrolling: 10 | 1,000', 24)}target`);
+  console.log(
+    `  ${pad('', 17)}${pad('to first row: 10 | 1,000 | ratio', 38)}${pad('longest task opening: 10 | 1,000', 36)}${pad('scrolling: 10 | 1,000', 24)}target`,
+  );
   for (const c of CASES) {
     const [small, large] = SIZES.map((s) => out[c.id][s]);
     const first = [median(small.map((x) => x.toFirstRow)), median(large.map((x) => x.toFirstRow))];
@@ -228,5 +303,12 @@ export async function benchLists(browser: Browser, appUrl: string): Promise<void
         36,
       )}${pad(`${task(scroll[0])} | ${task(scroll[1])}`, 24)}${met ? 'met' : 'not met'}`,
     );
+    if (c.id === 'grid') {
+      const own = [small, large].map((l) => Math.max(0, ...l.map((x) => x.ownTask)));
+      console.log(
+        `  ${pad('', 17)}(the press waits for three SDK answers and the dashboard's mount before the grid; ` +
+          `longest task from the grid's own mount: ${task(own[0])} | ${task(own[1])})`,
+      );
+    }
   }
 }

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -194,7 +202,11 @@ export function DragGrid<T>({
         {row.map((slot) => (
           <View
             key={slot.key}
-            style={[{ width: cell, height: cell }, styles.slot, lifted?.key === slot.key ? styles.hole : null]}
+            style={[
+              { width: cell, height: cell },
+              styles.slot,
+              lifted?.key === slot.key ? styles.hole : null,
+            ]}
           >
             {slot.item !== undefined ? renderItem(slot.item) : renderTrailing()}
           </View>
@@ -204,7 +216,11 @@ export function DragGrid<T>({
     [cell, lifted?.key, renderItem, renderTrailing],
   );
   const rowLayout = useCallback(
-    (_: ArrayLike<Slot<T>[]> | null | undefined, index: number) => ({ length: cell, offset: cell * index, index }),
+    (_: ArrayLike<Slot<T>[]> | null | undefined, index: number) => ({
+      length: cell,
+      offset: cell * index,
+      index,
+    }),
     [cell],
   );
 
@@ -233,7 +249,9 @@ export function DragGrid<T>({
         keyExtractor={(_, index) => String(index)}
         getItemLayout={rowLayout}
         extraData={lifted}
-        initialNumToRender={8}
+        // A few rows at first, the rest of the screen a row or two per step: each tile draws its icon.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
         windowSize={3}
         scrollEnabled={lifted === null}
         onScroll={onScroll}
