@@ -96,6 +96,42 @@ test.describe('a section of 1,000 rows', () => {
 
 const TILES = '[data-testid^="device-tile-"]:not([data-testid="device-tile-line"])';
 
+test('1,000 photos: the last strip, reached by the wheel, is turned to its last picture, which opens in the viewer', async ({
+  app,
+  backend,
+}) => {
+  await backend.post('large-data', { photos: 1000 });
+  await openApp(app, backend);
+  await app.getByRole('tab', { name: 'Účet' }).click();
+  await account(app).getByText('Demo účet').click();
+  await menu(app).getByTestId('menu-row-photos').click();
+  const section = account(app).getByTestId('section-photos');
+  await expect(section.getByText('Galéria 0001', { exact: true })).toBeVisible();
+  // Strips and pictures near the screen only: a handful of strips, not a hundred.
+  expect(await section.getByTestId(/^thumbnail-/).count()).toBeLessThan(100);
+
+  const last = section.getByTestId('gallery-strip-99');
+  await wheelUntilVisible(app, section, last);
+  // Sideways along the strip, as a wheel or trackpad turns it.
+  const box = await last.boundingBox();
+  if (!box) throw new Error('strip not laid out');
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height - 50);
+  const picture = last.getByTestId('thumbnail-9');
+  for (let turns = 0; turns < 20; turns++) {
+    const p = (await picture.count()) > 0 ? await picture.boundingBox() : null;
+    if (p && p.x >= 0 && p.x + p.width <= 390) break;
+    await app.mouse.wheel(300, 0);
+    await app.waitForTimeout(100);
+  }
+  await picture.click();
+  const viewer = account(app).getByTestId('photo-viewer');
+  await expect(viewer).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(viewer.getByTestId(/^viewer-mark/).nth(9)).toHaveAttribute(
+    'data-testid',
+    'viewer-mark-current',
+  );
+});
+
 test('an employee with 3,000 buildings lists them all, types a search, and opens the one found', async ({
   app,
   backend,
