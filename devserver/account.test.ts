@@ -566,3 +566,38 @@ describe('bounded memory', () => {
     expect([a, d, e, f].map((t) => accounts.session(t) !== undefined)).toEqual([true, false, true, true]);
   });
 });
+
+describe('long lists for measuring', () => {
+  const demo = { email: settings.demoEmail, password: settings.demoPassword };
+
+  test('the demo client gets the asked numbers of invoices, documents and photos, the employee of buildings; a reset restores the demo', async () => {
+    const set = await call('POST', '/dev/large-data', { invoices: 1000, documents: 1000, photos: 25, buildings: 3000 });
+    expect(set.status).toBe(200);
+    const record = houseRecordSchema.parse(await info(await clientToken(demo)));
+    expect(record.invoices).toHaveLength(1000);
+    expect(record.documents).toHaveLength(1000);
+    expect(record.galleries?.map((g) => g.photos?.length)).toEqual([10, 10, 5]);
+    // Other clients keep theirs.
+    expect(houseRecordSchema.parse(await info(await clientToken())).invoices?.length).toBeLessThan(10);
+    const employee = await employeeToken();
+    const all = await call('GET', api('employee/buildings?query=%20%20%20'), undefined, employee);
+    expect(buildingsReplySchema.parse(all.json).result).toHaveLength(3000);
+
+    await call('POST', '/dev/reset');
+    expect(houseRecordSchema.parse(await info(await clientToken(demo))).invoices?.length).toBeLessThan(10);
+  });
+
+  test.each([
+    ['no list', {}],
+    ['a size past the bound', { invoices: 5001 }],
+    ['a negative size', { photos: -1 }],
+    ['a fraction', { documents: 1.5 }],
+    ['a size as text', { buildings: '10' }],
+    ['an unknown list', { orders: 10 }],
+  ])('%s is refused with 400 and changes nothing', async (_name, body) => {
+    const res = await call('POST', '/dev/large-data', body);
+    expect(res.status).toBe(400);
+    expect(typeof res.json.error).toBe('string');
+    expect(houseRecordSchema.parse(await info(await clientToken(demo))).invoices?.length).toBeLessThan(10);
+  });
+});

@@ -171,6 +171,7 @@ async function main() {
       for (const tab of [1, 2, 0, 1]) laterRoot.push((await pressTab(a.page, tab)).root);
       await a.close();
     }
+    await (await import('./benchLists')).benchLists(browser, app.url);
   } finally {
     await browser.close();
     await app.close();

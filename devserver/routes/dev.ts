@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { fitsJson } from '../bounds';
 import { faultSchema, MAX_FAULTS } from '../faults';
 import { HttpError } from '../http';
+import { fillLargeData, largeDataLabels, largeDataSchema } from '../largeData';
 import type { Router } from '../router';
 import { parseBody } from '../validate';
 
@@ -71,6 +72,11 @@ export function registerDev(router: Router): void {
     ctx.state.accounts.reset();
     return { json: { success: true } };
   });
+
+  // Long lists for measuring the app at size (the next reset brings the demo data back).
+  router.post('large-data', (ctx) => ({
+    json: { success: true, ...fillLargeData(ctx.state.accounts, parseBody(ctx, largeDataSchema, largeDataLabels)) },
+  }));
 
   // What the account zone received in this run, for tests to check what was sent.
   router.get('account', (ctx) => {

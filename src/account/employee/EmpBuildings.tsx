@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
@@ -23,6 +23,11 @@ export type EmployeeParams = {
   photos: { item: EmployeeBuilding; load: BuildingsReload };
   add: { item: EmployeeBuilding; load: BuildingsReload };
 };
+
+/** A card's height with the space below it. */
+const ROW_HEIGHT = 70 + 15;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const buildingKey = (item: EmployeeBuilding, i: number) => `${String(item.ID)}-${i}`;
 
 /** The builder's buildings, found by a search; a building opens its galleries. */
 export const EmpBuildings = observer(function EmpBuildings() {
@@ -67,28 +72,35 @@ export const EmpBuildings = observer(function EmpBuildings() {
     if (mounted.current) setRefreshing(false);
   };
 
-  const open = (item: EmployeeBuilding) => {
-    user.setGallery(item.galleries ?? []);
-    navigation.navigate('photos', { item, load });
-  };
+  const open = useCallback(
+    (item: EmployeeBuilding) => {
+      user.setGallery(item.galleries ?? []);
+      navigation.navigate('photos', { item, load });
+    },
+    [load, navigation, user],
+  );
+  const render = useCallback(({ item }: ListRenderItemInfo<EmployeeBuilding>) => <HousesItem item={item} onPress={open} />, [open]);
 
   return (
     <View style={styles.page} testID="employee-buildings">
       <Header customRight="power" onCustomRight={() => askSignOut(stores, 'employee/sign-out')} />
       <ScreenName name={t.ROUTES.ZOZNAM} />
       <SearchBar onSearch={search} title={t.ACTIONS.SEARCH_HOUSE} />
-      <ScrollView
+      {/* Only the rows near the screen are rendered: a search that finds thousands stays quick to type. */}
+      <FlatList
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        data={buildings}
+        renderItem={render}
+        keyExtractor={buildingKey}
+        getItemLayout={rowLayout}
+        initialNumToRender={10}
+        windowSize={7}
+        scrollEventThrottle={16}
+        ListEmptyComponent={<EmptyData title={t.ROUTES.SEARCH} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        {buildings.length === 0 ? (
-          <EmptyData title={t.ROUTES.SEARCH} />
-        ) : (
-          buildings.map((item, i) => <HousesItem key={`${String(item.ID)}-${i}`} item={item} onPress={open} />)
-        )}
-      </ScrollView>
+      />
     </View>
   );
 });

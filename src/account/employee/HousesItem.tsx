@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EmployeeBuilding } from '@/api/contract/account';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
+import { perRecord } from '@/lib/perRecord';
 import { formatDate } from '../lib/format';
 
 export interface HousesItemProps {
@@ -10,18 +11,20 @@ export interface HousesItemProps {
   onPress: (item: EmployeeBuilding) => void;
 }
 
+const handoverDate = perRecord((item: EmployeeBuilding) => formatDate(item.handover_date));
+
 /** A building's card in the employee's list; a finished one has a green stripe. */
-export function HousesItem({ item, onPress }: HousesItemProps) {
+export const HousesItem = memo(function HousesItem({ item, onPress }: HousesItemProps) {
   return (
     <Touchable style={styles.card} onPress={() => onPress(item)} testID="building-item">
       {item.done ? <View style={styles.done} testID="building-done" /> : null}
       <Text style={styles.title} numberOfLines={1}>
         {item.title}
       </Text>
-      <Text style={styles.date}>{formatDate(item.handover_date)}</Text>
+      <Text style={styles.date}>{handoverDate(item)}</Text>
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -35,6 +35,10 @@ function titleOf(entry: unknown): Titled | null {
   return typeof t.title === 'string' && t.title !== '' ? t : null;
 }
 
+/** A cell's width with the space to the next. */
+const CELL = 100 + 10;
+const cellLayout = (_: unknown, index: number) => ({ length: CELL, offset: CELL * index, index });
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A titled horizontal strip of thumbnails. */
@@ -53,6 +57,10 @@ function PhotosItemView<T>({ title, data, onPress, normal, service, item2, testI
           data={entries}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
+          // A screenful of thumbnails at first, the next ones as the strip scrolls near them.
+          initialNumToRender={4}
+          windowSize={2}
+          getItemLayout={cellLayout}
           style={{ height }}
           contentContainerStyle={styles.list}
           renderItem={({ item: entry, index }) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { HouseDocument } from '@/api/contract/account';
@@ -7,10 +7,11 @@ import { Touchable } from '@/components/Touchable';
 import { openLink } from '@/components/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
+import { perRecord } from '@/lib/perRecord';
 import { useStores } from '@/stores/StoresProvider';
 import { documentStatusColor, documentStatusText, formatDate } from '../lib/format';
 import { documentUrl } from '../lib/links';
-import { SectionItems, SectionScreen } from '../section/SectionScreen';
+import { SectionListScreen } from '../section/SectionScreen';
 import { useSection } from '../section/useSection';
 import { SignDocument } from '../sign/SignDocument';
 
@@ -21,13 +22,18 @@ export interface DocumentItemProps {
   translate: Translate;
 }
 
-export function DocumentItem({ item, onPressOpen, onPress, translate }: DocumentItemProps) {
+const documentDate = perRecord((item: HouseDocument) => formatDate(item.date));
+
+/** A card's height with the space below it. */
+const ROW_HEIGHT = 90 + 15;
+
+export const DocumentItem = memo(function DocumentItem({ item, onPressOpen, onPress, translate }: DocumentItemProps) {
   const canSign = !item.signed && !!item.signable;
   return (
     <Touchable style={styles.card} onPress={() => onPressOpen(item)} testID="document-item" accessibilityLabel={item.title}>
       <View style={styles.left}>
         <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.small}>{formatDate(item.date)}</Text>
+        <Text style={styles.small}>{documentDate(item)}</Text>
       </View>
       <View style={styles.right}>
         {item.sign_status === 1 ? (
@@ -49,29 +55,42 @@ export function DocumentItem({ item, onPressOpen, onPress, translate }: Document
       </View>
     </Touchable>
   );
-}
+});
+
+const documentKey = (item: HouseDocument, i: number) => `${item.doc_token}-${i}`;
 
 /** The contract documents; each opens in the phone's browser. */
 export const Documents = observer(function Documents() {
   const { translate, user, internal } = useStores();
   const section = useSection({ screen: 'documents' });
   const label = translate.i18n.ROUTES.DOCUMENTS;
-  const open = (item: HouseDocument) => {
-    const url = documentUrl(item.doc_type, item.doc_token, user.data.access_token);
-    if (url) void openLink(url, internal);
-  };
-  const sign = (item: HouseDocument) =>
-    internal.loadModal({ screen: SignDocument, props: { item, loadData: section.load } });
+  const token = user.data.access_token;
+  const { load } = section;
+  const open = useCallback(
+    (item: HouseDocument) => {
+      const url = documentUrl(item.doc_type, item.doc_token, token);
+      if (url) void openLink(url, internal);
+    },
+    [internal, token],
+  );
+  const sign = useCallback(
+    (item: HouseDocument) => internal.loadModal({ screen: SignDocument, props: { item, loadData: load } }),
+    [internal, load],
+  );
+  const render = useCallback(
+    (item: HouseDocument) => <DocumentItem item={item} onPressOpen={open} onPress={sign} translate={translate} />,
+    [open, sign, translate],
+  );
   return (
-    <SectionScreen title={label} section={section} testID="section-documents">
-      <SectionItems
-        items={section.house.documents}
-        label={label}
-        render={(item, i) => (
-          <DocumentItem key={`${item.doc_token}-${i}`} item={item} onPressOpen={open} onPress={sign} translate={translate} />
-        )}
-      />
-    </SectionScreen>
+    <SectionListScreen
+      title={label}
+      section={section}
+      items={section.house.documents}
+      renderItem={render}
+      keyOf={documentKey}
+      rowHeight={ROW_HEIGHT}
+      testID="section-documents"
+    />
   );
 });
 

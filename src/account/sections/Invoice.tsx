@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Invoice as InvoiceRecord } from '@/api/contract/account';
@@ -6,20 +6,32 @@ import { Icon } from '@/components/Icon';
 import { Touchable } from '@/components/Touchable';
 import { openLink } from '@/components/openLink';
 import { gColors, gStyles } from '@/config/theme';
+import { perRecord } from '@/lib/perRecord';
 import { useStores } from '@/stores/StoresProvider';
 import { formatDate, invoiceStatusText, withEuro } from '../lib/format';
 import { invoiceUrl } from '../lib/links';
-import { SectionItems, SectionScreen } from '../section/SectionScreen';
+import { SectionListScreen } from '../section/SectionScreen';
 import { useSection } from '../section/useSection';
 
-export function InvoiceItem({ item, onPress }: { item: InvoiceRecord; onPress: (item: InvoiceRecord) => void }) {
+const dueDate = perRecord((item: InvoiceRecord) => formatDate(item.due_date));
+
+/** A card's height with the space below it. */
+const ROW_HEIGHT = 70 + 15;
+
+export const InvoiceItem = memo(function InvoiceItem({
+  item,
+  onPress,
+}: {
+  item: InvoiceRecord;
+  onPress: (item: InvoiceRecord) => void;
+}) {
   const { translate } = useStores();
   return (
     <View style={styles.card} testID="invoice-item">
       {item.paid ? <View style={styles.paid} testID="invoice-paid" /> : null}
       <View style={styles.col}>
         <Text style={styles.strong}>{item.invoice_number}</Text>
-        <Text style={styles.small}>{formatDate(item.due_date)}</Text>
+        <Text style={styles.small}>{dueDate(item)}</Text>
       </View>
       <View style={styles.col}>
         <Text style={styles.strong}>{withEuro(item.total)}</Text>
@@ -35,25 +47,34 @@ export function InvoiceItem({ item, onPress }: { item: InvoiceRecord; onPress: (
       </Touchable>
     </View>
   );
-}
+});
+
+const invoiceKey = (item: InvoiceRecord, i: number) => `${item.id}-${i}`;
 
 /** The client's invoices; each opens its document in the phone's browser. */
 export const Invoice = observer(function Invoice() {
   const { translate, user, internal } = useStores();
   const section = useSection({ screen: 'invoices' });
   const label = translate.i18n.ROUTES.FAKTURY;
-  const open = (item: InvoiceRecord) => {
-    const url = invoiceUrl(item.id, user.data.access_token);
-    if (url) void openLink(url, internal);
-  };
+  const token = user.data.access_token;
+  const open = useCallback(
+    (item: InvoiceRecord) => {
+      const url = invoiceUrl(item.id, token);
+      if (url) void openLink(url, internal);
+    },
+    [internal, token],
+  );
+  const render = useCallback((item: InvoiceRecord) => <InvoiceItem item={item} onPress={open} />, [open]);
   return (
-    <SectionScreen title={label} section={section} testID="section-faktury">
-      <SectionItems
-        items={section.house.invoices}
-        label={label}
-        render={(item, i) => <InvoiceItem key={`${item.id}-${i}`} item={item} onPress={open} />}
-      />
-    </SectionScreen>
+    <SectionListScreen
+      title={label}
+      section={section}
+      items={section.house.invoices}
+      renderItem={render}
+      keyOf={invoiceKey}
+      rowHeight={ROW_HEIGHT}
+      testID="section-faktury"
+    />
   );
 });
 

@@ -1,7 +1,9 @@
 import { isSdkError, sdkErrorCode } from './sdkErrors';
 import {
   createSimulator,
+  DEMO_COTTAGE_ID,
   DEMO_HOME_ID,
+  MAX_HOME_DEVICES,
   derivePassword,
   memoryStore,
   parseState,
@@ -308,6 +310,33 @@ describe('virtual devices', () => {
 });
 
 describe('test controls', () => {
+  test('fillHome gives a home that many devices, its own first, and leaves the other home alone', async () => {
+    const s = sim();
+    await signInDemo(s);
+    const cottage = async () => (await s.sdk.getHomeDetail({ homeId: DEMO_COTTAGE_ID })).deviceList.map((d) => d.devId);
+    const before = await cottage();
+    s.controls.fillHome(DEMO_HOME_ID, 100);
+    const { deviceList } = await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID });
+    expect(deviceList).toHaveLength(100);
+    expect(deviceList[0].devId).toBe('vd-thermostat-living');
+    expect(deviceList[99]).toMatchObject({ devId: 'vd-many-1001-90', isOnline: true });
+    expect(await cottage()).toEqual(before);
+    s.controls.fillHome(DEMO_HOME_ID, 3);
+    expect((await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })).deviceList.map((d) => d.devId)).toEqual([
+      'vd-thermostat-living',
+      'vd-bulb-kitchen',
+      'vd-dimmer-dining',
+    ]);
+  });
+
+  test.each([-1, 2.5, MAX_HOME_DEVICES + 1, Number.NaN])('fillHome refuses %d devices', (count) => {
+    expect(() => sim().controls.fillHome(DEMO_HOME_ID, count)).toThrow();
+  });
+
+  test('fillHome refuses a home that does not exist', () => {
+    expect(() => sim().controls.fillHome(4242, 5)).toThrow();
+  });
+
   test('failNext makes only the next call of that method reject, with the code given', async () => {
     const s = sim();
     s.controls.failNext('queryHomeList', 1501);

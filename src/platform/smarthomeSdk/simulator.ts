@@ -172,6 +172,9 @@ function makeDevice(seed: SeedDevice, homeId: number): StoredDevice {
   };
 }
 
+/** Most devices a test may give one home: past any real home, small enough to store. */
+export const MAX_HOME_DEVICES = 2000;
+
 export const DEMO_HOME_ID = 1001;
 export const DEMO_COTTAGE_ID = 1002;
 
@@ -644,6 +647,21 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       persist();
     },
     devices: () => clone(state.devices) as SmartHomeDevice[],
+    fillHome(homeId, count) {
+      if (!Number.isInteger(count) || count < 0 || count > MAX_HOME_DEVICES) {
+        throw new Error(`A home holds 0 to ${MAX_HOME_DEVICES} devices, not ${String(count)}`);
+      }
+      if (!state.homes.some((h) => h.homeId === homeId)) throw new Error(`No virtual home ${String(homeId)}`);
+      const own = state.devices.filter((d) => d.homeId === homeId);
+      const kept = own.slice(0, count);
+      const added = Array.from({ length: count - kept.length }, (_, i) => {
+        const kind = PAIRED_KINDS[i % PAIRED_KINDS.length];
+        const n = i + 1;
+        return makeDevice({ devId: `vd-many-${homeId}-${n}`, name: `${kind.name} ${n}`, template: kind.template, isOnline: true }, homeId);
+      });
+      state.devices = [...state.devices.filter((d) => d.homeId !== homeId), ...kept, ...added];
+      persist();
+    },
     reset() {
       state = seededState(options.demo);
       failures = new Map();

@@ -90,6 +90,7 @@ export const smarthomeSdkFake: Omit<SmartHomeTestControls, 'reset'> & {
   pairingDevice: (next) => sim.controls.pairingDevice(next),
   setOnline: (devId, online) => sim.controls.setOnline(devId, online),
   devices: () => sim.controls.devices(),
+  fillHome: (homeId, count) => sim.controls.fillHome(homeId, count),
   reset(options) {
     sim = build(options);
     calls.length = 0;

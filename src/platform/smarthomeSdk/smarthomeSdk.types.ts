@@ -210,6 +210,11 @@ export interface SmartHomeTestControls {
   setOnline(devId: string, online: boolean): void;
   /** Every virtual device with its current data points. */
   devices(): SmartHomeDevice[];
+  /**
+   * The home holds `count` devices: its first ones, then generated ones
+   * ("vd-many-<homeId>-<n>", kinds in turn) up to that number.
+   */
+  fillHome(homeId: number, count: number): void;
   /** Back to the seeded state. */
   reset(): void;
 }

@@ -18,14 +18,23 @@ export interface DeviceWidgetProps {
   /** With it the tile is touchable (the grid handles taps itself). */
   handleShowDeviceDetail?: (device: SmartHomeDevice) => void;
   parentWidth?: number;
+  /** Values reported for this record before the tile was created (a grid row scrolled back into view). */
+  remembered?: Dps;
 }
 
 /** One device on the dashboard: icon, quick switch, name and a live state line. */
-export function DeviceWidget({ device, canAttachListener, translate, handleShowDeviceDetail, parentWidth }: DeviceWidgetProps) {
+export function DeviceWidget({
+  device,
+  canAttachListener,
+  translate,
+  handleShowDeviceDetail,
+  parentWidth,
+  remembered,
+}: DeviceWidgetProps) {
   const supported = isDeviceSupported(device);
   const active = device.isOnline && supported;
   // Values reported since the tile was given this record, later ones winning.
-  const [reported, setReported] = useState<Dps>({});
+  const [reported, setReported] = useState<Dps>(() => remembered ?? {});
   const [reportedFor, setReportedFor] = useState(device);
   if (reportedFor !== device) {
     setReportedFor(device);

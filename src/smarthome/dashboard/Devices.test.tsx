@@ -17,16 +17,6 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useFocusEffect: (cb: () => void | (() => void)) => useEffect(cb, [cb]) };
 });
 
-// The grid lays its cells out only after a measured layout, which tests have none of.
-jest.mock('react-native-draggable-grid', () => {
-  const { View } = jest.requireActual('react-native');
-  const R = jest.requireActual('react');
-  return {
-    DraggableGrid: ({ data, renderItem }: { data: { key: string }[]; renderItem: (i: unknown, n: number) => unknown }) =>
-      R.createElement(View, null, data.map((item, n) => R.createElement(R.Fragment, { key: item.key }, renderItem(item, n)))),
-  };
-});
-
 const home = (homeId: number, name = 'H'): SmartHomeHome => ({ homeId, name, geoName: '#3067F6' });
 const navigation = { push: jest.fn() } as never;
 

@@ -1,19 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { DraggableGrid } from 'react-native-draggable-grid';
 import { isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { kv } from '@/platform/kv';
-import { smarthomeSdk, type SmartHomeDevice, type SmartHomeHome } from '@/platform/smarthomeSdk';
+import { smarthomeSdk, type Dps, type SmartHomeDevice, type SmartHomeHome } from '@/platform/smarthomeSdk';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
-import { opensPanel } from '../devices/categories';
+import { isDeviceSupported, opensPanel } from '../devices/categories';
+import { followDevice, parseReport } from '../devices/deviceListeners';
 import type { SmartHomeNavigation } from '../lib/navigation';
 import { SmartHomeLoggedRouteNames as R } from '../routes';
 import { DEVICES_ORDER_KEY, moveItem, orderAfterDrag, readStoredOrder, sortedDevices, tileSide } from './deviceOrder';
 import { DeviceWidget } from './DeviceWidget';
+import { DragGrid } from './DragGrid';
 import { SmartWidgetContainer } from './SmartWidgetContainer';
 
 export interface DevicesProps {
@@ -25,9 +26,7 @@ export interface DevicesProps {
   onLoadedStateChange: (loaded: boolean) => void;
 }
 
-type Cell = { key: string; device?: SmartHomeDevice; disabledDrag?: boolean; disabledReSorted?: boolean };
-
-const TRAILING: Cell = { key: '__trailing', disabledDrag: true, disabledReSorted: true };
+const devIdOf = (device: SmartHomeDevice) => device.devId;
 
 /**
  * The devices of a home as square tiles in the stored order, reordered by a
@@ -43,9 +42,9 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [focused, setFocused] = useState(true);
-  // The tile lifted by a long press, and whether it is being moved (no scrolling then).
-  const [dragging, setDragging] = useState<string | null>(null);
-  const [moving, setMoving] = useState(false);
+  // What the devices reported since the last load: only the rows near the
+  // screen have tiles, and a row scrolled back into view starts from these.
+  const reports = useRef(new Map<string, Dps>());
   const token = useRef(0);
   const loadedChange = useRef(onLoadedStateChange);
   useEffect(() => {
@@ -103,14 +102,28 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
     [],
   );
 
-  const shown = useMemo(() => sortedDevices(deviceList, storedOrder), [deviceList, storedOrder]);
-  const cells = useMemo<Cell[]>(() => [...shown.map((d) => ({ key: d.devId, device: d })), TRAILING], [shown]);
+  useEffect(() => {
+    reports.current = new Map();
+    if (!focused) return undefined;
+    const subs = deviceList.filter(isDeviceSupported).map((device) =>
+      followDevice(device.devId, (dpStr) => {
+        const report = parseReport(dpStr);
+        if (report) reports.current.set(device.devId, { ...reports.current.get(device.devId), ...report });
+      }),
+    );
+    return () => subs.forEach((sub) => sub.remove());
+  }, [deviceList, focused]);
 
-  const open = (device: SmartHomeDevice | undefined) => {
-    if (!device?.devId) return;
-    const params = { color, device, home, shouldRefetch: true };
-    navigation.push(opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, params);
-  };
+  const shown = useMemo(() => sortedDevices(deviceList, storedOrder), [deviceList, storedOrder]);
+
+  const open = useCallback(
+    (device: SmartHomeDevice) => {
+      if (!device.devId) return;
+      const params = { color, device, home, shouldRefetch: true };
+      navigation.push(opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, params);
+    },
+    [color, home, navigation],
+  );
 
   const handleUpdateDeviceOrder = async (from: number, to: number) => {
     const next = moveItem(shown, from, to).map((d) => d.devId);
@@ -123,16 +136,18 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
     setStoredOrder(toStore);
   };
 
-  const onDragRelease = (data: Cell[]) => {
-    const key = dragging;
-    setDragging(null);
-    setMoving(false);
-    if (!key) return;
-    const from = shown.findIndex((d) => d.devId === key);
-    const to = data.filter((c) => c.device).findIndex((c) => c.key === key);
-    if (from < 0 || to < 0 || from === to) return;
-    void handleUpdateDeviceOrder(from, to);
-  };
+  const renderTile = useCallback(
+    (device: SmartHomeDevice) => (
+      <DeviceWidget
+        device={device}
+        canAttachListener={focused}
+        translate={translate}
+        remembered={reports.current.get(device.devId)}
+      />
+    ),
+    [focused, translate],
+  );
+  const renderTrailing = useCallback(() => <View style={{ width: cell, height: cell }} testID="devices-trailing" />, [cell]);
 
   if (refreshing) {
     return (
@@ -165,33 +180,18 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
   }
 
   return (
-    <ScrollView
-      scrollEnabled={!moving}
+    <DragGrid<SmartHomeDevice>
+      items={shown}
+      keyOf={devIdOf}
+      cell={cell}
+      renderItem={renderTile}
+      renderTrailing={renderTrailing}
+      onPress={open}
+      onMove={(from, to) => void handleUpdateDeviceOrder(from, to)}
       contentContainerStyle={styles.scroll}
       refreshControl={<RefreshControl refreshing={false} tintColor="white" onRefresh={() => void loadData(true)} />}
       testID="devices-grid"
-    >
-      <View style={{ width: cell * 3, alignSelf: 'center' }} testID={dragging ? 'devices-dragging' : undefined}>
-        <DraggableGrid<Cell>
-          numColumns={3}
-          itemHeight={cell}
-          data={cells}
-          onItemPress={(item) => open(item.device)}
-          onDragItemActive={(item) => setDragging(item.key)}
-          onDragStart={() => setMoving(true)}
-          onDragRelease={onDragRelease}
-          renderItem={(item) =>
-            item.device ? (
-              <View style={{ width: cell, height: cell, alignItems: 'center' }} key={item.key}>
-                <DeviceWidget device={item.device} canAttachListener={focused} translate={translate} />
-              </View>
-            ) : (
-              <View style={{ width: cell, height: cell }} key={item.key} testID="devices-trailing" />
-            )
-          }
-        />
-      </View>
-    </ScrollView>
+    />
   );
 }
 
