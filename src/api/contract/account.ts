@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /*
  * Replies of the account zone as the app reads them. The schemas are lenient
@@ -12,32 +12,35 @@ import { z } from 'zod';
  */
 
 /** A list whose broken elements are left out rather than failing the whole list. */
-function listOf<T extends z.ZodType>(item: T) {
-  return z.array(z.unknown()).transform((values) =>
-    values.flatMap((value) => {
-      const parsed = item.safeParse(value);
-      return parsed.success ? [parsed.data as z.output<T>] : [];
-    }),
+function listOf<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((values: unknown[]) =>
+      values.flatMap((value) => {
+        const parsed = item.safeParse(value);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    ),
   );
 }
 
 /** A sub-record that reads as missing when it is broken. */
-function part<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
+function part<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
 }
 
 const text = z.string();
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 /** Ids come as numbers or texts, as the back end has them stored. */
 const id = z.union([z.number(), z.string()]);
 /** A number, also when the back end sends it as decimal text ("45.5"). */
-const numeric = z.union([z.number(), z.string().regex(/^-?\d+(\.\d+)?$/).transform(Number)]);
-const flag = z.boolean().nullish();
+const numeric = z.union([z.number(), z.pipe(z.string().check(z.regex(/^-?\d+(\.\d+)?$/)), z.transform(Number))]);
+const flag = z.nullish(z.boolean());
 
 // ---------------------------------------------------------------- sign-in
 
 export const signInReplySchema = z.looseObject({
-  access_token: z.string().min(1),
+  access_token: z.string().check(z.minLength(1)),
 });
 export type SignInReply = z.infer<typeof signInReplySchema>;
 
@@ -65,13 +68,13 @@ export const buildingSchema = z.looseObject({
   image: optionalText,
   title: optionalText,
   address: optionalText,
-  latitude: numeric.nullish(),
-  longitude: numeric.nullish(),
+  latitude: z.nullish(numeric),
+  longitude: z.nullish(numeric),
   /** "YYYY-MM-DD HH:mm:ss" (a date alone reads as well). */
   planned_start: optionalText,
   handover_date: optionalText,
   /** Shown as sent, followed by "€". */
-  price: z.union([z.number(), z.string()]).nullish(),
+  price: z.nullish(z.union([z.number(), z.string()])),
 });
 export type Building = z.infer<typeof buildingSchema>;
 
@@ -85,14 +88,14 @@ export type ProgressStep = z.infer<typeof progressStepSchema>;
 
 export const progressStageSchema = z.looseObject({
   title: text,
-  subsections: listOf(progressStepSchema).nullish(),
+  subsections: z.nullish(listOf(progressStepSchema)),
 });
 export type ProgressStage = z.infer<typeof progressStageSchema>;
 
 export const progressSchema = z.looseObject({
   /** 0 to 100; the smart home opens from 99.9 on. */
-  percent: numeric.nullish(),
-  schedule: listOf(progressStageSchema).nullish(),
+  percent: z.nullish(numeric),
+  schedule: z.nullish(listOf(progressStageSchema)),
 });
 export type Progress = z.infer<typeof progressSchema>;
 
@@ -101,9 +104,9 @@ export const invoiceSchema = z.looseObject({
   invoice_number: text,
   /** "YYYY-MM-DD" */
   due_date: optionalText,
-  total: z.union([z.number(), z.string()]).nullish(),
+  total: z.nullish(z.union([z.number(), z.string()])),
   /** 1 waiting for payment, 2 overdue, 3 paid. */
-  status: z.number().nullish(),
+  status: z.nullish(z.number()),
   paid: flag,
 });
 export type Invoice = z.infer<typeof invoiceSchema>;
@@ -113,14 +116,14 @@ export const houseDocumentSchema = z.looseObject({
   /** "YYYY-MM-DD" */
   date: optionalText,
   /** 0 not for signing, 1 to sign, 2 waiting for the other side, 3 signed. */
-  sign_status: z.number().nullish(),
+  sign_status: z.nullish(z.number()),
   signed: flag,
   signable: flag,
   /** The two parts of the document's address. */
   doc_type: text,
   doc_token: text,
   /** Signing reference, sent back with the SMS code. */
-  signid: id.nullish(),
+  signid: z.nullish(id),
 });
 export type HouseDocument = z.infer<typeof houseDocumentSchema>;
 
@@ -134,7 +137,7 @@ export type Order = z.infer<typeof orderSchema>;
 export const gallerySchema = z.looseObject({
   name: optionalText,
   /** Picture addresses. */
-  photos: listOf(text).nullish(),
+  photos: z.nullish(listOf(text)),
 });
 export type Gallery = z.infer<typeof gallerySchema>;
 
@@ -143,20 +146,20 @@ export const discountSchema = z.looseObject({
   title: text,
   description: optionalText,
   image: optionalText,
-  discount_value: z.union([z.number(), z.string()]).nullish(),
+  discount_value: z.nullish(z.union([z.number(), z.string()])),
   discount_symbol: optionalText,
 });
 export type Discount = z.infer<typeof discountSchema>;
 
 export const partnerSchema = z.looseObject({
   logo: optionalText,
-  discounts: listOf(discountSchema).nullish(),
+  discounts: z.nullish(listOf(discountSchema)),
 });
 export type Partner = z.infer<typeof partnerSchema>;
 
 export const serviceCategorySchema = z.looseObject({
   title: text,
-  partners: listOf(partnerSchema).nullish(),
+  partners: z.nullish(listOf(partnerSchema)),
 });
 export type ServiceCategory = z.infer<typeof serviceCategorySchema>;
 
@@ -175,7 +178,7 @@ export const deficiencySchema = z.looseObject({
   id,
   title: text,
   /** 2 processing, 3 resolved, anything else new. */
-  status: z.number().nullish(),
+  status: z.nullish(z.number()),
   /** "YYYY-MM-DD" */
   date_placed: optionalText,
   /** "YYYY-MM-DD" or empty */
@@ -194,8 +197,8 @@ export type Deficiency = z.infer<typeof deficiencySchema>;
 export const DEFICIENCY_STATUS_NEW = 1;
 
 export const deficienciesSchema = z.looseObject({
-  list: listOf(deficiencySchema).nullish(),
-  picker: listOf(deficiencyKindSchema).nullish(),
+  list: z.nullish(listOf(deficiencySchema)),
+  picker: z.nullish(listOf(deficiencyKindSchema)),
 });
 export type Deficiencies = z.infer<typeof deficienciesSchema>;
 
@@ -208,8 +211,8 @@ export const contactSchema = z.looseObject({
 export type Contact = z.infer<typeof contactSchema>;
 
 export const contactsSchema = z.looseObject({
-  global: listOf(contactSchema).nullish(),
-  personal: listOf(contactSchema).nullish(),
+  global: z.nullish(listOf(contactSchema)),
+  personal: z.nullish(listOf(contactSchema)),
 });
 export type Contacts = z.infer<typeof contactsSchema>;
 
@@ -246,12 +249,12 @@ export const employeeBuildingSchema = z.looseObject({
   /** "YYYY-MM-DD" */
   handover_date: optionalText,
   done: flag,
-  galleries: listOf(gallerySchema).nullish(),
+  galleries: z.nullish(listOf(gallerySchema)),
 });
 export type EmployeeBuilding = z.infer<typeof employeeBuildingSchema>;
 
 export const buildingsReplySchema = z.looseObject({
-  result: listOf(employeeBuildingSchema).catch([]),
+  result: z.catch(listOf(employeeBuildingSchema), []),
 });
 export type BuildingsReply = z.infer<typeof buildingsReplySchema>;
 

@@ -6,7 +6,7 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { SmartHomeSdkError, type SdkErrorCode } from './sdkErrors';
 import type {
   DpDescriptor,
@@ -108,9 +108,9 @@ type SimCode = keyof typeof IOS_CODES;
 const dpValue = z.union([z.boolean(), z.number(), z.string()]);
 const stateSchema = z.object({
   version: z.literal(1),
-  seq: z.number().int().nonnegative(),
+  seq: z.int().check(z.nonnegative()),
   accounts: z.array(z.object({ email: z.string(), password: z.string(), uid: z.string() })),
-  session: z.string().nullable(),
+  session: z.nullable(z.string()),
   homes: z.array(
     z.object({
       homeId: z.number(),
@@ -137,7 +137,7 @@ const stateSchema = z.object({
   /** The code that is valid now, by "kind:email". */
   validCodes: z.record(z.string(), z.string()),
   /** Pairing runs so far, to pick the next kind found. */
-  paired: z.number().int().nonnegative(),
+  paired: z.int().check(z.nonnegative()),
 });
 type SimState = z.infer<typeof stateSchema>;
 type StoredHome = SimState['homes'][number];
