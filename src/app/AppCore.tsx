@@ -9,6 +9,7 @@ import { withStores, type StoreProps } from '@/stores/StoresProvider';
 import { easeTo } from '@/lib/easing';
 import { clip } from '@/lib/clip';
 import { nativeDriver } from '@/lib/nativeDriver';
+import { afterNextPaint } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
@@ -29,12 +30,12 @@ class AppCoreView extends Component<StoreProps, State> {
   private menuAnim = new Animated.Value(0);
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
+  private cancelRegistration: (() => void) | null = null;
   private unmounted = false;
 
   async componentDidMount() {
     const { internal, user } = this.props;
     await internal.getBadge();
-    void this.push.registerUser();
     await user.getLoginData();
     if (this.unmounted) return;
     this.push.loginRestored();
@@ -45,6 +46,9 @@ class AppCoreView extends Component<StoreProps, State> {
     this.setState({ loaded: true }, () => {
       void this.push.notificationOpen();
       easeTo(this.startup, 1, 400).start();
+      // Off the path to the first screen: the registration (permission, token,
+      // time zone, the request) starts once the tab bar's first frame is drawn.
+      this.cancelRegistration = afterNextPaint(() => void this.push.registerUser());
     });
   }
 
@@ -59,6 +63,7 @@ class AppCoreView extends Component<StoreProps, State> {
     this.startup.stopAnimation();
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
+    this.cancelRegistration?.();
     this.push.end();
   }
 

@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
 import { runInAction, when, type IReactionDisposer } from 'mobx';
 import { api } from '@/api/api';
 import { topics } from '@/config/globalConfig';
 import type { ClientRoute } from '@/lib/accountRoutes';
 import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
+import { timeZoneName } from '@/lib/timeZone';
 import type { Stores } from '@/stores/stores';
-import '@/lib/dayjsSetup';
 
 interface Route {
   tab: number;
@@ -91,10 +90,11 @@ export class PushHandling {
       }
       const token = await push.getToken();
       const deviceId = await device.getUniqueId();
+      const zone = await timeZoneName();
       await api('access/record-device', {
         method: 'POST',
         params: {
-          date_time_zone: dayjs.tz.guess(),
+          date_time_zone: zone,
           platform: device.os,
           notification_id: token,
           device_id: deviceId,
