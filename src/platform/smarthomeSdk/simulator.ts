@@ -74,6 +74,12 @@ export interface SimulatorOptions {
   onCodeSent?: (email: string, code: string, kind: EmailCodeKind) => void;
   /** The Wi-Fi name the phone is on at start. */
   wifi?: string | null;
+  /**
+   * Writes of the state wait this long, so that a burst of calls and reports
+   * costs one write of the whole state; `flush` writes a pending one at once.
+   * 0 (the default) writes on every change.
+   */
+  saveDelay?: number;
 }
 
 /** The smart-home password the app derives: SHA-256 hex of lower-cased e-mail, "_" and password. */
@@ -219,6 +225,8 @@ export interface Simulator {
   controls: SmartHomeTestControls;
   /** What the camera view of that device shows: a picture or a failure. */
   cameraAnswer(devId: string): 'preview' | 'failure';
+  /** Writes a state change still waiting for its write (the page is going away). */
+  flush(): void;
   delays: SimulatorDelays;
   schedule: (fn: () => void, ms: number) => void;
 }
@@ -242,12 +250,24 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   /** Only the latest pairing run may answer; `stopConfig` ends it. */
   let pairingRun = 0;
 
-  function persist(): void {
+  const saveDelay = options.saveDelay ?? 0;
+  let savePending = false;
+
+  function flush(): void {
+    if (!savePending) return;
+    savePending = false;
     try {
       options.store.save(JSON.stringify(state));
     } catch {
       // A full or refused storage only costs the state after a reload.
     }
+  }
+
+  function persist(): void {
+    if (savePending) return;
+    savePending = true;
+    if (saveDelay > 0) setTimeout(flush, saveDelay);
+    else flush();
   }
 
   function fail(code: SimCode): never {
@@ -604,6 +624,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     controls,
     delays,
     schedule,
+    flush,
     cameraAnswer(devId) {
       const device = state.devices.find((d) => d.devId === devId);
       return device && device.isOnline && device.categoryCode === 'wf_sp' ? 'preview' : 'failure';
