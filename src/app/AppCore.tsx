@@ -9,7 +9,7 @@ import { withStores, type StoreProps } from '@/stores/StoresProvider';
 import { easeTo } from '@/lib/easing';
 import { clip } from '@/lib/clip';
 import { nativeDriver } from '@/lib/nativeDriver';
-import { afterNextPaint } from '@/lib/afterPaint';
+import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
@@ -47,8 +47,8 @@ class AppCoreView extends Component<StoreProps, State> {
       void this.push.notificationOpen();
       easeTo(this.startup, 1, 400).start();
       // Off the path to the first screen: the registration (permission, token,
-      // time zone, the request) starts once the tab bar's first frame is drawn.
-      this.cancelRegistration = afterNextPaint(() => void this.push.registerUser());
+      // time zone, the request) waits for the tab bar's first frame and an idle moment.
+      this.cancelRegistration = afterPaintWhenIdle(() => void this.push.registerUser());
     });
   }
 

@@ -6,7 +6,7 @@ import { Modal } from '@/components/overlays/Modal';
 import { Select } from '@/components/overlays/Select';
 import { Toast } from '@/components/overlays/Toast';
 import { observer } from 'mobx-react';
-import { afterNextPaint } from '@/lib/afterPaint';
+import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { providedMenu } from '@/lib/menuSlot';
 import type { Internal } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
@@ -29,7 +29,8 @@ function overlayAsked({ data: d }: Internal): boolean {
  * which is topmost.
  *
  * They stay out of the start: they mount once the tab bar's first frame has
- * been drawn, or at once when something asks for an overlay before that
+ * been drawn and the first screen has rendered (the first idle moment), or at
+ * once when something asks for an overlay before that
  * (each host shows a request made before it mounted), and then stay.
  */
 export const OverlayHosts = observer(function OverlayHosts() {
@@ -37,7 +38,7 @@ export const OverlayHosts = observer(function OverlayHosts() {
   const [mounted, setMounted] = useState(false);
   // Read only until the hosts mount, so that later changes render nothing here.
   const tabBar = !mounted && internal.changeTabr !== false;
-  useEffect(() => (tabBar ? afterNextPaint(() => setMounted(true)) : undefined), [tabBar]);
+  useEffect(() => (tabBar ? afterPaintWhenIdle(() => setMounted(true)) : undefined), [tabBar]);
   if (!mounted) {
     if (overlayAsked(internal)) setMounted(true);
     return null;

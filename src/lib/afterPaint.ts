@@ -13,3 +13,28 @@ export function afterNextPaint(fn: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** Longest wait for an idle moment: a page that is never idle still runs the work. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `fn` after the next frame has been drawn, at the first moment the
+ * script thread is idle (the first screen's own rendering goes first), and at
+ * the latest a second later. Returns a cancel.
+ */
+export function afterPaintWhenIdle(fn: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(fn, 0);
+      cancelIdle = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

@@ -6,9 +6,7 @@
  * then. Offsets cost nothing to read: while they match, the kept name stands;
  * when they differ the phone is in another zone, and the name is guessed anew.
  */
-import dayjs from 'dayjs';
 import { kv, type KeyValueStore } from '@/platform/kv';
-import './dayjsSetup';
 
 export const TIME_ZONE_KEY = 'timeZone';
 
@@ -63,4 +61,7 @@ export function keptTimeZone({ store, guess, offsets }: TimeZoneDeps): () => Pro
   };
 }
 
-export const timeZoneName = keptTimeZone({ store: kv, guess: () => dayjs.tz.guess(), offsets: currentOffsets });
+/** The date library's guess (its time-zone plugin asks the platform's date formatter just so). */
+const guessZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+export const timeZoneName = keptTimeZone({ store: kv, guess: guessZone, offsets: currentOffsets });
