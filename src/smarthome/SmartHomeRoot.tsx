@@ -28,6 +28,9 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
 
   useEffect(() => {
     store.attachSdk(smarthomeSdk);
+    // Modules run when first used: both stacks (and the navigator they set
+    // up) get ready while the SDK answers, not after.
+    void [SmartHomeLoginStack, SmartHomeLoggedStack];
     let alive = true;
     askCurrentUser(internal, sdkHere)
       // The tab's own load of the SDK failed: ask with the one at hand.
