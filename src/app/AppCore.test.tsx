@@ -68,7 +68,7 @@ test('the keyboard reports the visible height above it; unmounting removes the l
 const registrations = () =>
   (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('access/record-device'));
 
-test('the push registration waits for the tab bar, then sends the device record without a token header', async () => {
+test('the device registration waits for the tab bar, then sends the device record without a token header', async () => {
   let restored: (value: true) => void = () => {};
   const restore = jest.spyOn(stores.user, 'getLoginData').mockImplementation(
     () => new Promise<true>((resolve) => (restored = resolve)),
@@ -77,10 +77,11 @@ test('the push registration waits for the tab bar, then sends the device record 
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
-  // Still restoring the login: no tab bar, and nothing asked of push or the back end.
+  // Still restoring the login: no tab bar and no registration request, but
+  // the topics and the message listeners are there already.
   expect(screen.queryByText(/tabs with badge/)).toBeNull();
   expect(registrations()).toHaveLength(0);
-  expect(pushFake.topics.size).toBe(0);
+  expect([...pushFake.topics]).toEqual(['catalogs', 'news']);
   restore.mockRestore();
   await act(async () => restored(true));
   await waitFor(() => expect(registrations()).toHaveLength(1));

@@ -30,12 +30,16 @@ class AppCoreView extends Component<StoreProps, State> {
   private menuAnim = new Animated.Value(0);
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
-  private cancelRegistration: (() => void) | null = null;
+  private cancelDrawn: (() => void) | null = null;
+  private markDrawn: () => void = () => {};
+  /** Settles once the tab bar's first frame is drawn and the thread is idle. */
+  private drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
   private unmounted = false;
 
   async componentDidMount() {
     const { internal, user } = this.props;
     await internal.getBadge();
+    void this.push.registerUser(this.drawn);
     await user.getLoginData();
     if (this.unmounted) return;
     this.push.loginRestored();
@@ -46,9 +50,9 @@ class AppCoreView extends Component<StoreProps, State> {
     this.setState({ loaded: true }, () => {
       void this.push.notificationOpen();
       easeTo(this.startup, 1, 400).start();
-      // Off the path to the first screen: the registration (permission, token,
-      // time zone, the request) waits for the tab bar's first frame and an idle moment.
-      this.cancelRegistration = afterPaintWhenIdle(() => void this.push.registerUser());
+      // Off the path to the first screen: the device registration's request
+      // (and its time zone) waits for the tab bar's first frame and an idle moment.
+      this.cancelDrawn = afterPaintWhenIdle(this.markDrawn);
     });
   }
 
@@ -63,7 +67,7 @@ class AppCoreView extends Component<StoreProps, State> {
     this.startup.stopAnimation();
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
-    this.cancelRegistration?.();
+    this.cancelDrawn?.();
     this.push.end();
   }
 

@@ -75,7 +75,12 @@ export class PushHandling {
     return this.user.data.logged && this.user.data.loggedAsClient;
   }
 
-  async registerUser(): Promise<void> {
+  /**
+   * Permission, listeners and token at once; the device registration itself
+   * (its time zone and the request) waits for `drawn`, so that it stays off
+   * the path to the first screen.
+   */
+  async registerUser(drawn: Promise<unknown> = Promise.resolve()): Promise<void> {
     try {
       if (await push.hasPermission()) {
         this.msg_listner();
@@ -90,6 +95,8 @@ export class PushHandling {
       }
       const token = await push.getToken();
       const deviceId = await device.getUniqueId();
+      await drawn;
+      if (this.ended) return;
       const zone = await timeZoneName();
       await api('access/record-device', {
         method: 'POST',
