@@ -7,6 +7,7 @@
 // back into the start. Here the shared chunk becomes a lazy one: the build
 // names it in a global of the runtime chunk, and src/app/sharedChunk.web.ts
 // loads it before the first lazy chunk.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -55,4 +56,18 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The validation library re-exports its messages in some sixty languages from
+// its core, so every import of it brought them all. The app shows texts of
+// its own table, never the library's messages, and sets no locale: the table
+// is left out of the bundles.
+const ZOD_LOCALES_STUB = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+const fromZod = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/][^\\/]+$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && fromZod.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES_STUB };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -50,6 +50,19 @@ test('the chosen home shows its devices as tiles with their state lines and quic
   await app.screenshot({ path: '/tmp/devices-dash.png' });
 });
 
+test('a switch and a report made just before a reload are still there after it', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await tile(app, 'vd-socket-office').getByTestId('power-button').click();
+  await expect(tile(app, 'vd-socket-office').getByText('OFF', { exact: true })).toBeVisible();
+  await report(app, 'vd-bulb-kitchen', { 22: 300 });
+  await expect(tile(app, 'vd-bulb-kitchen').getByText('30%', { exact: true })).toBeVisible();
+  // At once, before the simulator's own write would have come.
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await expect(tile(app, 'vd-bulb-kitchen').getByText('30%', { exact: true })).toBeVisible();
+  await expect(tile(app, 'vd-socket-office').getByText('OFF', { exact: true })).toBeVisible();
+});
+
 test('a report from the device updates its tile live, also after its panel was opened and closed', async ({ app, backend }) => {
   await signIn(app, backend);
   await report(app, 'vd-bulb-kitchen', { 22: 300 });

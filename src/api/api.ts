@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 import { settings } from '@/config/settings';
 import { onStoresCreated } from '@/stores/stores';
 
@@ -151,7 +151,7 @@ export async function api(path: string, options: ApiOptions = {}): Promise<ApiRe
  * The reply's data checked against the endpoint's schema: null for a failed
  * request or a reply of another shape, so a damaged reply never reaches a screen.
  */
-export function replyData<T>(result: ApiResult, schema: ZodType<T>): T | null {
+export function replyData<T>(result: ApiResult, schema: ZodMiniType<T>): T | null {
   if (!result.success) return null;
   const parsed = schema.safeParse(result.data);
   return parsed.success ? parsed.data : null;

@@ -8,6 +8,7 @@ import { loadFonts } from './fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
 import { clip } from '@/lib/clip';
+import { requestFirstNewsPage } from '@/showcase/news/lib/firstPage';
 import './sharedChunk';
 
 screen.preventNativeSplashAutoHide();
@@ -29,6 +30,8 @@ export function App({ stores = appStores }: { stores?: Stores }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // The first screen's list is on its way while the rest of the start runs.
+    requestFirstNewsPage();
     const id = setTimeout(() => setReady(true), 0);
     return () => clearTimeout(id);
   }, []);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act,  render as rtlRender, screen } from '@testing-library/react-native';
+import { act,  render as rtlRender, screen, waitFor } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
@@ -66,13 +66,28 @@ test('the keyboard reports the visible height above it; unmounting removes the l
   expect(pushFake.listenerCount).toBe(0);
 });
 
-test('the push registration sends the device record without a token header', async () => {
+const registrations = () =>
+  (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('access/record-device'));
+
+test('the device registration waits for the tab bar, then sends the device record without a token header', async () => {
+  let restored: (value: true) => void = () => {};
+  const restore = jest.spyOn(stores.user, 'getLoginData').mockImplementation(
+    () => new Promise<true>((resolve) => (restored = resolve)),
+  );
   const view = render(<AppCore />);
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 50));
   });
-  const call = (global.fetch as jest.Mock).mock.calls.find(([url]) => String(url).endsWith('access/record-device'));
-  expect(call).toBeTruthy();
+  // Still restoring the login: no tab bar and no registration request, but
+  // the topics and the message listeners are there already.
+  expect(screen.queryByText(/tabs with badge/)).toBeNull();
+  expect(registrations()).toHaveLength(0);
+  expect([...pushFake.topics]).toEqual(['catalogs', 'news']);
+  restore.mockRestore();
+  await act(async () => restored(true));
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  expect(screen.getByText(/tabs with badge/)).toBeTruthy();
+  const call = registrations()[0];
   expect(Object.keys(JSON.parse(call[1].body))).toEqual(['date_time_zone', 'platform', 'notification_id', 'device_id']);
   expect(call[1].headers['X-API-AUTHENTICATION']).toBeUndefined();
   expect([...pushFake.topics]).toEqual(['catalogs', 'news']);

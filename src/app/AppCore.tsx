@@ -11,6 +11,7 @@ import { easeTo } from '@/lib/easing';
 import { clip } from '@/lib/clip';
 import { concealed } from '@/lib/concealed';
 import { nativeDriver } from '@/lib/nativeDriver';
+import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
@@ -31,6 +32,10 @@ class AppCoreView extends Component<StoreProps, State> {
   private menuAnim = new Animated.Value(0);
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
+  private cancelDrawn: (() => void) | null = null;
+  private markDrawn: () => void = () => {};
+  /** Settles once the tab bar's first frame is drawn and the thread is idle. */
+  private drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
   private unmounted = false;
   private statusBar: IReactionDisposer | null = null;
 
@@ -45,7 +50,7 @@ class AppCoreView extends Component<StoreProps, State> {
       { fireImmediately: true },
     );
     await internal.getBadge();
-    void this.push.registerUser();
+    void this.push.registerUser(this.drawn);
     await user.getLoginData();
     if (this.unmounted) return;
     this.push.loginRestored();
@@ -56,6 +61,9 @@ class AppCoreView extends Component<StoreProps, State> {
     this.setState({ loaded: true }, () => {
       void this.push.notificationOpen();
       easeTo(this.startup, 1, 400).start();
+      // Off the path to the first screen: the device registration's request
+      // (and its time zone) waits for the tab bar's first frame and an idle moment.
+      this.cancelDrawn = afterPaintWhenIdle(this.markDrawn);
     });
   }
 
@@ -71,6 +79,7 @@ class AppCoreView extends Component<StoreProps, State> {
     this.startup.stopAnimation();
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
+    this.cancelDrawn?.();
     this.push.end();
   }
 

@@ -91,3 +91,24 @@ test('a failed load shows the network toast, stops spinning, and loads again onl
   await settle();
   expect(screen.getByText('zone root')).toBeTruthy();
 });
+
+test('a root with a waiting view shows it while its chunk loads; its preparation starts on the press, before the load, once', async () => {
+  const { load, calls } = chunk();
+  const order: string[] = [];
+  const prepare = jest.fn(() => void order.push('prepare'));
+  load.mockImplementation(() => {
+    order.push('load');
+    return new Promise((resolve, reject) => calls.push({ resolve, reject }));
+  });
+  const Root = lazyRoot(load, 'Zone', { Waiting: () => <Text>plain view</Text>, prepare });
+  loadTabRoot(Root, internal);
+  expect(order).toEqual(['prepare', 'load']);
+  expect(prepare).toHaveBeenCalledWith(internal);
+  render(inTree(<Root />));
+  expect(screen.getByText('plain view')).toBeTruthy();
+  expect(screen.queryByTestId('tab-loading')).toBeNull();
+  calls[0].resolve({ Zone });
+  await settle();
+  expect(screen.getByText('zone root')).toBeTruthy();
+  expect(prepare).toHaveBeenCalledTimes(1);
+});

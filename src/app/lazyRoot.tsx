@@ -17,6 +17,13 @@ interface Loader {
   start(internal: Internal): void;
 }
 
+export interface LazyRootOptions {
+  /** Shown while the chunk loads, in place of the spinner. */
+  Waiting?: ComponentType;
+  /** Started with the chunk's load (on the press, or when the root is created), before it. */
+  prepare?(internal: Internal): void;
+}
+
 /** The loader behind each lazy root, so the tab bar can start a load on the press. */
 const loaders = new WeakMap<ComponentType, Loader>();
 
@@ -27,14 +34,20 @@ const loaders = new WeakMap<ComponentType, Loader>();
  * the network toast and is tried again on the next press of the tab.
  *
  *   lazyRoot(() => import('@/account/AccountTab'), 'AccountTab')
+ *   lazyRoot(() => import('@/smarthome/SmartHomeRoot'), 'SmartHomeRoot', { Waiting, prepare })
  */
-export function lazyRoot<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType {
+export function lazyRoot<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  { Waiting, prepare }: LazyRootOptions = {},
+): ComponentType {
   const loader: Loader = {
     status: 'idle',
     root: null,
     listeners: new Set(),
     start(internal) {
       if (loader.status === 'loading' || loader.status === 'ready') return;
+      prepare?.(internal);
       set('loading');
       load().then(
         (mod) => {
@@ -70,6 +83,7 @@ export function lazyRoot<M, K extends keyof M>(load: () => Promise<M>, name: K):
     const Root = loader.root;
     if (status === 'ready' && Root) return <Root />;
     if (status === 'failed') return <EmptyMainComponent color={gColors.blue} />;
+    if (Waiting) return <Waiting />;
     return (
       <View style={styles.fill} testID="tab-loading">
         <Loading />

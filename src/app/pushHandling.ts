@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
 import { runInAction, when, type IReactionDisposer } from 'mobx';
 import { api } from '@/api/api';
 import { topics } from '@/config/globalConfig';
 import type { ClientRoute } from '@/lib/accountRoutes';
 import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
+import { timeZoneName } from '@/lib/timeZone';
 import type { Stores } from '@/stores/stores';
-import '@/lib/dayjsSetup';
 
 interface Route {
   tab: number;
@@ -76,7 +75,12 @@ export class PushHandling {
     return this.user.data.logged && this.user.data.loggedAsClient;
   }
 
-  async registerUser(): Promise<void> {
+  /**
+   * Permission, listeners and token at once; the device registration itself
+   * (its time zone and the request) waits for `drawn`, so that it stays off
+   * the path to the first screen.
+   */
+  async registerUser(drawn: Promise<unknown> = Promise.resolve()): Promise<void> {
     try {
       if (await push.hasPermission()) {
         this.msg_listner();
@@ -91,10 +95,13 @@ export class PushHandling {
       }
       const token = await push.getToken();
       const deviceId = await device.getUniqueId();
+      await drawn;
+      if (this.ended) return;
+      const zone = await timeZoneName();
       await api('access/record-device', {
         method: 'POST',
         params: {
-          date_time_zone: dayjs.tz.guess(),
+          date_time_zone: zone,
           platform: device.os,
           notification_id: token,
           device_id: deviceId,

@@ -1,9 +1,10 @@
 /**
  * The web build keeps the modules that lazy chunks share in a chunk of their
  * own, loaded on demand rather than with the start bundle (see
- * metro.config.js). Every lazy chunk is loaded after it, so a chunk never
- * runs before the modules it needs are defined; a failed load is tried again
- * on the next lazy import.
+ * metro.config.js). A lazy chunk is fetched together with it, not after it:
+ * chunks only define their modules, which run once the import that asked for
+ * them resolves, and that waits for both. A failed load is tried again on the
+ * next lazy import.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -14,7 +15,8 @@ const shared = g.__qvSharedChunk;
 
 if (typeof load === 'function' && shared) {
   // The loader keeps one promise per path and forgets a failed one.
-  g[key] = (path: string) => (path === shared ? load(shared) : load(shared).then(() => load(path)));
+  g[key] = (path: string) =>
+    path === shared ? load(shared) : Promise.all([load(shared), load(path)]).then(() => undefined);
 }
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;

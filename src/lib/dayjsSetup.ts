@@ -4,12 +4,8 @@ import 'dayjs/locale/sk';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(isoWeek);
-dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.locale('sk');

@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { smarthomeSdk } from '@/platform/smarthomeSdk';
+import { isSdkError, smarthomeSdk } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { renderWithStores } from '@/testing/stores';
 import { texts } from '@/config/texts';
 import { derivePassword } from './login/constructPassword';
 import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
+import { askCurrentUser } from './currentUser';
+import { createStores } from '@/stores/stores';
 
 // The popover places itself only after measuring its anchor, which tests cannot.
 jest.mock('react-native-popover-view', () => {
@@ -40,6 +42,33 @@ test('while the SDK has not answered only the blue page shows; then the login', 
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('the root takes the answer to the question asked on the press: the SDK is asked once', async () => {
+  smarthomeSdkFake.reset({ delays: { call: 50 } });
+  jest.useFakeTimers();
+  try {
+    const stores = createStores();
+    const early = askCurrentUser(stores.internal, async () => ({ smarthomeSdk, isSdkError }));
+    await act(async () => jest.advanceTimersByTimeAsync(30));
+    renderWithStores(<SmartHomeRoot />, { stores });
+    expect(screen.getByTestId('smarthome-waiting')).toBeTruthy();
+    // The answer comes 50 ms after the press, not 50 ms after the root.
+    await act(async () => jest.advanceTimersByTimeAsync(25));
+    expect(await early).toBe('signed-out');
+    expect(screen.getByTestId('smarthome-login')).toBeTruthy();
+    expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an SDK that failed to load on the press is asked by the root itself', async () => {
+  const stores = createStores();
+  await expect(askCurrentUser(stores.internal, () => Promise.reject(new Error('chunk')))).rejects.toThrow('chunk');
+  renderWithStores(<SmartHomeRoot />, { stores });
+  await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
+  expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
 });
 
 test('a failing current-user question shows the login instead of the blue page for good', async () => {

@@ -2,47 +2,49 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
-import { isSdkError, smarthomeSdk, type SmartHomeUser } from '@/platform/smarthomeSdk';
+import { isSdkError, smarthomeSdk } from '@/platform/smarthomeSdk';
 import { useStores } from '@/stores/StoresProvider';
+import { askCurrentUser } from './currentUser';
 import { SmartHomeLoggedStack } from './SmartHomeLoggedStack';
 import { SmartHomeLoginStack } from './SmartHomeLoginStack';
+import { SmartHomeWaiting } from './SmartHomeWaiting';
 
-/** Only a record with a non-empty e-mail is a signed-in account. */
-export function isSignedIn(user: SmartHomeUser | null | undefined): boolean {
-  return !!user && typeof user.email === 'string' && user.email !== '';
-}
+export { isSignedIn } from './currentUser';
+
+// The SDK is at hand here: a question asked now needs no load.
+const sdkHere = () => Promise.resolve({ smarthomeSdk, isSdkError });
 
 /**
- * Root of the Smart home tab. It asks the SDK who is signed in when it is
- * created (the tab keeps it for the app run), then shows the login or the
- * signed-in stack and swaps them whenever the store's flag changes.
+ * Root of the Smart home tab. It takes the answer to who is signed in (asked
+ * when the tab was first pressed, or now; the tab keeps the root for the app
+ * run), then shows the login or the signed-in stack and swaps them whenever
+ * the store's flag changes.
  */
 export const SmartHomeRoot = observer(function SmartHomeRoot() {
-  const { store, translate } = useStores();
+  const { store, translate, internal } = useStores();
   const [loaded, setLoaded] = useState(false);
   // A phone binary built without the SDK's native module: nothing here can work.
   const [unavailable, setUnavailable] = useState(false);
 
   useEffect(() => {
     store.attachSdk(smarthomeSdk);
+    // Modules run when first used: both stacks (and the navigator they set
+    // up) get ready while the SDK answers, not after.
+    void [SmartHomeLoginStack, SmartHomeLoggedStack];
     let alive = true;
-    smarthomeSdk
-      .getCurrentUser()
-      .then(isSignedIn)
-      // A failed question would leave a blue page for good: offer the login instead.
-      .catch((error: unknown) => {
-        if (alive && isSdkError(error, 'NOT_AVAILABLE')) setUnavailable(true);
-        return false;
-      })
-      .then((signed) => {
+    askCurrentUser(internal, sdkHere)
+      // The tab's own load of the SDK failed: ask with the one at hand.
+      .catch(() => askCurrentUser(internal, sdkHere))
+      .then((answer) => {
         if (!alive) return;
+        if (answer === 'unavailable') setUnavailable(true);
         setLoaded(true);
-        store.setTuyaUserLoggedIn(signed);
+        store.setTuyaUserLoggedIn(answer === 'signed-in');
       });
     return () => {
       alive = false;
     };
-  }, [store]);
+  }, [store, internal]);
 
   if (unavailable) {
     return (
@@ -52,7 +54,7 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
     );
   }
   const flag = store.isTuyaUserLoggedIn;
-  if (!loaded || typeof flag !== 'boolean') return <View style={styles.waiting} testID="smarthome-waiting" />;
+  if (!loaded || typeof flag !== 'boolean') return <SmartHomeWaiting />;
   return flag ? <SmartHomeLoggedStack /> : <SmartHomeLoginStack />;
 });
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
-import '@/lib/dayjsSetup';
+import { timeZoneName } from '@/lib/timeZone';
 
 /** How long a sign-in waits for the push token before sending "" instead. */
 export const PUSH_TOKEN_WAIT_MS = 5000;
@@ -44,7 +43,7 @@ export async function deviceFields(): Promise<DeviceFields> {
   } catch {
     // sent empty; the back end still signs in
   }
-  return { date_time_zone: dayjs.tz.guess(), platform: device.os, notification_id, device_id };
+  return { date_time_zone: await timeZoneName(), platform: device.os, notification_id, device_id };
 }
 
 /** `client/sign-in`: the device fields, then the e-mail and the password. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /*
  * Replies of the account zone as the app reads them. The schemas are lenient
@@ -14,9 +14,9 @@ import { z } from 'zod';
  */
 
 /** Where a failed entry went wrong: the first field its schema refused. */
-function failedField(error: z.ZodError): string {
+function failedField(error: { issues: readonly { path: readonly PropertyKey[] }[] }): string {
   const path = error.issues[0]?.path ?? [];
-  return path.length > 0 ? path.join('.') : 'the entry itself';
+  return path.length > 0 ? path.map(String).join('.') : 'the entry itself';
 }
 
 /**
@@ -24,43 +24,46 @@ function failedField(error: z.ZodError): string {
  * list, each with one log line naming the list and the field, so a lost entry
  * is never silent.
  */
-function listOf<T extends z.ZodType>(name: string, item: T) {
-  return z.array(z.unknown()).transform((values) =>
-    values.flatMap((value) => {
-      const parsed = item.safeParse(value);
-      if (parsed.success) return [parsed.data as z.output<T>];
-      console.warn(`Reply: an entry of ${name} was left out, its ${failedField(parsed.error)} cannot be read`);
-      return [];
-    }),
+function listOf<T extends z.ZodMiniType>(name: string, item: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((values: unknown[]) =>
+      values.flatMap((value) => {
+        const parsed = item.safeParse(value);
+        if (parsed.success) return [parsed.data as z.output<T>];
+        console.warn(`Reply: an entry of ${name} was left out, its ${failedField(parsed.error)} cannot be read`);
+        return [];
+      }),
+    ),
   );
 }
 
 /** A sub-record that reads as missing when it is broken. */
-function part<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
+function part<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
 }
 
 /** A text; a number where a text belongs reads as its decimal text (`invoice_number: 2024001`). */
-const text = z.union([z.string(), z.number().transform(String)]);
-const optionalText = text.nullish();
+const text = z.union([z.string(), z.pipe(z.number(), z.transform((n: number) => String(n)))]);
+const optionalText = z.nullish(text);
 /** Ids come as numbers or texts, as the back end has them stored. */
 const id = z.union([z.number(), z.string()]);
 /** A number, also when the back end sends it as decimal text ("45.5", "3"). */
 const numeric = z.union([
   z.number(),
-  z
-    .string()
-    .regex(/^\s*-?\d+(\.\d+)?\s*$/)
-    .transform(Number),
+  z.pipe(
+    z.string().check(z.regex(/^\s*-?\d+(\.\d+)?\s*$/)),
+    z.transform((t: string) => Number(t)),
+  ),
 ]);
 /** A number the record may do without: null and an empty text read as absent. */
-const optionalNumber = z.union([numeric, z.literal('').transform(() => undefined)]).nullish();
-const flag = z.boolean().nullish();
+const optionalNumber = z.nullish(z.union([numeric, z.pipe(z.literal(''), z.transform(() => undefined))]));
+const flag = z.nullish(z.boolean());
 
 // ---------------------------------------------------------------- sign-in
 
 export const signInReplySchema = z.looseObject({
-  access_token: z.string().min(1),
+  access_token: z.string().check(z.minLength(1)),
 });
 export type SignInReply = z.infer<typeof signInReplySchema>;
 
@@ -94,7 +97,7 @@ export const buildingSchema = z.looseObject({
   planned_start: optionalText,
   handover_date: optionalText,
   /** Shown as sent, followed by "€". */
-  price: z.union([z.number(), z.string()]).nullish(),
+  price: z.nullish(z.union([z.number(), z.string()])),
 });
 export type Building = z.infer<typeof buildingSchema>;
 
@@ -108,14 +111,14 @@ export type ProgressStep = z.infer<typeof progressStepSchema>;
 
 export const progressStageSchema = z.looseObject({
   title: text,
-  subsections: listOf('progress.schedule.subsections', progressStepSchema).nullish(),
+  subsections: z.nullish(listOf('progress.schedule.subsections', progressStepSchema)),
 });
 export type ProgressStage = z.infer<typeof progressStageSchema>;
 
 export const progressSchema = z.looseObject({
   /** 0 to 100; the smart home opens from 99.9 on. */
   percent: optionalNumber,
-  schedule: listOf('progress.schedule', progressStageSchema).nullish(),
+  schedule: z.nullish(listOf('progress.schedule', progressStageSchema)),
 });
 export type Progress = z.infer<typeof progressSchema>;
 
@@ -124,7 +127,7 @@ export const invoiceSchema = z.looseObject({
   invoice_number: text,
   /** "YYYY-MM-DD" */
   due_date: optionalText,
-  total: z.union([z.number(), z.string()]).nullish(),
+  total: z.nullish(z.union([z.number(), z.string()])),
   /** 1 waiting for payment, 2 overdue, 3 paid. */
   status: optionalNumber,
   paid: flag,
@@ -143,7 +146,7 @@ export const houseDocumentSchema = z.looseObject({
   doc_type: text,
   doc_token: text,
   /** Signing reference, sent back with the SMS code. */
-  signid: id.nullish(),
+  signid: z.nullish(id),
 });
 export type HouseDocument = z.infer<typeof houseDocumentSchema>;
 
@@ -157,7 +160,7 @@ export type Order = z.infer<typeof orderSchema>;
 export const gallerySchema = z.looseObject({
   name: optionalText,
   /** Picture addresses. */
-  photos: listOf('galleries.photos', text).nullish(),
+  photos: z.nullish(listOf('galleries.photos', text)),
 });
 export type Gallery = z.infer<typeof gallerySchema>;
 
@@ -166,20 +169,20 @@ export const discountSchema = z.looseObject({
   title: text,
   description: optionalText,
   image: optionalText,
-  discount_value: z.union([z.number(), z.string()]).nullish(),
+  discount_value: z.nullish(z.union([z.number(), z.string()])),
   discount_symbol: optionalText,
 });
 export type Discount = z.infer<typeof discountSchema>;
 
 export const partnerSchema = z.looseObject({
   logo: optionalText,
-  discounts: listOf('services.partners.discounts', discountSchema).nullish(),
+  discounts: z.nullish(listOf('services.partners.discounts', discountSchema)),
 });
 export type Partner = z.infer<typeof partnerSchema>;
 
 export const serviceCategorySchema = z.looseObject({
   title: text,
-  partners: listOf('services.partners', partnerSchema).nullish(),
+  partners: z.nullish(listOf('services.partners', partnerSchema)),
 });
 export type ServiceCategory = z.infer<typeof serviceCategorySchema>;
 
@@ -217,8 +220,8 @@ export type Deficiency = z.infer<typeof deficiencySchema>;
 export const DEFICIENCY_STATUS_NEW = 1;
 
 export const deficienciesSchema = z.looseObject({
-  list: listOf('deficiencies.list', deficiencySchema).nullish(),
-  picker: listOf('deficiencies.picker', deficiencyKindSchema).nullish(),
+  list: z.nullish(listOf('deficiencies.list', deficiencySchema)),
+  picker: z.nullish(listOf('deficiencies.picker', deficiencyKindSchema)),
 });
 export type Deficiencies = z.infer<typeof deficienciesSchema>;
 
@@ -232,8 +235,8 @@ export const contactSchema = z.looseObject({
 export type Contact = z.infer<typeof contactSchema>;
 
 export const contactsSchema = z.looseObject({
-  global: listOf('contacts.global', contactSchema).nullish(),
-  personal: listOf('contacts.personal', contactSchema).nullish(),
+  global: z.nullish(listOf('contacts.global', contactSchema)),
+  personal: z.nullish(listOf('contacts.personal', contactSchema)),
 });
 export type Contacts = z.infer<typeof contactsSchema>;
 
@@ -270,12 +273,12 @@ export const employeeBuildingSchema = z.looseObject({
   /** "YYYY-MM-DD" */
   handover_date: optionalText,
   done: flag,
-  galleries: listOf('result.galleries', gallerySchema).nullish(),
+  galleries: z.nullish(listOf('result.galleries', gallerySchema)),
 });
 export type EmployeeBuilding = z.infer<typeof employeeBuildingSchema>;
 
 export const buildingsReplySchema = z.looseObject({
-  result: listOf('result', employeeBuildingSchema).catch([]),
+  result: z.catch(listOf('result', employeeBuildingSchema), []),
 });
 export type BuildingsReply = z.infer<typeof buildingsReplySchema>;
 

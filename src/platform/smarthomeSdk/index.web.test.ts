@@ -20,12 +20,21 @@ function load(): Web {
   return mod!;
 }
 
+/** The page's own events, which this test environment has none of. */
+const pageListeners = new Map<string, (() => void)[]>();
+const pageEvent = (type: string) => (pageListeners.get(type) ?? []).forEach((fn) => fn());
+
 let info: jest.SpyInstance;
 beforeAll(() => {
   Object.defineProperty(window, 'localStorage', { value: localStorageStub, configurable: true });
+  Object.defineProperty(window, 'addEventListener', {
+    value: (type: string, fn: () => void) => pageListeners.set(type, [...(pageListeners.get(type) ?? []), fn]),
+    configurable: true,
+  });
 });
 beforeEach(() => {
   entries.clear();
+  pageListeners.clear();
   jest.useFakeTimers();
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -64,4 +73,22 @@ test('a damaged stored value starts the seeded state and is replaced', async () 
   expect(await answered(smarthomeSdk.getCurrentUser())).toBeNull();
   await answered(smarthomeSdk.logout());
   expect(JSON.parse(entries.get(KEY)!)).toMatchObject({ version: 1 });
+});
+
+test('a report just before a reload is kept: the waiting write is made when the page goes', async () => {
+  const { derivePassword } = jest.requireActual<typeof import('./simulator')>('./simulator');
+  const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
+  const email = settings.demoEmail;
+  const first = load().smarthomeSdk;
+  await answered(first.loginWithEmail({ email, password: derivePassword(email, settings.demoPassword), countryCode: 'sk' }));
+  const before = entries.get(KEY);
+  // The command is acknowledged and the device reports 300 ms later; the write still waits.
+  void first.send({ devId: 'vd-socket-office', command: { '1': false } });
+  await jest.advanceTimersByTimeAsync(600);
+  expect(entries.get(KEY)).toBe(before);
+  pageEvent('pagehide');
+
+  const second = load().smarthomeSdk;
+  const home = await answered(second.getHomeDetail({ homeId: 1001 }));
+  expect(home.deviceList.find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
 });

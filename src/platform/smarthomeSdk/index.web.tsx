@@ -13,6 +13,7 @@ export * from './smarthomeSdk.types';
 export * from './sdkErrors';
 
 const STORAGE_KEY = 'quenvale.smarthomeSimulator';
+const SAVE_DELAY_MS = 500;
 
 // A page without usable storage (private mode, server rendering) starts from the seed each time.
 const store: SimulatorStore = {
@@ -34,6 +35,8 @@ function emulatedOs(): Os {
 
 const simulator = createSimulator({
   store,
+  // Reports and calls change the state often; one write of it serves a burst.
+  saveDelay: SAVE_DELAY_MS,
   os: emulatedOs(),
   demo: { email: settings.demoEmail, password: settings.demoPassword },
   onCodeSent(email, code) {
@@ -44,6 +47,17 @@ const simulator = createSimulator({
 });
 
 registerTestHook('smarthome', simulator.controls);
+
+// A write still waiting when the page goes (a reload, a closed tab, a phone
+// putting the browser away) is made at once, so no change is lost.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', simulator.flush);
+}
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') simulator.flush();
+  });
+}
 
 export const smarthomeSdk = simulator.sdk;
 

@@ -528,6 +528,32 @@ describe('persistence', () => {
     expect(devices.find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
   });
 
+  test('with a save delay a burst of reports is one write after the delay; a flush writes at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = memoryStore();
+      const first = sim({ store, saveDelay: 500 });
+      await signInDemo(first);
+      await jest.advanceTimersByTimeAsync(500);
+      const save = jest.spyOn(store, 'save');
+      for (let i = 0; i < 20; i += 1) first.controls.report('vd-socket-office', { '1': i % 2 === 0 });
+      expect(save).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(sim({ store }).controls.devices().find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
+
+      first.controls.report('vd-socket-office', { '1': true });
+      first.flush();
+      expect(save).toHaveBeenCalledTimes(2);
+      expect(sim({ store }).controls.devices().find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(true);
+      // Nothing was left for the timer to write.
+      await jest.advanceTimersByTimeAsync(500);
+      expect(save).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['not JSON', '{oops'],
     ['an empty record', '{}'],

@@ -6,7 +6,7 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { SmartHomeSdkError, type SdkErrorCode } from './sdkErrors';
 import type {
   DpDescriptor,
@@ -79,6 +79,12 @@ export interface SimulatorOptions {
   onCodeSent?: (email: string, code: string, kind: EmailCodeKind) => void;
   /** The Wi-Fi name the phone is on at start. */
   wifi?: string | null;
+  /**
+   * Writes of the state wait this long, so that a burst of calls and reports
+   * costs one write of the whole state; `flush` writes a pending one at once.
+   * 0 (the default) writes on every change.
+   */
+  saveDelay?: number;
 }
 
 /** The smart-home password the app derives: SHA-256 hex of lower-cased e-mail, "_" and password. */
@@ -113,9 +119,9 @@ type SimCode = keyof typeof IOS_CODES;
 const dpValue = z.union([z.boolean(), z.number(), z.string()]);
 const stateSchema = z.object({
   version: z.literal(1),
-  seq: z.number().int().nonnegative(),
+  seq: z.int().check(z.nonnegative()),
   accounts: z.array(z.object({ email: z.string(), password: z.string(), uid: z.string() })),
-  session: z.string().nullable(),
+  session: z.nullable(z.string()),
   homes: z.array(
     z.object({
       homeId: z.number(),
@@ -142,7 +148,7 @@ const stateSchema = z.object({
   /** The code that is valid now, by "kind:email". */
   validCodes: z.record(z.string(), z.string()),
   /** Pairing runs so far, to pick the next kind found. */
-  paired: z.number().int().nonnegative(),
+  paired: z.int().check(z.nonnegative()),
 });
 type SimState = z.infer<typeof stateSchema>;
 type StoredHome = SimState['homes'][number];
@@ -227,6 +233,8 @@ export interface Simulator {
   controls: SmartHomeTestControls;
   /** What the camera view of that device shows: a picture or a failure. */
   cameraAnswer(devId: string): 'preview' | 'failure';
+  /** Writes a state change still waiting for its write (the page is going away). */
+  flush(): void;
   delays: SimulatorDelays;
   schedule: (fn: () => void, ms: number) => void;
 }
@@ -253,12 +261,24 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   /** Each curtain's latest run; a run that was replaced or stopped never reaches its end. */
   const curtainRuns = new Map<string, number>();
 
-  function persist(): void {
+  const saveDelay = options.saveDelay ?? 0;
+  let savePending = false;
+
+  function flush(): void {
+    if (!savePending) return;
+    savePending = false;
     try {
       options.store.save(JSON.stringify(state));
     } catch {
       // A full or refused storage only costs the state after a reload.
     }
+  }
+
+  function persist(): void {
+    if (savePending) return;
+    savePending = true;
+    if (saveDelay > 0) setTimeout(flush, saveDelay);
+    else flush();
   }
 
   function fail(code: SimCode): never {
@@ -680,6 +700,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     controls,
     delays,
     schedule,
+    flush,
     cameraAnswer(devId) {
       const device = state.devices.find((d) => d.devId === devId);
       return device && device.isOnline && device.categoryCode === 'wf_sp' ? 'preview' : 'failure';

@@ -7,6 +7,7 @@ import { device } from '@/platform/device/device.fake';
 import { kv, kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
 import { FirstTab } from './FirstTab';
+import { requestFirstNewsPage } from './lib/firstPage';
 import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 import { apiMock, offline, ok } from '@/testing/apiMock';
@@ -108,6 +109,24 @@ test('first start: the brown spinner, then page 0 with the Slovak dates; an item
   expect(screen.queryByText(/Invalid/)).toBeNull();
   expect(internal.data.tabs.batches[0]).toBe(0);
   expect(JSON.parse(kvFake.items.get('news') as string)).toHaveLength(3);
+});
+
+test('the first visit takes the page the start asked for instead of sending its own; the next visit sends one', async () => {
+  requestFirstNewsPage();
+  expect(apiMock.heldPaths()).toEqual(['news/index/0/10']);
+  renderTab();
+  expect(apiMock.calls).toHaveLength(1);
+  // Opening the list still clears the News counter.
+  expect(internal.data.tabs.batches[0]).toBe(0);
+  await answer(page([1, 2]));
+  expect(within(list()).getByText('Novinka 2')).toBeTruthy();
+  tab.unmount();
+
+  renderTab();
+  expect(apiMock.heldPaths()).toEqual(['news/index/0/10']);
+  expect(apiMock.callsTo('news/index/0/10')).toHaveLength(2);
+  await answer(page([3]));
+  expect(within(list()).getByText('Novinka 3')).toBeTruthy();
 });
 
 test('an empty page 0 shows the empty text', async () => {

@@ -13,6 +13,7 @@ import { DesignListItem, type CardPosition } from './DesignListItem';
 import { NewsDetailModal } from './NewsDetailModal';
 import { keyOf, type NewsItem } from './lib/newsItem';
 import { newsPager, newsPath } from './lib/newsPager';
+import { takeFirstNewsPage } from './lib/firstPage';
 import { EmptyListState } from '../EmptyListState';
 
 export interface NewsProps {
@@ -40,7 +41,8 @@ class NewsView extends Component<NewsProps, State> {
     // The stores stay for the screen's life; the list reads them, not props.
     const { user, internal } = props;
     this.pager = newsPager({
-      fetchPage: (page) => api(newsPath(page)),
+      // The first load takes the request the start sent, when there is one.
+      fetchPage: (page) => (page === 0 && takeFirstNewsPage()) || api(newsPath(page)),
       publish: (list) => user.setNews(list),
       beforeRequest: () => internal.setBadge(0, 0),
       read: () => user.data.news,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { spaceTopIfNeeded } from '@/config/helpers';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
@@ -16,7 +16,8 @@ import { hourOptions, minuteOptions, temperatureRange, temperatureText } from '.
 
 type Props = StackScreenProps<SmartHomeLoggedParamList, 'PeriodSettings'>;
 
-const schema = z.object({ hours: z.string().min(1), minutes: z.string().min(1), temperature: z.string().min(1) });
+const filled = () => z.string().check(z.minLength(1));
+const schema = z.object({ hours: filled(), minutes: filled(), temperature: filled() });
 type Values = z.infer<typeof schema>;
 
 const two = (n: number) => String(n).padStart(2, '0');

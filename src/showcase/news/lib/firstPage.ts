@@ -1,0 +1,28 @@
+/**
+ * Page 0 of the news, asked for as soon as the app runs rather than when the
+ * News screen first mounts, so that its network wait overlaps the start. The
+ * screen's first load then takes this request, in flight or answered, instead
+ * of sending its own; every later load sends its own.
+ */
+import { api, type ApiResult } from '@/api/api';
+import { newsPath } from './newsPager';
+
+/** A start's request older than this no longer stands for a first load. */
+export const FIRST_PAGE_FRESH_MS = 10_000;
+
+let early: { reply: Promise<ApiResult>; at: number } | null = null;
+let asked = false;
+
+/** Sends the start's page-0 request; only the first call of the app run does. */
+export function requestFirstNewsPage(now = Date.now()): void {
+  if (asked) return;
+  asked = true;
+  early = { reply: api(newsPath(0)), at: now };
+}
+
+/** The start's request, once, while it is fresh; null when there is none. */
+export function takeFirstNewsPage(now = Date.now()): Promise<ApiResult> | null {
+  const taken = early;
+  early = null;
+  return taken && now - taken.at <= FIRST_PAGE_FRESH_MS ? taken.reply : null;
+}
