@@ -55,11 +55,19 @@ test('feedback with more than twenty photos is taken', async ({ app, backend }) 
   await app.evaluate(() => (window as unknown as Qv).__qv.photoLibrary.seed([{ width: 800, height: 600 }]));
   await openSection(app, 'feedback');
   const screen = account(app).getByTestId('section-feedback');
+  const strip = screen.getByTestId('photo-form-strip');
   for (let i = 0; i < 21; i++) {
     await screen.getByText('Vybrať z galérie', { exact: true }).click();
     await app.getByTestId('gallery-picker').getByTestId('gallery-tile-0').click();
-    await expect(screen.getByTestId('photo-form-strip').getByTestId(/^thumbnail-/)).toHaveCount(i + 1);
+    if (i < 3) await expect(strip.getByTestId(/^thumbnail-/)).toHaveCount(i + 1);
   }
+  // The 21st is reached as a person reaches it: the strip turned along by the wheel.
+  const box = (await strip.boundingBox())!;
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await app.mouse.wheel(600, 0);
+    await expect(strip.getByTestId('thumbnail-20')).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
   await backend.clearRequests();
   await screen.getByPlaceholder('Ceníme si Vašu spätnú väzbu').fill('Fotky celej stavby');
   await screen.getByText('Odoslať', { exact: true }).click();
