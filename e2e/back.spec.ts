@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { EMPLOYEE } from '../devserver/fixtures/account';
 import { test, expect, openApp } from './fixtures';
-import { signInClient } from './signIn';
+import { signInClient, signInEmployee } from './signIn';
 
 const account = (page: Page) => page.getByTestId('tab-root-3');
 
@@ -75,12 +74,7 @@ test('back in the employee zone pops the upload, then the galleries, then leaves
   backend,
 }) => {
   await openApp(app, backend);
-  await app.getByRole('tab', { name: 'Účet' }).click();
-  await account(app).getByText('Prihlásiť sa ako spolupracovník').click();
-  const form = account(app).getByTestId('login-employee');
-  await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username);
-  await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
-  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  await signInEmployee(app);
 
   const list = account(app).getByTestId('employee-buildings');
   await list.getByPlaceholder('Vyhladať konkrétny dom').pressSequentially('Lip');

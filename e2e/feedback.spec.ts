@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { EMPLOYEE, REFERRED_BEFORE } from '../devserver/fixtures/account';
+import { REFERRED_BEFORE } from '../devserver/fixtures/account';
 import { test, expect, openApp, type Backend } from './fixtures';
-import { signInClient } from './signIn';
+import { signInClient, signInEmployee } from './signIn';
 
 type Qv = { __qv: { photoLibrary: { seed(sizes: { width: number; height: number }[]): Promise<number> } } };
 
@@ -104,12 +104,7 @@ test('an employee finds a building, views its galleries and uploads a new one', 
   await backend.post('reset', {});
   await openApp(app, backend);
   await app.evaluate(() => (window as unknown as Qv).__qv.photoLibrary.seed([{ width: 1200, height: 900 }]));
-  await app.getByRole('tab', { name: 'Účet' }).click();
-  await account(app).getByText('Prihlásiť sa ako spolupracovník').click();
-  const form = account(app).getByTestId('login-employee');
-  await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username);
-  await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
-  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  await signInEmployee(app);
 
   const list = account(app).getByTestId('employee-buildings');
   await expect(list.getByText(/Žiadne výsledky vyhladávania/)).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { EMPLOYEE } from '../devserver/fixtures/account';
 import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
-import { signInSmartHome } from './signIn';
+import { signInEmployee, signInSmartHome } from './signIn';
 
 type Links = { links: string[] };
 type Sdk = { smarthome: { fillHome(homeId: number, count: number): void } };
@@ -138,12 +137,7 @@ test('an employee with 3,000 buildings lists them all, types a search, and opens
 }) => {
   await backend.post('large-data', { buildings: 3000 });
   await openApp(app, backend);
-  await app.getByRole('tab', { name: 'Účet' }).click();
-  await account(app).getByText('Prihlásiť sa ako spolupracovník').click();
-  const form = account(app).getByTestId('login-employee');
-  await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username);
-  await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
-  await form.getByText('Prihlásiť sa', { exact: true }).click();
+  await signInEmployee(app);
   const list = account(app).getByTestId('employee-buildings');
   const field = list.getByTestId('search-field');
   // The search key on an empty field lists every building.

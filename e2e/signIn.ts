@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { FINISHED_CLIENT } from '../devserver/fixtures/account';
+import { EMPLOYEE, FINISHED_CLIENT } from '../devserver/fixtures/account';
 import { settings } from '../src/config/settings';
 import { expect, openApp, type Backend } from './fixtures';
 
@@ -26,4 +26,15 @@ export async function signInSmartHome(page: Page, backend: Backend, query = ''):
   await form.getByLabel('Heslo', { exact: true }).fill(DEMO.password);
   await form.getByRole('button', { name: 'Prihlásiť sa' }).click();
   await expect(page.getByTestId('smarthome-dashboard')).toBeVisible();
+}
+
+/** On the app as it stands, goes to the Account tab and signs the employee in. */
+export async function signInEmployee(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Účet' }).click();
+  const account = page.getByTestId('tab-root-3');
+  await account.getByText('Prihlásiť sa ako spolupracovník').click();
+  const form = account.getByTestId('login-employee');
+  await form.getByPlaceholder('Prihlasovacie meno').fill(EMPLOYEE.username);
+  await form.getByPlaceholder('Heslo').fill(EMPLOYEE.password);
+  await form.getByText('Prihlásiť sa', { exact: true }).click();
 }

@@ -16,16 +16,7 @@
  * is the SDK's code: a text on Android, a number on iOS; the app compares
  * codes as text (see `SMARTHOME_ERROR_CODES`).
  */
-import type {
-  ActivatorParams,
-  DevListenerType,
-  Dps,
-  SmartHomeCountryCode,
-  SmartHomeDevice,
-  SmartHomeHome,
-  SmartHomeHomeDetail,
-  SmartHomeUser,
-} from './smarthomeSdk.types';
+import type { DevListenerType, Dps, SmartHomeSdk } from './smarthomeSdk.types';
 import { SDK_ERROR_CODES } from './sdkErrors';
 
 /** Name the native module registers under. */
@@ -35,40 +26,36 @@ export const NATIVE_CAMERA_VIEW_NAME = 'SmartHomeCameraView';
 /** The one event the module sends. */
 export const DP_UPDATE_EVENT: DevListenerType = 'onDpUpdate';
 
+/**
+ * Calls the module answers exactly as the app's seam does (`SmartHomeSdk`):
+ * the account (every call names the country the account lives in, "sk"; an
+ * existing account rejects a registration code with `ACCOUNT_EXISTS`;
+ * `getCurrentUser` may also answer a record with an empty `email` for
+ * nobody), the homes (in creation order; `updateHome` gets the whole record
+ * with `name` and `geoName` replaced), sending data points and pairing.
+ */
+type SharedCalls = Pick<
+  SmartHomeSdk,
+  | 'getCurrentUser'
+  | 'loginWithEmail'
+  | 'getRegisterEmailValidateCode'
+  | 'getEmailValidateCode'
+  | 'registerAccountWithEmail'
+  | 'resetEmailPassword'
+  | 'logout'
+  | 'queryHomeList'
+  | 'createHome'
+  | 'getHomeDetail'
+  | 'updateHome'
+  | 'dismissHome'
+  | 'send'
+  | 'renameDevice'
+  | 'removeDevice'
+  | 'initActivator'
+>;
+
 /** The module's methods, one argument record each, with their replies. */
-export interface SmartHomeNativeModule {
-  // Account: every call names the country the account lives in ("sk").
-  /** The signed-in account, or null (or a record with an empty `email`) when nobody is. */
-  getCurrentUser(): Promise<SmartHomeUser | null>;
-  loginWithEmail(p: { email: string; password: string; countryCode: SmartHomeCountryCode }): Promise<SmartHomeUser>;
-  /** E-mails a registration code; an existing account rejects with `ACCOUNT_EXISTS`. */
-  getRegisterEmailValidateCode(p: { email: string; countryCode: SmartHomeCountryCode }): Promise<void>;
-  /** E-mails a password-reset code. */
-  getEmailValidateCode(p: { email: string; countryCode: SmartHomeCountryCode }): Promise<void>;
-  registerAccountWithEmail(p: {
-    email: string;
-    password: string;
-    countryCode: SmartHomeCountryCode;
-    validateCode: string;
-  }): Promise<void>;
-  resetEmailPassword(p: {
-    email: string;
-    newPassword: string;
-    countryCode: SmartHomeCountryCode;
-    validateCode: string;
-  }): Promise<void>;
-  logout(): Promise<void>;
-
-  // Homes
-  /** The account's homes, in creation order. */
-  queryHomeList(): Promise<SmartHomeHome[]>;
-  createHome(p: { name: string; geoName: string; lat: number; lon: number; rooms: string[] }): Promise<SmartHomeHome>;
-  /** The home with its devices. */
-  getHomeDetail(p: { homeId: number }): Promise<SmartHomeHomeDetail>;
-  /** The whole home record, `name` and `geoName` replaced. */
-  updateHome(p: SmartHomeHome & { rooms?: string[] }): Promise<void>;
-  dismissHome(p: { homeId: number }): Promise<void>;
-
+export interface SmartHomeNativeModule extends SharedCalls {
   // Devices
   /** Starts `onDpUpdate` events for the device. The reply is not read. */
   registerDevListener(p: { devId: string }): Promise<void> | void;
@@ -76,10 +63,6 @@ export interface SmartHomeNativeModule {
   unRegisterDevListener(p: { devId: string }): Promise<void> | void;
   /** Stops the events of every device. The reply is not read. */
   unRegisterAllDevListeners(): Promise<void> | void;
-  /** Sends data points (id written as text -> value); resolves once sent. */
-  send(p: { devId: string; command: Dps }): Promise<void>;
-  renameDevice(p: { devId: string; name: string }): Promise<void>;
-  removeDevice(p: { devId: string }): Promise<void>;
 
   // Pairing
   /**
@@ -94,8 +77,6 @@ export interface SmartHomeNativeModule {
   getCurrentWifi(success: (ssid: string) => void, failure: (error?: unknown) => void): void;
   /** Stops a running activator; that run then never answers. The reply is not read. */
   stopConfig(): Promise<void> | void;
-  /** Pairs a device into the home: resolves with its record, rejects, or (stopped) never answers. */
-  initActivator(p: ActivatorParams): Promise<SmartHomeDevice>;
   /** iOS: opens the phone's network settings. The reply is not read. */
   openNetworkSettings(): Promise<void> | void;
 
