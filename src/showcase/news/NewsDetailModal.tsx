@@ -42,11 +42,13 @@ export interface NewsDetailModalProps {
 interface State {
   current?: NewsItem;
   fromClick: boolean;
+  /** Its content is drawn from the first opening on: until then the overlay is an empty, hidden page. */
+  drawn: boolean;
 }
 
 /** One news item in full over the list, flown in from the tapped card. */
 class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
-  state: State = { current: undefined, fromClick: false };
+  state: State = { current: undefined, fromClick: false, drawn: false };
 
   index = 0;
   opened = false;
@@ -99,7 +101,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
     this.props.user.analyticsSetScreen(globalConfig.screens.news_detail);
     this.index = positionOf(data, item);
     this.applyFlags();
-    this.setState({ current: item, fromClick: false });
+    this.setState({ current: item, fromClick: false, drawn: true });
   }
 
   private applyFlags() {
@@ -199,7 +201,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
 
   render() {
     const open = this.internal.data.newsModal;
-    const { current, fromClick } = this.state;
+    const { current, fromClick, drawn } = this.state;
     const gap = this.props.top - RESTING_TOP;
     const startGap = Number.isFinite(gap) ? gap : 0;
 
@@ -213,6 +215,14 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         {...concealed(!open)}
         testID="news-detail"
       >
+        {drawn && this.renderContent(open, current, fromClick, startGap)}
+      </Animated.View>
+    );
+  }
+
+  private renderContent(open: boolean, current: NewsItem | undefined, fromClick: boolean, startGap: number) {
+    return (
+      <>
         <Header customLeft="x" onCustomLeft={this.close} />
         <Animated.View
           testID="news-detail-body"
@@ -256,7 +266,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
             </Animated.View>
           </ScrollView>
         </Animated.View>
-      </Animated.View>
+      </>
     );
   }
 }
