@@ -215,58 +215,54 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         {...concealed(!open)}
         testID="news-detail"
       >
-        {drawn && this.renderContent(open, current, fromClick, startGap)}
-      </Animated.View>
-    );
-  }
-
-  private renderContent(open: boolean, current: NewsItem | undefined, fromClick: boolean, startGap: number) {
-    return (
-      <>
-        <Header customLeft="x" onCustomLeft={this.close} />
-        <Animated.View
-          testID="news-detail-body"
-          style={[styles.fill, { top: startGap, transform: [{ translateY: this.card }] }]}
-        >
-          <ScrollView
-            ref={(r) => {
-              this.scroll = r;
-            }}
-            contentContainerStyle={styles.content}
-          >
-            <DesignListItem
-              item={current}
-              disabledBtn
-              notClickable
-              scale
-              scaleIn={open}
-              fromClick={fromClick}
-            />
+        {drawn && (
+          <>
+            <Header customLeft="x" onCustomLeft={this.close} />
             <Animated.View
-              style={{
-                transform: [
-                  { translateY: this.text.interpolate({ inputRange: [0, 1], outputRange: [500, 1] }) },
-                  { scale: this.text.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }) },
-                ],
-              }}
+              testID="news-detail-body"
+              style={[styles.fill, { top: startGap, transform: [{ translateY: this.card }] }]}
             >
-              <Text style={styles.perex}>{current?.perex ?? ''}</Text>
-              {current ? (
-                <Suspense fallback={null}>
-                  <HtmlView
-                    html={current.content ?? ''}
-                    baseStyle={styles.html}
-                    onLinkPress={(href) => this.openLinkPassedUrl(undefined, href)}
-                    renderers={{ newsbutton: this.renderNewsButton }}
-                  />
-                </Suspense>
-              ) : (
-                <View />
-              )}
+              <ScrollView
+                ref={(r) => {
+                  this.scroll = r;
+                }}
+                contentContainerStyle={styles.content}
+              >
+                <DesignListItem
+                  item={current}
+                  disabledBtn
+                  notClickable
+                  scale
+                  scaleIn={open}
+                  fromClick={fromClick}
+                />
+                <Animated.View
+                  style={{
+                    transform: [
+                      { translateY: this.text.interpolate({ inputRange: [0, 1], outputRange: [500, 1] }) },
+                      { scale: this.text.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }) },
+                    ],
+                  }}
+                >
+                  <Text style={styles.perex}>{current?.perex ?? ''}</Text>
+                  {current ? (
+                    <Suspense fallback={null}>
+                      <HtmlView
+                        html={current.content ?? ''}
+                        baseStyle={styles.html}
+                        onLinkPress={(href) => this.openLinkPassedUrl(undefined, href)}
+                        renderers={{ newsbutton: this.renderNewsButton }}
+                      />
+                    </Suspense>
+                  ) : (
+                    <View />
+                  )}
+                </Animated.View>
+              </ScrollView>
             </Animated.View>
-          </ScrollView>
-        </Animated.View>
-      </>
+          </>
+        )}
+      </Animated.View>
     );
   }
 }
