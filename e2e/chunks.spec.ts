@@ -34,16 +34,31 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
   backend,
 }) => {
   const scripts = watchScripts(app);
+  // When the tab bar's first frame was drawn, in the page's own time.
+  await app.addInitScript(() => {
+    const w = window as unknown as { barDrawnAt?: number };
+    const look = () => {
+      if (document.querySelector('[data-testid="tab-bar"]')) w.barDrawnAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await openApp(app, backend);
   await expect(app.getByTestId('tab-root-0')).not.toHaveText(/^\s*$/);
   await expect(app.getByTestId('tab-root-0').getByTestId('tab-loading')).toHaveCount(0);
-  // What the start asked for is exactly what the page's HTML names, nothing lazy.
+  // The chunk the zones share comes after the first screen, in an idle moment, ahead of any press.
+  await expect.poll(() => scripts.filter((s) => s.startsWith('__common-')).length).toBe(1);
+  const { barDrawnAt, sharedAt } = await app.evaluate(() => ({
+    barDrawnAt: (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN,
+    sharedAt: performance.getEntriesByType('resource').find((e) => e.name.includes('/__common-'))?.startTime ?? NaN,
+  }));
+  expect(sharedAt).toBeGreaterThan(barDrawnAt);
+  // Besides it, the start asked for exactly what the page's HTML names, and no zone's chunk.
   const html = await (await fetch(backend.url)).text();
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop());
   expect(named.length).toBeGreaterThan(0);
-  expect(new Set(scripts)).toEqual(new Set(named));
-  // Nor the chunk the zones share, which would bring their libraries into the start.
-  for (const chunk of [...ZONES.map((z) => z.chunk), '__common']) {
+  expect(new Set(scripts.filter((s) => !s.startsWith('__common-')))).toEqual(new Set(named));
+  for (const chunk of ZONES.map((z) => z.chunk)) {
     expect(scripts.some((s) => s.startsWith(`${chunk}-`))).toBe(false);
   }
 
@@ -81,10 +96,16 @@ for (const { label, index, fail } of FAILURES) {
     backend,
   }) => {
     let failed = 0;
+    // The shared chunk is also fetched ahead, after the start: that fetch fails too, unseen.
+    let pressed = fail !== '__common';
+    let failedAhead = 0;
     await app.route(
       (url) => url.pathname.split('/').pop()?.startsWith(`${fail}-`) === true,
       async (route) => {
-        if (failed === 0) {
+        if (!pressed) {
+          failedAhead += 1;
+          await route.abort('internetdisconnected');
+        } else if (failed === 0) {
           failed += 1;
           await route.abort('internetdisconnected');
         } else {
@@ -93,6 +114,12 @@ for (const { label, index, fail } of FAILURES) {
       },
     );
     await openApp(app, backend);
+    if (!pressed) {
+      await expect.poll(() => failedAhead).toBe(1);
+      await expect(app.getByTestId('tab-root-0').getByTestId('tab-loading')).toHaveCount(0);
+      await expect(app.getByText('Problém s internetovým pripojením')).toHaveCount(0);
+      pressed = true;
+    }
     await tab(app, label).click();
     await expect(app.getByText('Problém s internetovým pripojením')).toBeVisible();
     expect(failed).toBe(1);

@@ -15,6 +15,7 @@ import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
+import { preloadSharedChunk } from './sharedChunk';
 import '@/lib/dayjsSetup';
 
 interface State {
@@ -63,7 +64,12 @@ class AppCoreView extends Component<StoreProps, State> {
       easeTo(this.startup, 1, 400).start();
       // Off the path to the first screen: the device registration's request
       // (and its time zone) waits for the tab bar's first frame and an idle moment.
-      this.cancelDrawn = afterPaintWhenIdle(this.markDrawn);
+      // With it, the code the zones share is fetched, so that the first zone
+      // pressed waits for its own chunk only.
+      this.cancelDrawn = afterPaintWhenIdle(() => {
+        this.markDrawn();
+        preloadSharedChunk();
+      });
     });
   }
 

@@ -109,6 +109,9 @@ class NewsView extends Component<NewsProps, State> {
             renderItem={this.renderItem}
             onEndReached={this.nextpage}
             onEndReachedThreshold={0.1}
+            // A card is at least 300 high: three fill the first screen; the
+            // rest follow in the list's later batches rather than delaying it.
+            initialNumToRender={3}
             // Scroll positions reach the list while scrolling, not only when it stops (web).
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshData} />}

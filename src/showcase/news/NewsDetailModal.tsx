@@ -42,11 +42,13 @@ export interface NewsDetailModalProps {
 interface State {
   current?: NewsItem;
   fromClick: boolean;
+  /** Its content is drawn from the first opening on: until then the overlay is an empty, hidden page. */
+  drawn: boolean;
 }
 
 /** One news item in full over the list, flown in from the tapped card. */
 class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
-  state: State = { current: undefined, fromClick: false };
+  state: State = { current: undefined, fromClick: false, drawn: false };
 
   index = 0;
   opened = false;
@@ -99,7 +101,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
     this.props.user.analyticsSetScreen(globalConfig.screens.news_detail);
     this.index = positionOf(data, item);
     this.applyFlags();
-    this.setState({ current: item, fromClick: false });
+    this.setState({ current: item, fromClick: false, drawn: true });
   }
 
   private applyFlags() {
@@ -199,7 +201,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
 
   render() {
     const open = this.internal.data.newsModal;
-    const { current, fromClick } = this.state;
+    const { current, fromClick, drawn } = this.state;
     const gap = this.props.top - RESTING_TOP;
     const startGap = Number.isFinite(gap) ? gap : 0;
 
@@ -213,49 +215,53 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         {...concealed(!open)}
         testID="news-detail"
       >
-        <Header customLeft="x" onCustomLeft={this.close} />
-        <Animated.View
-          testID="news-detail-body"
-          style={[styles.fill, { top: startGap, transform: [{ translateY: this.card }] }]}
-        >
-          <ScrollView
-            ref={(r) => {
-              this.scroll = r;
-            }}
-            contentContainerStyle={styles.content}
-          >
-            <DesignListItem
-              item={current}
-              disabledBtn
-              notClickable
-              scale
-              scaleIn={open}
-              fromClick={fromClick}
-            />
+        {drawn && (
+          <>
+            <Header customLeft="x" onCustomLeft={this.close} />
             <Animated.View
-              style={{
-                transform: [
-                  { translateY: this.text.interpolate({ inputRange: [0, 1], outputRange: [500, 1] }) },
-                  { scale: this.text.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }) },
-                ],
-              }}
+              testID="news-detail-body"
+              style={[styles.fill, { top: startGap, transform: [{ translateY: this.card }] }]}
             >
-              <Text style={styles.perex}>{current?.perex ?? ''}</Text>
-              {current ? (
-                <Suspense fallback={null}>
-                  <HtmlView
-                    html={current.content ?? ''}
-                    baseStyle={styles.html}
-                    onLinkPress={(href) => this.openLinkPassedUrl(undefined, href)}
-                    renderers={{ newsbutton: this.renderNewsButton }}
-                  />
-                </Suspense>
-              ) : (
-                <View />
-              )}
+              <ScrollView
+                ref={(r) => {
+                  this.scroll = r;
+                }}
+                contentContainerStyle={styles.content}
+              >
+                <DesignListItem
+                  item={current}
+                  disabledBtn
+                  notClickable
+                  scale
+                  scaleIn={open}
+                  fromClick={fromClick}
+                />
+                <Animated.View
+                  style={{
+                    transform: [
+                      { translateY: this.text.interpolate({ inputRange: [0, 1], outputRange: [500, 1] }) },
+                      { scale: this.text.interpolate({ inputRange: [0, 1], outputRange: [1.5, 1] }) },
+                    ],
+                  }}
+                >
+                  <Text style={styles.perex}>{current?.perex ?? ''}</Text>
+                  {current ? (
+                    <Suspense fallback={null}>
+                      <HtmlView
+                        html={current.content ?? ''}
+                        baseStyle={styles.html}
+                        onLinkPress={(href) => this.openLinkPassedUrl(undefined, href)}
+                        renderers={{ newsbutton: this.renderNewsButton }}
+                      />
+                    </Suspense>
+                  ) : (
+                    <View />
+                  )}
+                </Animated.View>
+              </ScrollView>
             </Animated.View>
-          </ScrollView>
-        </Animated.View>
+          </>
+        )}
       </Animated.View>
     );
   }
