@@ -51,11 +51,26 @@ config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
 module.exports = config;
 
 // Modules run when first used rather than when the bundle loads: the start
-// then evaluates only what the first screen reaches.
+// then evaluates only what the first screen reaches. The navigators' modules
+// are the exception: they run all at once when the first of them does, so
+// that the web build can run them ahead of a zone's first press
+// (src/app/warmZones.web.ts) rather than piecemeal inside it.
+const eagerModules = Object.fromEntries(
+  ['core', 'elements', 'native', 'routers', 'stack'].flatMap((lib) =>
+    listJs(path.join(__dirname, 'node_modules', '@react-navigation', lib, 'lib', 'module')).map((f) => [f, true]),
+  ),
+);
+
+function listJs(dir) {
+  if (!require('fs').existsSync(dir)) return [];
+  return require('fs')
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) => (e.isDirectory() ? listJs(path.join(dir, e.name)) : e.name.endsWith('.js') ? [path.join(dir, e.name)] : []));
+}
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerModules } } };
 };
 
 // The validation library re-exports its messages in some sixty languages from

@@ -46,18 +46,23 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
   await openApp(app, backend);
   await expect(app.getByTestId('tab-root-0')).not.toHaveText(/^\s*$/);
   await expect(app.getByTestId('tab-root-0').getByTestId('tab-loading')).toHaveCount(0);
-  // The chunk the zones share comes after the first screen, in an idle moment, ahead of any press.
-  await expect.poll(() => scripts.filter((s) => s.startsWith('__common-')).length).toBe(1);
-  const { barDrawnAt, sharedAt } = await app.evaluate(() => ({
+  // The chunk the zones share and the navigators' chunk come after the first
+  // screen, in an idle moment, ahead of any press.
+  const AHEAD = ['__common-', 'navigators-'];
+  const ahead = (s: string) => AHEAD.some((p) => s.startsWith(p));
+  await expect.poll(() => scripts.filter(ahead).length).toBe(AHEAD.length);
+  const { barDrawnAt, aheadAt } = await app.evaluate((prefixes) => ({
     barDrawnAt: (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN,
-    sharedAt: performance.getEntriesByType('resource').find((e) => e.name.includes('/__common-'))?.startTime ?? NaN,
-  }));
-  expect(sharedAt).toBeGreaterThan(barDrawnAt);
-  // Besides it, the start asked for exactly what the page's HTML names, and no zone's chunk.
+    aheadAt: prefixes.map(
+      (p) => performance.getEntriesByType('resource').find((e) => e.name.includes(`/${p}`))?.startTime ?? NaN,
+    ),
+  }), AHEAD);
+  for (const at of aheadAt) expect(at).toBeGreaterThan(barDrawnAt);
+  // Besides them, the start asked for exactly what the page's HTML names, and no zone's chunk.
   const html = await (await fetch(backend.url)).text();
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop());
   expect(named.length).toBeGreaterThan(0);
-  expect(new Set(scripts.filter((s) => !s.startsWith('__common-')))).toEqual(new Set(named));
+  expect(new Set(scripts.filter((s) => !ahead(s)))).toEqual(new Set(named));
   for (const chunk of ZONES.map((z) => z.chunk)) {
     expect(scripts.some((s) => s.startsWith(`${chunk}-`))).toBe(false);
   }

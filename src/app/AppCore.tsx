@@ -15,7 +15,7 @@ import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
-import { preloadSharedChunk } from './sharedChunk';
+import { warmZones } from './warmZones';
 import '@/lib/dayjsSetup';
 
 interface State {
@@ -34,6 +34,7 @@ class AppCoreView extends Component<StoreProps, State> {
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
   private cancelDrawn: (() => void) | null = null;
+  private cancelWarm: (() => void) | null = null;
   private markDrawn: () => void = () => {};
   /** Settles once the tab bar's first frame is drawn and the thread is idle. */
   private drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
@@ -64,11 +65,11 @@ class AppCoreView extends Component<StoreProps, State> {
       easeTo(this.startup, 1, 400).start();
       // Off the path to the first screen: the device registration's request
       // (and its time zone) waits for the tab bar's first frame and an idle moment.
-      // With it, the code the zones share is fetched, so that the first zone
-      // pressed waits for its own chunk only.
+      // With it, the code the zones share is fetched and run ahead of the
+      // first zone's press, which then waits for its own chunk only.
       this.cancelDrawn = afterPaintWhenIdle(() => {
         this.markDrawn();
-        preloadSharedChunk();
+        if (!this.unmounted) this.cancelWarm = warmZones();
       });
     });
   }
@@ -86,6 +87,7 @@ class AppCoreView extends Component<StoreProps, State> {
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();
     this.cancelDrawn?.();
+    this.cancelWarm?.();
     this.push.end();
   }
 

@@ -1,2 +1,2 @@
 /** Phone bundles hold every module at once: nothing to load before a lazy import. */
-export function preloadSharedChunk(): void {}
+export {};

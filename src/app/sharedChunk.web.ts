@@ -19,12 +19,4 @@ if (typeof load === 'function' && shared) {
     path === shared ? load(shared) : Promise.all([load(shared), load(path)]).then(() => undefined);
 }
 
-/**
- * Fetches the shared chunk ahead of the first zone's press (loading it only
- * defines its modules: none runs). A failed fetch is left to that press.
- */
-export function preloadSharedChunk(): void {
-  if (typeof load === 'function' && shared) load(shared).catch(() => {});
-}
-
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;

@@ -17,6 +17,16 @@ export function afterNextPaint(fn: () => void): () => void {
 /** Longest wait for an idle moment: a page that is never idle still runs the work. */
 const IDLE_TIMEOUT_MS = 1000;
 
+/** Runs `fn` at the thread's next idle moment, at the latest a second later. Returns a cancel. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
 /**
  * Runs `fn` after the next frame has been drawn, at the first moment the
  * script thread is idle (the first screen's own rendering goes first), and at
@@ -25,13 +35,7 @@ const IDLE_TIMEOUT_MS = 1000;
 export function afterPaintWhenIdle(fn: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(fn, 0);
-      cancelIdle = () => clearTimeout(id);
-    }
+    cancelIdle = whenIdle(fn);
   });
   return () => {
     cancelPaint();
