@@ -51,12 +51,18 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
   const AHEAD = ['__common-', 'navigators-'];
   const ahead = (s: string) => AHEAD.some((p) => s.startsWith(p));
   await expect.poll(() => scripts.filter(ahead).length).toBe(AHEAD.length);
-  const { barDrawnAt, aheadAt } = await app.evaluate((prefixes) => ({
-    barDrawnAt: (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN,
-    aheadAt: prefixes.map(
-      (p) => performance.getEntriesByType('resource').find((e) => e.name.includes(`/${p}`))?.startTime ?? NaN,
-    ),
-  }), AHEAD);
+  // When each was asked for, in the page's own time (its entry is there once it has arrived).
+  const askedAt = () =>
+    app.evaluate(
+      (prefixes) =>
+        prefixes.map(
+          (p) => performance.getEntriesByType('resource').find((e) => e.name.includes(`/${p}`))?.startTime ?? -1,
+        ),
+      AHEAD,
+    );
+  await expect.poll(askedAt).not.toContain(-1);
+  const aheadAt = await askedAt();
+  const barDrawnAt = await app.evaluate(() => (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN);
   for (const at of aheadAt) expect(at).toBeGreaterThan(barDrawnAt);
   // Besides them, the start asked for exactly what the page's HTML names, and no zone's chunk.
   const html = await (await fetch(backend.url)).text();

@@ -12,6 +12,7 @@
  *     beforeRequest: () => internal.setBadge(0, 1),
  *   });
  *   list.start();          // on mount: restore, then the first load
+ *   list.startFrom(raw);   // on mount, with the first reply already here
  *   list.refresh();        // pull to refresh: `refreshing` until its reply lands
  *   list.nextPage();       // paged lists only: the page after the last that arrived
  *   list.load(arg);        // one more load (a new position): the newest reply wins
@@ -97,6 +98,16 @@ export class CachedList<T, A = void> {
   start(arg?: A): Promise<boolean> {
     this.restore();
     return this.load(arg);
+  }
+
+  /**
+   * A mount whose first reply is already here (a request sent before the
+   * screen existed): page 0 is that reply, at once. No request is sent, so
+   * `beforeRequest` does not run, and the stored copy is not restored (the
+   * reply replaces it).
+   */
+  startFrom(raw: unknown): boolean {
+    return this.settle(0, ++this.issued, raw);
   }
 
   /** Pull to refresh: page 0 again, dropping the replies of every request before it. */

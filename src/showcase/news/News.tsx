@@ -13,7 +13,7 @@ import { DesignListItem, type CardPosition } from './DesignListItem';
 import { NewsDetailModal } from './NewsDetailModal';
 import { keyOf, type NewsItem } from './lib/newsItem';
 import { newsPager, newsPath } from './lib/newsPager';
-import { takeFirstNewsPage } from './lib/firstPage';
+import { takeArrivedFirstNewsPage, takeFirstNewsPage } from './lib/firstPage';
 import { EmptyListState } from '../EmptyListState';
 
 export interface NewsProps {
@@ -33,6 +33,8 @@ class NewsView extends Component<NewsProps, State> {
   state: State = { top: 0, item: undefined };
 
   private unmounted = false;
+  /** Page 0 came with the screen: the mount sends no request. */
+  private startedFrom = false;
   /** The stored copy at once, then pages of ten (see the list resource). */
   private readonly pager;
 
@@ -48,6 +50,13 @@ class NewsView extends Component<NewsProps, State> {
       read: () => user.data.news,
       restore: () => user.getNews(),
     });
+    // The start's page 0, when it has already arrived, is in the first render:
+    // the cards come with the screen rather than a frame after it.
+    const arrived = takeArrivedFirstNewsPage();
+    if (arrived) {
+      this.startedFrom = true;
+      this.pager.startFrom(arrived);
+    }
   }
 
   private get internal(): Internal {
@@ -55,7 +64,9 @@ class NewsView extends Component<NewsProps, State> {
   }
 
   componentDidMount() {
-    void this.pager.start();
+    // Opening the list clears the News counter, as a request of its own would.
+    if (this.startedFrom) this.internal.setBadge(0, 0);
+    else void this.pager.start();
   }
 
   componentWillUnmount() {

@@ -207,3 +207,19 @@ test('a page is published only after the stored copy has been restored', async (
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from }, (_, i) => from + i);
 }
+
+test('started from a page 0 already here: it shows at once without a request or a restore, and the next page is 1', async () => {
+  // A restore that never ends would hold every later page back.
+  const { pager, requests, shown, badges, answer, ok } = setup({ restored: new Promise(() => {}) });
+  expect(pager.startFrom(ids10())).toBe(true);
+  expect(shown()).toEqual(Array.from({ length: 10 }, (_, i) => i));
+  expect(pager.loaded).toBe(true);
+  expect(requests).toEqual([]);
+  expect(badges()).toBe(0);
+  void pager.nextPage();
+  expect(requests).toEqual([1]);
+  await answer(ok(1));
+  expect(shown()).toHaveLength(20);
+});
+
+const ids10 = () => Array.from({ length: 10 }, (_, id) => ({ id, title: `t${id}` }));
