@@ -20,6 +20,40 @@ test('a cold start shows the splash page, which zooms and fades into the app cor
   expect(native).toBe('hidden');
 });
 
+test('the splash slogan and the first screen are drawn in the text fonts, which are there before the first text', async ({
+  app,
+  backend,
+}) => {
+  // When the splash first came into the page.
+  await app.addInitScript(() => {
+    const w = window as unknown as { splashAt?: number };
+    new MutationObserver((_, obs) => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      w.splashAt = performance.now();
+      obs.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(app, backend);
+  // The three font files had arrived by then: the page asks for them as it parses.
+  const { splashAt, fonts } = await app.evaluate(() => ({
+    splashAt: (window as unknown as { splashAt: number }).splashAt,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/WorkSans-\w+\.ttf$/.test(e.name))
+      .map((e) => (e as PerformanceResourceTiming).responseEnd),
+  }));
+  expect(fonts).toHaveLength(3);
+  for (const end of fonts) expect(end).toBeLessThan(splashAt);
+  await expect(app.getByTestId('splash').getByText('Staviame domy,', { exact: false })).toHaveCSS(
+    'font-family',
+    'WorkSans-Regular',
+  );
+  await expect(app.getByRole('tab', { name: 'Novinky' }).getByText('Novinky')).toHaveCSS('font-family', /WorkSans-/);
+  for (const family of ['WorkSans-Regular', 'WorkSans-SemiBold', 'WorkSans-Light']) {
+    expect(await app.evaluate((f) => document.fonts.load(`16px "${f}"`).then((l) => l.length), family)).toBe(1);
+  }
+});
+
 test('the device registers with its four fields in order and no token header', async ({ app, backend }) => {
   await backend.clearRequests();
   await openApp(app, backend);

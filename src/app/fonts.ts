@@ -2,12 +2,7 @@ import * as Font from 'expo-font';
 import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import type { IconFamily } from '@/components/Icon';
-import { loadIconFonts } from '@/components/iconFonts';
-
-// Families drawn on the first screen (header, tab bar); any other family
-// loads its font when its first glyph mounts.
-const START_FAMILIES: IconFamily[] = ['Feather', 'MaterialCommunityIcons'];
+import { loadIconFonts, START_ICON_FAMILIES } from '@/components/iconFonts';
 
 /** Loads the three text fonts under the names the styles use; text shows in the fallback until then. */
 export function loadFonts(): void {
@@ -16,5 +11,5 @@ export function loadFonts(): void {
     'WorkSans-SemiBold': WorkSans_600SemiBold,
     'WorkSans-Light': WorkSans_300Light,
   }).catch(() => {});
-  loadIconFonts(START_FAMILIES).catch(() => {});
+  loadIconFonts(START_ICON_FAMILIES).catch(() => {});
 }
