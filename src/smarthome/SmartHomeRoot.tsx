@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
@@ -37,9 +37,15 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
       .catch(() => askCurrentUser(internal, sdkHere))
       .then((answer) => {
         if (!alive) return;
-        if (answer === 'unavailable') setUnavailable(true);
-        setLoaded(true);
-        store.setTuyaUserLoggedIn(answer === 'signed-in');
+        // The stack that follows is a large first render (its navigator, the
+        // dashboard and the modules they reach): as a transition it renders
+        // in slices between which the page stays responsive, and the plain
+        // view stays until it is done.
+        startTransition(() => {
+          if (answer === 'unavailable') setUnavailable(true);
+          setLoaded(true);
+          store.setTuyaUserLoggedIn(answer === 'signed-in');
+        });
       });
     return () => {
       alive = false;
