@@ -528,6 +528,19 @@ describe('persistence', () => {
     expect(devices.find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
   });
 
+  test('the answers that only read write nothing; a change writes the state', async () => {
+    const store = memoryStore();
+    const s = sim({ store });
+    await signInDemo(s);
+    const save = jest.spyOn(store, 'save');
+    await s.sdk.getCurrentUser();
+    await s.sdk.queryHomeList();
+    await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID });
+    expect(save).not.toHaveBeenCalled();
+    await s.sdk.renameDevice({ devId: 'vd-bulb-kitchen', name: 'Luster' });
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   test('with a save delay a burst of reports is one write after the delay; a flush writes at once', async () => {
     jest.useFakeTimers();
     try {

@@ -290,8 +290,12 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     return state.seq;
   }
 
-  /** Runs `body` when the call answers, unless a test asked it to fail. */
-  function answer<T>(method: SmartHomeSdkMethod, ms: number, body: () => T): Promise<T> {
+  /**
+   * Runs `body` when the call answers, unless a test asked it to fail. A call
+   * that only reads (`writes` false) leaves the stored state as it was: the
+   * write of the whole state is kept for changes.
+   */
+  function answer<T>(method: SmartHomeSdkMethod, ms: number, body: () => T, writes = true): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       schedule(() => {
         const forced = failures.get(method);
@@ -302,7 +306,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
         }
         try {
           const result = body();
-          persist();
+          if (writes) persist();
           resolve(result);
         } catch (e) {
           reject(e);
@@ -444,7 +448,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       answer('getCurrentUser', delays.call, () => {
         const a = state.session === null ? undefined : account(state.session);
         return a ? userRecord(a) : null;
-      }),
+      }, false),
 
     loginWithEmail: ({ email, password }) =>
       answer('loginWithEmail', delays.call, () => {
@@ -498,7 +502,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       answer('queryHomeList', delays.call, () => {
         const owner = sessionOwner();
         return state.homes.filter((h) => h.owner === owner).map(publicHome);
-      }),
+      }, false),
 
     createHome: ({ name, geoName, lat, lon, rooms }) =>
       answer('createHome', delays.call, () => {
@@ -522,7 +526,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
           ...publicHome(home),
           deviceList: clone(state.devices.filter((d) => d.homeId === home.homeId)),
         };
-      }),
+      }, false),
 
     updateHome: (record) =>
       answer('updateHome', delays.call, () => {
