@@ -573,6 +573,9 @@ describe('persistence', () => {
     ['JSON null', 'null'],
     ['another version', JSON.stringify({ version: 2 })],
     ['a damaged device', JSON.stringify({ ...parseState(seedText())!, devices: [{ devId: 1 }] })],
+    ['a negative sequence number', JSON.stringify({ ...parseState(seedText())!, seq: -1 })],
+    ['a code of an unknown kind', JSON.stringify({ ...parseState(seedText())!, outbox: [{ email: 'a', kind: 'x', code: '1' }] })],
+    ['a data point holding an object', JSON.stringify({ ...parseState(seedText())!, devices: [{ ...parseState(seedText())!.devices[0], dps: { '1': {} } }] })],
   ])('a stored value that is %s gives the seeded state', async (_what, text) => {
     const store = memoryStore(text);
     const s = sim({ store });
