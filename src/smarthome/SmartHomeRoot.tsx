@@ -29,8 +29,9 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
   useEffect(() => {
     store.attachSdk(smarthomeSdk);
     // Modules run when first used: both stacks (and the navigator they set
-    // up) get ready while the SDK answers, not after.
-    void [SmartHomeLoginStack, SmartHomeLoggedStack];
+    // up) get ready while the SDK answers, not after, and in a task of their
+    // own rather than in the one that ran the zone's chunk.
+    const ready = setTimeout(() => void [SmartHomeLoginStack, SmartHomeLoggedStack], 0);
     let alive = true;
     askCurrentUser(internal, sdkHere)
       // The tab's own load of the SDK failed: ask with the one at hand.
@@ -49,6 +50,7 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
       });
     return () => {
       alive = false;
+      clearTimeout(ready);
     };
   }, [store, internal]);
 
