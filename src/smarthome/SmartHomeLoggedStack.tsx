@@ -16,6 +16,9 @@ import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '.
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 
+/** The first screen comes with the stack: its module runs when the stack's does, ahead of its first render. */
+const firstScreen = Dashboard;
+
 /**
  * The screen of each route after the first. Each is taken when its route
  * first renders, so a screen's module (and what it sets up, its forms'
@@ -46,7 +49,7 @@ export function SmartHomeLoggedStack() {
           initialRouteName={R.DASHBOARD}
           screenOptions={{ headerShown: false, headerBackTitle: '', presentation: 'modal', gestureEnabled: false }}
         >
-          <Stack.Screen name={R.DASHBOARD} component={Dashboard} />
+          <Stack.Screen name={R.DASHBOARD} component={firstScreen} />
           {(Object.keys(laterScreens) as (keyof typeof laterScreens)[]).map((name) => (
             <Stack.Screen key={name} name={name} getComponent={laterScreens[name]} />
           ))}
