@@ -16,22 +16,26 @@ import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '.
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 
+/** The first screen comes with the stack: its module runs when the stack's does, ahead of its first render. */
+const firstScreen = Dashboard;
+
 /**
- * The screen of each route of the signed-in stack. A route whose screen is
- * not there yet shows a blank page that can only go back.
+ * The screen of each route after the first. Each is taken when its route
+ * first renders, so a screen's module (and what it sets up, its forms'
+ * schemas for one) runs when the screen is first opened, not with the
+ * dashboard.
  */
 // Each screen types its own route props; the table only lists them.
-export const loggedScreens: Record<keyof SmartHomeLoggedParamList, ComponentType<any>> = {
-  [R.DASHBOARD]: Dashboard,
-  [R.AVAILABLE_DEVICES_LIST]: AvailableDevices,
-  [R.DEVICE_DETAIL]: DeviceDetail,
-  [R.DEVICE_PAIRING]: DevicePairing,
-  [R.DEVICE_SELECT]: DeviceSelect,
-  [R.DEVICE_SETTINGS]: DeviceSettings,
-  [R.MANUAL_TUTORIAL]: ManualTutorial,
-  [R.PAIRING_CALLOUT]: PairingCallout,
-  [R.PERIOD_SETTINGS]: PeriodSettings,
-  [R.WIFI_SETTINGS]: WiFiSettings,
+const laterScreens: Record<Exclude<keyof SmartHomeLoggedParamList, typeof R.DASHBOARD>, () => ComponentType<any>> = {
+  [R.AVAILABLE_DEVICES_LIST]: () => AvailableDevices,
+  [R.DEVICE_DETAIL]: () => DeviceDetail,
+  [R.DEVICE_PAIRING]: () => DevicePairing,
+  [R.DEVICE_SELECT]: () => DeviceSelect,
+  [R.DEVICE_SETTINGS]: () => DeviceSettings,
+  [R.MANUAL_TUTORIAL]: () => ManualTutorial,
+  [R.PAIRING_CALLOUT]: () => PairingCallout,
+  [R.PERIOD_SETTINGS]: () => PeriodSettings,
+  [R.WIFI_SETTINGS]: () => WiFiSettings,
 };
 
 /** The signed-in smart home: the dashboard first, no headers, no back swipe. */
@@ -45,8 +49,9 @@ export function SmartHomeLoggedStack() {
           initialRouteName={R.DASHBOARD}
           screenOptions={{ headerShown: false, headerBackTitle: '', presentation: 'modal', gestureEnabled: false }}
         >
-          {(Object.keys(loggedScreens) as (keyof SmartHomeLoggedParamList)[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={loggedScreens[name]} />
+          <Stack.Screen name={R.DASHBOARD} component={firstScreen} />
+          {(Object.keys(laterScreens) as (keyof typeof laterScreens)[]).map((name) => (
+            <Stack.Screen key={name} name={name} getComponent={laterScreens[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
@@ -29,20 +29,28 @@ export const SmartHomeRoot = observer(function SmartHomeRoot() {
   useEffect(() => {
     store.attachSdk(smarthomeSdk);
     // Modules run when first used: both stacks (and the navigator they set
-    // up) get ready while the SDK answers, not after.
-    void [SmartHomeLoginStack, SmartHomeLoggedStack];
+    // up) get ready while the SDK answers, not after, and in a task of their
+    // own rather than in the one that ran the zone's chunk.
+    const ready = setTimeout(() => void [SmartHomeLoginStack, SmartHomeLoggedStack], 0);
     let alive = true;
     askCurrentUser(internal, sdkHere)
       // The tab's own load of the SDK failed: ask with the one at hand.
       .catch(() => askCurrentUser(internal, sdkHere))
       .then((answer) => {
         if (!alive) return;
-        if (answer === 'unavailable') setUnavailable(true);
-        setLoaded(true);
-        store.setTuyaUserLoggedIn(answer === 'signed-in');
+        // The stack that follows is a large first render (its navigator, the
+        // dashboard and the modules they reach): as a transition it renders
+        // in slices between which the page stays responsive, and the plain
+        // view stays until it is done.
+        startTransition(() => {
+          if (answer === 'unavailable') setUnavailable(true);
+          setLoaded(true);
+          store.setTuyaUserLoggedIn(answer === 'signed-in');
+        });
       });
     return () => {
       alive = false;
+      clearTimeout(ready);
     };
   }, [store, internal]);
 

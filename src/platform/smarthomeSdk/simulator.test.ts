@@ -528,6 +528,19 @@ describe('persistence', () => {
     expect(devices.find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
   });
 
+  test('the answers that only read write nothing; a change writes the state', async () => {
+    const store = memoryStore();
+    const s = sim({ store });
+    await signInDemo(s);
+    const save = jest.spyOn(store, 'save');
+    await s.sdk.getCurrentUser();
+    await s.sdk.queryHomeList();
+    await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID });
+    expect(save).not.toHaveBeenCalled();
+    await s.sdk.renameDevice({ devId: 'vd-bulb-kitchen', name: 'Luster' });
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   test('with a save delay a burst of reports is one write after the delay; a flush writes at once', async () => {
     jest.useFakeTimers();
     try {
@@ -560,6 +573,9 @@ describe('persistence', () => {
     ['JSON null', 'null'],
     ['another version', JSON.stringify({ version: 2 })],
     ['a damaged device', JSON.stringify({ ...parseState(seedText())!, devices: [{ devId: 1 }] })],
+    ['a negative sequence number', JSON.stringify({ ...parseState(seedText())!, seq: -1 })],
+    ['a code of an unknown kind', JSON.stringify({ ...parseState(seedText())!, outbox: [{ email: 'a', kind: 'x', code: '1' }] })],
+    ['a data point holding an object', JSON.stringify({ ...parseState(seedText())!, devices: [{ ...parseState(seedText())!.devices[0], dps: { '1': {} } }] })],
   ])('a stored value that is %s gives the seeded state', async (_what, text) => {
     const store = memoryStore(text);
     const s = sim({ store });

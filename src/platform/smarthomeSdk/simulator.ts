@@ -6,7 +6,6 @@
  */
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import * as z from 'zod/mini';
 import { SmartHomeSdkError, type SdkErrorCode } from './sdkErrors';
 import type {
   DpDescriptor,
@@ -116,50 +115,142 @@ type SimCode = keyof typeof IOS_CODES;
 
 // ---- Stored state ----------------------------------------------------------
 
-const dpValue = z.union([z.boolean(), z.number(), z.string()]);
-const stateSchema = z.object({
-  version: z.literal(1),
-  seq: z.int().check(z.nonnegative()),
-  accounts: z.array(z.object({ email: z.string(), password: z.string(), uid: z.string() })),
-  session: z.nullable(z.string()),
-  homes: z.array(
-    z.object({
-      homeId: z.number(),
-      name: z.string(),
-      geoName: z.string(),
-      lat: z.number(),
-      lon: z.number(),
-      rooms: z.array(z.string()),
-      owner: z.string(),
-    }),
-  ),
-  devices: z.array(
-    z.object({
-      devId: z.string(),
-      name: z.string(),
-      isOnline: z.boolean(),
-      categoryCode: z.string(),
-      schema: z.string(),
-      dps: z.record(z.string(), dpValue),
-      homeId: z.number(),
-    }),
-  ),
-  outbox: z.array(z.object({ email: z.string(), kind: z.enum(['register', 'reset']), code: z.string() })),
+// The state is read once, when the page starts (and holds every device of
+// every home), so it is checked by a few plain readers rather than a schema
+// library: no library to load and run before the first answer.
+const BAD = Symbol('bad');
+type Read<T> = (v: unknown) => T | typeof BAD;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const text: Read<string> = (v) => (typeof v === 'string' ? v : BAD);
+const num: Read<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : BAD);
+const flag: Read<boolean> = (v) => (typeof v === 'boolean' ? v : BAD);
+const count: Read<number> = (v) => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? v : BAD);
+const dpValue: Read<DpValue> = (v) => (typeof v === 'boolean' || typeof v === 'string' ? v : num(v));
+const oneOf =
+  <T extends string>(...values: T[]): Read<T> =>
+  (v) => (values.includes(v as T) ? (v as T) : BAD);
+const orNull =
+  <T>(read: Read<T>): Read<T | null> =>
+  (v) => (v === null ? null : read(v));
+
+function list<T>(item: Read<T>): Read<T[]> {
+  return (v) => {
+    if (!Array.isArray(v)) return BAD;
+    const out: T[] = [];
+    for (const x of v) {
+      const r = item(x);
+      if (r === BAD) return BAD;
+      out.push(r);
+    }
+    return out;
+  };
+}
+
+function recordOf<T>(item: Read<T>): Read<Record<string, T>> {
+  return (v) => {
+    if (!isRecord(v)) return BAD;
+    const out: Record<string, T> = {};
+    for (const key of Object.keys(v)) {
+      const r = item(v[key]);
+      if (r === BAD) return BAD;
+      out[key] = r;
+    }
+    return out;
+  };
+}
+
+/** An object with exactly these fields (others are dropped). */
+function shape<T extends object>(fields: { [K in keyof T]: Read<T[K]> }): Read<T> {
+  const keys = Object.keys(fields) as (keyof T & string)[];
+  return (v) => {
+    if (!isRecord(v)) return BAD;
+    const out = {} as T;
+    for (const key of keys) {
+      const r = fields[key](v[key]);
+      if (r === BAD) return BAD;
+      out[key] = r;
+    }
+    return out;
+  };
+}
+
+interface StoredAccount {
+  email: string;
+  password: string;
+  uid: string;
+}
+interface StoredHome {
+  homeId: number;
+  name: string;
+  geoName: string;
+  lat: number;
+  lon: number;
+  rooms: string[];
+  owner: string;
+}
+interface StoredDevice {
+  devId: string;
+  name: string;
+  isOnline: boolean;
+  categoryCode: string;
+  schema: string;
+  dps: Record<string, DpValue>;
+  homeId: number;
+}
+interface SimState {
+  version: 1;
+  seq: number;
+  accounts: StoredAccount[];
+  session: string | null;
+  homes: StoredHome[];
+  devices: StoredDevice[];
+  outbox: { email: string; kind: EmailCodeKind; code: string }[];
   /** The code that is valid now, by "kind:email". */
-  validCodes: z.record(z.string(), z.string()),
+  validCodes: Record<string, string>;
   /** Pairing runs so far, to pick the next kind found. */
-  paired: z.int().check(z.nonnegative()),
+  paired: number;
+}
+
+const readState = shape<SimState>({
+  version: (v) => (v === 1 ? 1 : BAD),
+  seq: count,
+  accounts: list(shape<StoredAccount>({ email: text, password: text, uid: text })),
+  session: orNull(text),
+  homes: list(
+    shape<StoredHome>({
+      homeId: num,
+      name: text,
+      geoName: text,
+      lat: num,
+      lon: num,
+      rooms: list(text),
+      owner: text,
+    }),
+  ),
+  devices: list(
+    shape<StoredDevice>({
+      devId: text,
+      name: text,
+      isOnline: flag,
+      categoryCode: text,
+      schema: text,
+      dps: recordOf(dpValue),
+      homeId: num,
+    }),
+  ),
+  outbox: list(shape({ email: text, kind: oneOf<EmailCodeKind>('register', 'reset'), code: text })),
+  validCodes: recordOf(text),
+  paired: count,
 });
-type SimState = z.infer<typeof stateSchema>;
-type StoredHome = SimState['homes'][number];
-type StoredDevice = SimState['devices'][number];
 
 /** Reads stored state; anything damaged or of another version gives null. */
-export function parseState(text: string | null): SimState | null {
-  if (text === null) return null;
+export function parseState(stored: string | null): SimState | null {
+  if (stored === null) return null;
   try {
-    const parsed = stateSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : null;
+    const state = readState(JSON.parse(stored));
+    return state === BAD ? null : state;
   } catch {
     return null;
   }
@@ -290,8 +381,12 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     return state.seq;
   }
 
-  /** Runs `body` when the call answers, unless a test asked it to fail. */
-  function answer<T>(method: SmartHomeSdkMethod, ms: number, body: () => T): Promise<T> {
+  /**
+   * Runs `body` when the call answers, unless a test asked it to fail. A call
+   * that only reads (`writes` false) leaves the stored state as it was: the
+   * write of the whole state is kept for changes.
+   */
+  function answer<T>(method: SmartHomeSdkMethod, ms: number, body: () => T, writes = true): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       schedule(() => {
         const forced = failures.get(method);
@@ -302,7 +397,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
         }
         try {
           const result = body();
-          persist();
+          if (writes) persist();
           resolve(result);
         } catch (e) {
           reject(e);
@@ -321,7 +416,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     return state.session;
   }
 
-  function userRecord(a: SimState['accounts'][number]): SmartHomeUser {
+  function userRecord(a: StoredAccount): SmartHomeUser {
     return { email: a.email, uid: a.uid, username: a.email };
   }
 
@@ -444,7 +539,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       answer('getCurrentUser', delays.call, () => {
         const a = state.session === null ? undefined : account(state.session);
         return a ? userRecord(a) : null;
-      }),
+      }, false),
 
     loginWithEmail: ({ email, password }) =>
       answer('loginWithEmail', delays.call, () => {
@@ -498,7 +593,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       answer('queryHomeList', delays.call, () => {
         const owner = sessionOwner();
         return state.homes.filter((h) => h.owner === owner).map(publicHome);
-      }),
+      }, false),
 
     createHome: ({ name, geoName, lat, lon, rooms }) =>
       answer('createHome', delays.call, () => {
@@ -522,7 +617,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
           ...publicHome(home),
           deviceList: clone(state.devices.filter((d) => d.homeId === home.homeId)),
         };
-      }),
+      }, false),
 
     updateHome: (record) =>
       answer('updateHome', delays.call, () => {
