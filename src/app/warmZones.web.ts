@@ -3,10 +3,13 @@
  * run during that press's first render. The chunk the zones share and the
  * navigators all zones but News render with are loaded and run after the
  * start instead, one step per idle moment, so that no step holds the thread
- * for long and a press in between goes first. A failed load is left to the
- * first press, which tries again and reports it.
+ * for long and a press in between goes first. Last comes the smart-home SDK
+ * (its seam and the simulator behind it), so that the Smart home tab's first
+ * press asks it at once rather than after fetching it. A failed load is left
+ * to the first press, which tries again and reports it.
  */
 import { whenIdle } from '@/lib/afterPaint';
+import { loadSdk } from '@/smarthome/currentUser';
 
 /** Starts the warm-up; returns a cancel. */
 export function warmZones(): () => void {
@@ -16,7 +19,11 @@ export function warmZones(): () => void {
     ({ steps }) => {
       let i = 0;
       const next = () => {
-        if (cancelled || i >= steps.length) return;
+        if (cancelled) return;
+        if (i === steps.length) {
+          loadSdk().catch(() => {});
+          return;
+        }
         steps[i++]();
         cancelNext = whenIdle(next);
       };

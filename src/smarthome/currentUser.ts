@@ -17,7 +17,11 @@ export function isSignedIn(user: Sdk.SmartHomeUser | null | undefined): boolean 
 /** The SDK's seam, or the part of it the question needs. */
 export type LoadSdk = () => Promise<Pick<typeof Sdk, 'smarthomeSdk' | 'isSdkError'>>;
 
-export const loadSdk: LoadSdk = () => import('./currentUserSdk');
+type SdkHere = Awaited<ReturnType<LoadSdk>>;
+/** The SDK once `loadSdk` has loaded it (the web build does so ahead of the press): then the question goes out at once. */
+export const loadedSdk: { here?: SdkHere } = {};
+
+export const loadSdk: LoadSdk = () => import('./currentUserSdk').then((sdk) => (loadedSdk.here = sdk));
 
 // One question per app run: the run is named by an object that lives as long
 // as it (its `internal` store), so a test's fresh stores ask afresh.
@@ -31,17 +35,21 @@ const asked = new WeakMap<object, Promise<FirstAnswer>>();
 export function askCurrentUser(run: object, load: LoadSdk = loadSdk): Promise<FirstAnswer> {
   const known = asked.get(run);
   if (known) return known;
-  const answer = Promise.resolve().then(load).then(
-    ({ smarthomeSdk, isSdkError }) =>
-      smarthomeSdk.getCurrentUser().then(
-        (user): FirstAnswer => (isSignedIn(user) ? 'signed-in' : 'signed-out'),
-        (error: unknown): FirstAnswer => (isSdkError(error, 'NOT_AVAILABLE') ? 'unavailable' : 'signed-out'),
-      ),
-    (error: unknown) => {
-      asked.delete(run);
-      throw error;
-    },
-  );
+  const ask = ({ smarthomeSdk, isSdkError }: SdkHere): Promise<FirstAnswer> =>
+    smarthomeSdk.getCurrentUser().then(
+      (user): FirstAnswer => (isSignedIn(user) ? 'signed-in' : 'signed-out'),
+      (error: unknown): FirstAnswer => (isSdkError(error, 'NOT_AVAILABLE') ? 'unavailable' : 'signed-out'),
+    );
+  // With the SDK here, asked at once: within the press, ahead of the render it starts.
+  const here = load === loadSdk ? loadedSdk.here : undefined;
+  const answer = here
+    ? new Promise<FirstAnswer>((resolve) => resolve(ask(here)))
+    : Promise.resolve()
+        .then(load)
+        .then(ask, (error: unknown) => {
+          asked.delete(run);
+          throw error;
+        });
   asked.set(run, answer);
   return answer;
 }
