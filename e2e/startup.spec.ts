@@ -2,12 +2,34 @@ import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
 
 test('a cold start shows the splash page, which zooms and fades into the app core', async ({ app, backend }) => {
+  // The first frame that draws anything of the app: the splash page, opaque,
+  // over the whole window and above everything else the app holds.
+  await app.addInitScript(() => {
+    const w = window as unknown as { firstFrame?: object };
+    const look = () => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return requestAnimationFrame(look);
+      const splash = document.querySelector('[data-testid="splash"]');
+      const r = splash?.getBoundingClientRect();
+      w.firstFrame = {
+        covers: !!r && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight,
+        onTop: !!splash && splash.nextElementSibling === null,
+        opacity: splash ? getComputedStyle(splash).opacity : '',
+      };
+    };
+    requestAnimationFrame(look);
+  });
   await app.goto(backend.url);
   const splash = app.getByTestId('splash');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(0, 96, 204)');
   await expect(splash.getByLabel('Quenvale')).toBeVisible();
   await expect(splash).toContainText('Staviame domy,');
+  await expect.poll(() => app.evaluate(() => (window as unknown as { firstFrame?: object }).firstFrame)).toEqual({
+    covers: true,
+    onTop: true,
+    opacity: '1',
+  });
 
   // It ends fully transparent and zoomed, and never takes a touch.
   await expect(splash).toHaveCSS('opacity', '0', { timeout: 5000 });

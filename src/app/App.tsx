@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from './nativeScreens';
 import { screen } from '@/platform/screen';
@@ -29,7 +29,10 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_H
 export function App({ stores = appStores }: { stores?: Stores }) {
   const [ready, setReady] = useState(false);
 
-  useEffect(() => {
+  // At the mount itself, not after the browser's next paint: the splash page
+  // covers the window from its first frame either way, and the timer's tick
+  // does not wait for a frame.
+  useLayoutEffect(() => {
     // The first screen's list is on its way while the rest of the start runs.
     requestFirstNewsPage();
     const id = setTimeout(() => setReady(true), 0);
