@@ -7,6 +7,7 @@
 // back into the start. Here the shared chunk becomes a lazy one: the build
 // names it in a global of the runtime chunk, and src/app/sharedChunk.web.ts
 // loads it before the first lazy chunk.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -62,8 +63,8 @@ const eagerModules = Object.fromEntries(
 );
 
 function listJs(dir) {
-  if (!require('fs').existsSync(dir)) return [];
-  return require('fs')
+  if (!fs.existsSync(dir)) return [];
+  return fs
     .readdirSync(dir, { withFileTypes: true })
     .flatMap((e) => (e.isDirectory() ? listJs(path.join(dir, e.name)) : e.name.endsWith('.js') ? [path.join(dir, e.name)] : []));
 }
