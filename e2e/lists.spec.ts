@@ -174,6 +174,14 @@ async function tilesShown(page: Page, onScreenOnly = true): Promise<string[]> {
   return inView.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id.replace('device-tile-', ''));
 }
 
+/** Signed in to the smart home, its demo home filled to 100 devices, the Smart home tab opened after a reload. */
+async function openGridOf100(app: Page, backend: Parameters<typeof signInSmartHome>[1]) {
+  await signInSmartHome(app, backend);
+  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
+  await app.reload();
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+}
+
 const storedOrder = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('devicesOrder') ?? 'null') as string[] | null);
 
@@ -181,10 +189,7 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   app,
   backend,
 }) => {
-  await signInSmartHome(app, backend);
-  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
-  await app.reload();
-  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await openGridOf100(app, backend);
   const grid = app.getByTestId('devices-grid');
   await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
   // Out of the way: the help cards.
@@ -272,10 +277,7 @@ test('in a grid of 100 devices, a finger swipes down to a tile far down, which o
   app,
   backend,
 }) => {
-  await signInSmartHome(app, backend);
-  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
-  await app.reload();
-  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await openGridOf100(app, backend);
   await expect(app.getByTestId('device-tile-vd-thermostat-living')).toBeVisible();
   const grid = app.getByTestId('devices-grid');
   const far = app.getByTestId('device-tile-vd-many-1001-88');
@@ -291,10 +293,7 @@ test('in a grid of 100 devices, a report that comes while its tile is scrolled a
   app,
   backend,
 }) => {
-  await signInSmartHome(app, backend);
-  await qv(app, (c) => (c as unknown as Sdk).smarthome.fillHome(1001, 100));
-  await app.reload();
-  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await openGridOf100(app, backend);
   // A bulb in the 14th row: the list keeps only its first rows drawn whatever the scroll.
   const bulb = app.getByTestId('device-tile-vd-many-1001-32');
   const grid = app.getByTestId('devices-grid');

@@ -2,7 +2,7 @@
  * The contract of the native smart-home module: what a native team supplies
  * so the phone side (`index.tsx`) can reach the smart-home SDK. The module is
  * not part of this code base; this file and the README's section
- * "The native smart-home module" are its specification.
+ * "The native smart-home module" are what it must provide.
  *
  * The module is found by name either as a React Native native module
  * (`NativeModules.SmartHomeBridge`, legacy or TurboModule interop) or as a
