@@ -61,11 +61,14 @@ const pressBack = (): boolean => {
 };
 
 function show() {
-  return render(
+  const view = render(
     <StoresProvider stores={stores}>
       <HousesStack />
     </StoresProvider>,
   );
+  // The map page joins the list after the first frame.
+  act(() => jest.advanceTimersByTime(20));
+  return view;
 }
 
 const listPage = () => screen.getByTestId('houses-list-page');
@@ -98,6 +101,19 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+});
+
+test('the list page is drawn first and the map page joins it after that frame', async () => {
+  render(
+    <StoresProvider stores={stores}>
+      <HousesStack />
+    </StoresProvider>,
+  );
+  expect(listPage()).toBeTruthy();
+  expect(screen.queryByTestId('houses-map-page')).toBeNull();
+  act(() => jest.advanceTimersByTime(20));
+  expect(mapPage()).toBeTruthy();
+  await flush();
 });
 
 test('Android, permission granted: houses around the position in memory, then around the fix, stored with spans 0.08', async () => {
