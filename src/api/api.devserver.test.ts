@@ -32,7 +32,7 @@ beforeAll(async () => {
   global.fetch = nodeFetch as unknown as typeof fetch;
   jest.isolateModules(() => {
     api = require('./api').api;
-    internal = require('@/stores/stores').createStores().internal;
+    internal = require('@/testing/testStores').createTestStores().internal;
   });
 });
 

@@ -1,4 +1,5 @@
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { api, buildQuery, NETWORK_TOAST } from './api';
 
 let internal: Stores['internal'];
@@ -15,7 +16,7 @@ function reply(status: number, body: string) {
 
 beforeEach(() => {
   calls = [];
-  const stores = createStores();
+  const stores = createTestStores();
   internal = stores.internal;
   stores.user.data.access_token = 'stored-token';
 });

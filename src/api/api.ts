@@ -1,6 +1,5 @@
 import type { ZodMiniType } from 'zod/mini';
 import { settings } from '@/config/settings';
-import { onStoresCreated } from '@/stores/stores';
 
 /** The back end's base URL: scheme, host, trailing slash. */
 export const SERVER: string = settings.server;
@@ -50,14 +49,25 @@ export function bindApi(next: ApiCollaborators): void {
   collaborators = next;
 }
 
-onStoresCreated(({ internal, user }) =>
-  bindApi({
+/** The parts of the app's stores the request helper works through. */
+export interface ApiHost {
+  user: { data: { access_token: string } };
+  internal: { showLoader(): void; hideLoader(): void; showToast(text: string, ms: number): void };
+}
+
+/**
+ * The collaborators over a set of stores: the signed-in user's token, the
+ * global busy flag and toast. The app's wiring (and the unit-test harness)
+ * binds them where the stores are made, so this module imports no store.
+ */
+export function collaboratorsOf({ internal, user }: ApiHost): ApiCollaborators {
+  return {
     token: () => user.data.access_token,
     showLoader: () => internal.showLoader(),
     hideLoader: () => internal.hideLoader(),
     toast: (text, ms) => internal.showToast(text, ms),
-  }),
-);
+  };
+}
 
 /** "?a=1&b=2" with every name and value percent-encoded; "" for no fields. */
 export function buildQuery(params: Params): string {

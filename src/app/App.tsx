@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableScreens } from './nativeScreens';
+import { bindApi, collaboratorsOf } from '@/api/api';
 import { screen } from '@/platform/screen';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
@@ -18,6 +19,8 @@ loadFonts();
 
 // The app's one set of stores, for its whole lifetime.
 const appStores = createStores();
+// The request helper works through them; it imports no store itself.
+bindApi(collaboratorsOf(appStores));
 // The bundler writes the setting in as a constant, so a build without it
 // drops this branch and, with it, every line of the test controls.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {

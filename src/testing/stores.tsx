@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
+import { bindApiTo } from './testStores';
 
 /** Wraps a tree in a provider of the given stores. */
 export function withProvider(stores: Stores, ui: ReactElement): ReactElement {
@@ -17,6 +18,7 @@ export function renderWithStores(
   options: RenderOptions & { stores?: Stores } = {},
 ): ReturnType<typeof render> & { stores: Stores } {
   const { stores = createStores(), ...rest } = options;
+  bindApiTo(stores);
   const result = render(withProvider(stores, ui), {
     ...rest,
     wrapper: undefined,
