@@ -4,7 +4,7 @@ import { topics } from '@/config/globalConfig';
 import type { ClientRoute } from '@/lib/accountRoutes';
 import { device } from '@/platform/device';
 import { push, type PushData, type PushMessage, type Subscription } from '@/platform/push';
-import { timeZoneName } from '@/lib/timeZone';
+import { timeZoneName } from '@/platform/device/timeZone';
 import type { Stores } from '@/stores/stores';
 
 interface Route {

@@ -1,6 +1,6 @@
 /** Map addresses (directions, place pages) on the hosts of the build settings, always secure. */
 import { settings } from '@/config/settings';
-import type { Os } from '@/platform/device/device.types';
+import type { Os } from './os';
 
 /** A map host as a secure origin without a trailing slash, whatever form the setting has. */
 export function secureHost(host: string): string {

@@ -1,7 +1,7 @@
 import { API, SERVER } from '@/api/api';
 import { globalConfig } from '@/config/globalConfig';
 import { directionsLink } from '@/lib/mapLinks';
-import type { Os } from '@/platform/device/device.types';
+import type { Os } from '@/lib/os';
 
 // Every value from the back end that goes into an address is encoded, so an
 // id or token can never change the path or add query fields. A missing value

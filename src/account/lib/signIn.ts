@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
-import { timeZoneName } from '@/lib/timeZone';
+import { timeZoneName } from '@/platform/device/timeZone';
 
 /** How long a sign-in waits for the push token before sending "" instead. */
 export const PUSH_TOKEN_WAIT_MS = 5000;

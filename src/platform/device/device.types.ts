@@ -1,4 +1,6 @@
-export type Os = 'android' | 'ios';
+import type { Os } from '@/lib/os';
+
+export type { Os };
 
 export interface DeviceInfo {
   os: Os;
