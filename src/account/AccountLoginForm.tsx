@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { BlueDesign } from '@/components/BlueDesign';
-import { EmailValidate } from '@/components/EmailValidate';
+import { EmailValidate } from '@/lib/EmailValidate';
 import { Input } from '@/components/Input';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';

@@ -2,7 +2,8 @@ import React from 'react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
-import { appTransition } from '@/components/transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 import { Login } from './Login';
 
 const Stack = createStackNavigator();
@@ -16,7 +17,7 @@ export function LoginStack() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
           <Stack.Screen name="login" component={LoginRoute} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import { isClientRoute } from '@/lib/accountRoutes';
 import { useStores } from '@/stores/StoresProvider';

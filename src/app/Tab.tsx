@@ -1,6 +1,6 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { gColors } from '@/config/theme';
 
 export interface TabProps {

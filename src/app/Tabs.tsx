@@ -1,6 +1,6 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
 import { runInAction } from 'mobx';
@@ -14,7 +14,7 @@ import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { clip } from '@/lib/clip';
 import { concealed } from '@/lib/concealed';
-import { TabShownContext, type TabShown } from '@/components/tabShown';
+import { TabShownContext, type TabShown } from '@/lib/tabShown';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';

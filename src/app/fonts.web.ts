@@ -1,4 +1,4 @@
-import { loadIconFonts, START_ICON_FAMILIES } from '@/components/iconFonts';
+import { loadIconFonts, START_ICON_FAMILIES } from '@/components/icons/iconFonts';
 
 /**
  * The three text fonts come with the page: public/index.html declares them

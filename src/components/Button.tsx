@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
 
 export interface ButtonProps {

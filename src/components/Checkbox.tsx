@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
 
 export interface CheckboxProps {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
 import { device } from '@/platform/device';
-import { contrastColor } from './contrast';
+import { contrastColor } from '@/lib/contrast';
 import { Touchable } from './Touchable';
 
 export interface DoubleButtonProps {

@@ -10,7 +10,7 @@ import { HideKeyboardView } from './HideKeyboardView';
 import { Loading } from './Loading';
 import { RectangleDesign } from './RectangleDesign';
 import { SwipePhotos } from './SwipePhotos';
-import { glyph, iconFontsReady } from './testing/glyph';
+import { glyph, iconFontsReady } from '@/testing/glyph';
 import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 
 export interface EmptyDataProps {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 
 export interface EmptyMainComponentProps {
   title?: string;

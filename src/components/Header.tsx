@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { Image } from './Image';
 import { Touchable } from './Touchable';
 

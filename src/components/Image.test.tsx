@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SERVER } from '@/api/api';
 import { imageLoaderFake } from '@/platform/imageLoader/imageLoader.fake';
 import { Image, type ImageProps } from './Image';
-import { headersFor, originOf } from './pictureHeaders';
+import { headersFor, originOf } from '@/lib/pictureHeaders';
 
 const token = { 'X-API-AUTHENTICATION': 'tok-1' };
 

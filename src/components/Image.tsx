@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { easeTo } from '@/lib/easing';
 import { imageLoader, type DrawableSource, type PictureHeaders } from '@/platform/imageLoader';
-import { headersFor } from './pictureHeaders';
+import { headersFor } from '@/lib/pictureHeaders';
 
 /** A web or file address (with optional request headers), or a picture packed with the app. */
 export type ImageSource =

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
 import { Checkbox } from './Checkbox';
 import { Input, INPUT_MAX_LENGTH } from './Input';
-import { glyph, iconFontsReady } from './testing/glyph';
+import { glyph, iconFontsReady } from '@/testing/glyph';
 
 beforeAll(() => iconFontsReady());
 

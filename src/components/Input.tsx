@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { gColors, gStyles } from '@/config/theme';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
 
 /** Every field, several-line ones included, holds at most this many characters. */

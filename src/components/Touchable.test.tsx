@@ -6,10 +6,10 @@ import { device } from '@/platform/device/device.fake';
 import { BlueDesign } from './BlueDesign';
 import { Button } from './Button';
 import { DoubleButton } from './DoubleButton';
-import { Icon } from './Icon';
+import { Icon } from './icons/Icon';
 import { RectangleDesign } from './RectangleDesign';
 import { Touchable } from './Touchable';
-import { glyph, iconFontsReady } from './testing/glyph';
+import { glyph, iconFontsReady } from '@/testing/glyph';
 
 const startOs = device.os;
 beforeAll(() => iconFontsReady());

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { backButton } from '@/platform/backButton';
 import { useStores } from '@/stores/StoresProvider';
-import { useTabShown } from './tabShown';
+import { useTabShown } from '@/lib/tabShown';
 
 /**
  * The phone's back button closes the stack's top screen before the tab

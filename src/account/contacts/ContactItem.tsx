@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { Contact } from '@/api/contract/account';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import { nativeDriver } from '@/lib/nativeDriver';

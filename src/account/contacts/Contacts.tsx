@@ -1,11 +1,11 @@
 import React from 'react';
 import { observer } from 'mobx-react';
 import type { Contact } from '@/api/contract/account';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { mailtoLink, telLink } from '@/lib/contactLinks';
 import { useStores } from '@/stores/StoresProvider';
-import { SectionItems, SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionItems, SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 import { ContactItem } from './ContactItem';
 
 /** The builder's people: the general contacts, then the client's own. */

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
-import { appTransition } from '@/components/transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 import { useStackBackButton } from '@/components/useStackBackButton';
 import { EmpAddPhotos } from './EmpAddPhotos';
 import { EmpBuildings } from './EmpBuildings';
@@ -31,7 +32,7 @@ export function EmployeeStack() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
           <Stack.Screen name="zoznam" component={ListRoute} />
           <Stack.Screen name="photos" component={PhotosRoute} />
           <Stack.Screen name="add" component={AddRoute} />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import { searchOnChange } from './search';

@@ -8,8 +8,8 @@ import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
-import { SectionItems } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionItems } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 import { deficiencyStatus, redirectTarget } from './deficiency';
 import { NedostatkyItem } from './NedostatkyItem';
 

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { Header } from '@/components/Header';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';

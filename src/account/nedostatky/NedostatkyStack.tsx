@@ -2,7 +2,8 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
-import { appTransition } from '@/components/transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 import { Nedostatky } from './Nedostatky';
 import { NedostatkyAdd } from './NedostatkyAdd';
 import { NedostatkyDetail } from './NedostatkyDetail';
@@ -21,7 +22,7 @@ const AddRoute = route(NedostatkyAdd);
 /** The deficiencies section: the list, a deficiency's detail and the report form. */
 export function NedostatkyStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
       <Stack.Screen name="nedostatky" component={ListRoute} />
       <Stack.Screen name="detail" component={DetailRoute} />
       <Stack.Screen name="add" component={AddRoute} />

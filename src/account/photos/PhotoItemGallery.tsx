@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { gColors } from '@/config/theme';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { HeaderLogo } from '@/components/HeaderLogo';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { settings } from '@/config/settings';

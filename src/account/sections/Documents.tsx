@@ -2,17 +2,17 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { HouseDocument } from '@/api/contract/account';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { perRecord } from '@/lib/perRecord';
 import { useStores } from '@/stores/StoresProvider';
 import { documentStatusColor, documentStatusText, formatDate } from '../lib/format';
 import { documentUrl } from '../lib/links';
-import { SectionListScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionListScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 import { SignDocument } from '../sign/SignDocument';
 
 export interface DocumentItemProps {

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { SwipePhotos } from '@/components/SwipePhotos';
 import { Touchable } from '@/components/Touchable';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoresProvider';
 import { houseDate, withEuro } from '../lib/format';
 import { directionsUrl } from '../lib/links';
-import { SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 
 function Row({ label, value, last, onPress }: { label: string; value: string; last?: boolean; onPress?: () => void }) {
   const body = (

@@ -2,16 +2,16 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Invoice as InvoiceRecord } from '@/api/contract/account';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import { perRecord } from '@/lib/perRecord';
 import { useStores } from '@/stores/StoresProvider';
 import { formatDate, invoiceStatusText, withEuro } from '../lib/format';
 import { invoiceUrl } from '../lib/links';
-import { SectionListScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionListScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 
 const dueDate = perRecord((item: InvoiceRecord) => formatDate(item.due_date));
 

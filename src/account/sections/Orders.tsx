@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Order } from '@/api/contract/account';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { formatDate } from '../lib/format';
-import { SectionItems, SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionItems, SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 
 export function OrdersItem({ item }: { item: Order }) {
   return (

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { api, replyData } from '@/api/api';
 import { errorReplySchema, houseRecordSchema } from '@/api/contract/account';
 import { Button } from '@/components/Button';
-import { EmailValidate } from '@/components/EmailValidate';
+import { EmailValidate } from '@/lib/EmailValidate';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { ScreenName } from '@/components/ScreenName';

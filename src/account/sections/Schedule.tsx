@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { ProgressStep } from '@/api/contract/account';
 import { EmptyData } from '@/components/EmptyData';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { formatDate } from '../lib/format';
-import { SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 import { SchedulerDiagram } from './SchedulerDiagram';
 
 export function CheckListItem({ item }: { item: ProgressStep }) {

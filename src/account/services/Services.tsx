@@ -7,8 +7,8 @@ import { Button } from '@/components/Button';
 import { gColors } from '@/config/theme';
 import type { FilterItem } from '@/stores/internal';
 import { useStores } from '@/stores/StoresProvider';
-import { SectionItems, SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionItems, SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 import { PhotosItemMiddleware, type DiscountPress } from './PhotosItemMiddleware';
 import { buildFilterEntries, selectedTitles, shownCategories } from './servicesFilter';
 

@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Button } from '@/components/Button';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
-import { SectionScreen } from '../section/SectionScreen';
-import { useSection } from '../section/useSection';
+import { SectionScreen } from '../sectionKit/SectionScreen';
+import { useSection } from '../sectionKit/useSection';
 
 export interface SettingsProps {
   navigation?: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;

@@ -1,5 +1,5 @@
 import { CLIENT_UPDATE_FIELDS, type Client, type ClientUpdateBody } from '@/api/contract/account';
-import { EmailValidate } from '@/components/EmailValidate';
+import { EmailValidate } from '@/lib/EmailValidate';
 
 export type SettingsField = (typeof CLIENT_UPDATE_FIELDS)[number];
 

@@ -6,7 +6,7 @@ import type { HouseDocument } from '@/api/contract/account';
 import { BlueDesign } from '@/components/BlueDesign';
 import { HeaderLogo } from '@/components/HeaderLogo';
 import { HideKeyboardView } from '@/components/HideKeyboardView';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { globalConfig } from '@/config/globalConfig';
 import { gColors, gStyles } from '@/config/theme';

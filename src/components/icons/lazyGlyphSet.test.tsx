@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Icon } from '../Icon';
+import { Icon } from './Icon';
 import { lazyGlyphSet, type GlyphSet } from './lazyGlyphSet';
 
 const addGlyph = '[add]';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { Touchable } from '../Touchable';
 import { DimLayer, OverlayHost } from './OverlayHost';

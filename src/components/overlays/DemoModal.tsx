@@ -8,7 +8,8 @@ import { useStores } from '@/stores/StoresProvider';
 import type { Internal } from '@/stores/internal';
 import { Button } from '../Button';
 import { ScreenName } from '../ScreenName';
-import { appTransition } from '../transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 
 export interface DemoModalProps {
   translate: Translate;
@@ -66,7 +67,7 @@ export function DemoStack() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <DemoNav.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
+        <DemoNav.Navigator screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
           <DemoNav.Screen name="page" component={DemoPage} />
         </DemoNav.Navigator>
       </NavigationContainer>

@@ -6,7 +6,7 @@ import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { FilterItem as FilterEntry, Internal } from '@/stores/internal';
 import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { ScreenName } from '../ScreenName';
 import { Touchable } from '../Touchable';

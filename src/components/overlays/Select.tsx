@@ -6,7 +6,7 @@ import { NETWORK_TOAST } from '@/api/api';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { RectangleDesign } from '../RectangleDesign';
 import { Touchable } from '../Touchable';
 import { DimLayer, OverlayHost } from './OverlayHost';

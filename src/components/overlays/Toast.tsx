@@ -6,7 +6,7 @@ import { gColors, gStyles } from '@/config/theme';
 import { device } from '@/platform/device';
 import { nativeToast } from '@/platform/nativeToast';
 import type { Internal } from '@/stores/internal';
-import { Icon } from '../Icon';
+import { Icon } from '../icons/Icon';
 import { OverlayHost } from './OverlayHost';
 
 export interface ToastProps {

@@ -9,7 +9,7 @@ import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { CachedList, replyList } from '@/lib/cachedList';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';

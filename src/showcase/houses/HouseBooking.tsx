@@ -17,7 +17,7 @@ import { loadHtmlView } from '@/components/html/loadHtmlView';
 import { keyboard } from '@/platform/keyboard';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { concealed } from '@/lib/concealed';
 import { OpenTimes } from './OpenTimes';
 import { TitleSubtitle } from './TitleSubtitle';

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
-import { openLink, type BusyFlag } from '@/components/openLink';
+import { openLink, type BusyFlag } from '@/platform/links/openLink';
 import { loadContacts } from './lib/contactsCache';
 import { mailtoLink, placeLink, telLink } from './lib/houseLinks';
 import type { GeneralContacts } from './lib/houseRecord';

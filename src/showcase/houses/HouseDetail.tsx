@@ -13,7 +13,7 @@ import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { HouseBooking } from './HouseBooking';
 import { OpeningTimes } from './OpeningTimes';
 import { TitleSubtitle } from './TitleSubtitle';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
 import { settings } from '@/config/settings';

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { ScreenRenderer } from '@/components/ScreenRenderer';
-import { appTransition } from '@/components/transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 import { useStackBackButton } from '@/components/useStackBackButton';
 import { useStores } from '@/stores/StoresProvider';
 import { HouseDetail } from './HouseDetail';
@@ -40,7 +41,7 @@ export function HousesStack() {
     <HousesFeedContext.Provider value={feed}>
       <NavigationIndependentTree>
         <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="map" screenOptions={{ headerShown: false, ...appTransition() }}>
+          <Stack.Navigator initialRouteName="map" screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
             <Stack.Screen name="map" component={MapRoute} />
             <Stack.Screen name="detail" component={DetailRoute} />
           </Stack.Navigator>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { gColors } from '@/config/theme';
 import { MapPin } from '@/platform/mapView';
 import type { ModelHouse } from './lib/houseRecord';

@@ -6,7 +6,7 @@ import { RectangleDesign } from '@/components/RectangleDesign';
 import { Touchable } from '@/components/Touchable';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
-import { openLinkQuietly } from '@/components/openLink';
+import { openLinkQuietly } from '@/platform/links/openLink';
 import type { NewsItem } from './lib/newsItem';
 import { newsDate } from './lib/newsDate';
 

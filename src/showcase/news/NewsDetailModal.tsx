@@ -15,7 +15,7 @@ import { device } from '@/platform/device';
 import { loadHtmlView } from '@/components/html/loadHtmlView';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { openLinkQuietly } from '@/components/openLink';
+import { openLinkQuietly } from '@/platform/links/openLink';
 import { concealed } from '@/lib/concealed';
 import { DesignListItem } from './DesignListItem';
 import { OlderNewerTab } from './OlderNewerTab';

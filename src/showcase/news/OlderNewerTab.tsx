@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
-import { useTabShown } from '@/components/tabShown';
+import { useTabShown } from '@/lib/tabShown';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 export interface BottomDialogProps {

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { iconFamilies } from '@/components/Icon';
+import { iconFamilies } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { glyphName } from './iconAliases';
 

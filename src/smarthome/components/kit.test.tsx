@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Feather from '@expo/vector-icons/Feather';
 import { BannerItem } from './BannerItem';
-import { TabShownContext } from '@/components/tabShown';
+import { TabShownContext } from '@/lib/tabShown';
 import { BottomDialog, MIN_HEIGHT_DELAY_MS } from './BottomDialog';
 import { BottomDialogConfirmation } from './BottomDialogConfirmation';
 import { Button } from './Button';

@@ -7,7 +7,7 @@ import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
 import { BlurContainer } from './BlurContainer';
 import { RotationView } from './RotationView';
-import { SmartWidgetContainer } from './SmartWidgetContainer';
+import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
 
 export interface AddDialogProps {
   homeColor: string;

@@ -4,7 +4,7 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { smarthomeSdk } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { renderWithStores } from '@/testing/stores';
-import { signedInDemo } from '../testing/sdk';
+import { signedInDemo } from '@/testing/smarthomeSdk';
 import { Dashboard } from './Dashboard';
 
 jest.mock('@react-navigation/native', () => {

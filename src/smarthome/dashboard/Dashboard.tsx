@@ -27,7 +27,7 @@ import { homeColor as colorOf } from './homeColor';
 import { IntroCarousel } from './IntroCarousel';
 import { MenuButton } from './MenuButton';
 import { QuenvaleIcon } from './QuenvaleIcon';
-import { SmartWidgetContainer } from './SmartWidgetContainer';
+import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
 
 export const HIDE_SLIDESHOW_KEY = 'hideSmartHomeSlideshow';
 

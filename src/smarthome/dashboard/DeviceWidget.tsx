@@ -8,7 +8,7 @@ import { formatDeviceWidgetInfo, getSwitchDpId, isDeviceSupported } from '../dev
 import { followDevice, parseReport } from '../devices/deviceListeners';
 import { SmartDeviceIcon } from '../devices/SmartDeviceIcon';
 import { PowerButton } from './PowerButton';
-import { SmartWidgetContainer } from './SmartWidgetContainer';
+import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
 
 export interface DeviceWidgetProps {
   device: SmartHomeDevice;

@@ -5,7 +5,7 @@ import { smarthomeSdk, type SmartHomeHome, type SmartHomeHomeDetail } from '@/pl
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { renderWithStores } from '@/testing/stores';
 import { Translate } from '@/config/translate';
-import { DEMO_COTTAGE_ID, DEMO_HOME_ID, signedInDemo } from '../testing/sdk';
+import { DEMO_COTTAGE_ID, DEMO_HOME_ID, signedInDemo } from '@/testing/smarthomeSdk';
 import { resetDeviceFollowers } from '../devices/deviceListeners';
 import { Devices } from './Devices';
 import { DEVICES_ORDER_KEY } from './deviceOrder';

@@ -12,10 +12,10 @@ import { isDeviceSupported, opensPanel } from '../devices/categories';
 import { followDevice, parseReport } from '../devices/deviceListeners';
 import type { SmartHomeNavigation } from '../lib/navigation';
 import { SmartHomeLoggedRouteNames as R } from '../routes';
-import { DEVICES_ORDER_KEY, moveItem, orderAfterDrag, readStoredOrder, sortedDevices, tileSide } from './deviceOrder';
+import { DEVICES_ORDER_KEY, moveItem, orderAfterDrag, readStoredOrder, sortedDevices } from './deviceOrder';
 import { DeviceWidget } from './DeviceWidget';
 import { DragGrid } from './DragGrid';
-import { SmartWidgetContainer } from './SmartWidgetContainer';
+import { SmartWidgetContainer, tileSide } from '../components/SmartWidgetContainer';
 
 export interface DevicesProps {
   home: SmartHomeHome;

@@ -1,5 +1,6 @@
 import type { SmartHomeDevice } from '@/platform/smarthomeSdk';
-import { moveItem, orderAfterDrag, parseStoredOrder, sortedDevices, tileSide } from './deviceOrder';
+import { tileSide } from '../components/SmartWidgetContainer';
+import { moveItem, orderAfterDrag, parseStoredOrder, sortedDevices } from './deviceOrder';
 import { homeColor } from './homeColor';
 
 const dev = (devId: string) => ({ devId }) as SmartHomeDevice;

@@ -51,8 +51,3 @@ export function orderAfterDrag(shownIds: string[], storedOrder: string[]): strin
   const here = new Set(shownIds);
   return [...shownIds, ...storedOrder.filter((id) => !here.has(id))];
 }
-
-/** Side of a square tile for the width it is given (the window's by default). */
-export function tileSide(width: number): number {
-  return Math.min(140, (width - 52) / 3);
-}

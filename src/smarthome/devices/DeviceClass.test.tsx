@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { smarthomeSdk, type SmartHomeDevice } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { Translate } from '@/config/translate';
-import { DEMO_HOME_ID, signedInDemo } from '../testing/sdk';
+import { DEMO_HOME_ID, signedInDemo } from '@/testing/smarthomeSdk';
 import { DeviceClass, buildDpKeyMap, dpStateKey, type DevicePanelProps } from './DeviceClass';
 import { DPBulbKeys } from './categories';
 import { followDevice, followerCount, resetDeviceFollowers } from './deviceListeners';

@@ -1,6 +1,6 @@
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { texts } from '@/config/texts';
-import { DEMO_HOME_ID, signedInDemo } from '../testing/sdk';
+import { DEMO_HOME_ID, signedInDemo } from '@/testing/smarthomeSdk';
 import type { SmartHomeDevice } from '@/platform/smarthomeSdk';
 import {
   formatDeviceWidgetInfo,

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { navigateBackOrOpen, type StackNavigationLike } from '@/components/navigation';
+import { navigateBackOrOpen, type StackNavigationLike } from '@/lib/navigation';
 import type { SmartHomeLoggedParamList } from '../routes';
 
 export type SmartHomeNavigation = StackNavigationProp<SmartHomeLoggedParamList>;

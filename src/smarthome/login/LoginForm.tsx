@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/icons/Icon';
 import { ScreenName } from '@/components/ScreenName';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { isSmallDevice } from '@/config/theme';
-import { openLink } from '@/components/openLink';
+import { openLink } from '@/platform/links/openLink';
 import { useStores } from '@/stores/StoresProvider';
 import { BottomDialog } from '../components/BottomDialog';
 import { BottomDialogConfirmation } from '../components/BottomDialogConfirmation';

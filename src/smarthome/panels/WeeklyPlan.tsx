@@ -4,7 +4,7 @@ import type { Translate } from '@/config/translate';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
-import { SmartWidgetContainer } from '../dashboard/SmartWidgetContainer';
+import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
 import { formatTemperature } from '../devices/categories';
 import type { SmartHomeNavigation } from '../lib/navigation';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeCommonParams } from '../routes';

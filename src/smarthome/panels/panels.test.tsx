@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { smarthomeSdk, type SmartHomeDevice } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { Translate } from '@/config/translate';
-import { DEMO_HOME_ID, signedInDemo } from '../testing/sdk';
+import { DEMO_HOME_ID, signedInDemo } from '@/testing/smarthomeSdk';
 import type { DevicePanelProps } from '../devices/DeviceClass';
 import { resetDeviceFollowers } from '../devices/deviceListeners';
 import { EnergyMeterDetail } from './EnergyMeterDetail';

@@ -4,7 +4,7 @@
  * messages name which alert the screen shows.
  */
 import * as z from 'zod/mini';
-import { EmailValidate } from '@/components/EmailValidate';
+import { EmailValidate } from '@/lib/EmailValidate';
 import type { BookingFields } from './bookingBody';
 
 export const MISSING = 'missing';

@@ -1,5 +1,5 @@
 import { StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/routers';
-import { navigateBackOrOpen, type StackNavigationLike } from '../navigation';
+import { navigateBackOrOpen, type StackNavigationLike } from './navigation';
 
 const routeNames = ['Dashboard', 'WiFiSettings', 'DevicePairing', 'PairingCallout'];
 

@@ -1,13 +1,7 @@
 import { Animated, Dimensions } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { appEasing } from '@/lib/easing';
-import { device } from '@/platform/device';
-import { appTransition, swipeInterpolator, transition } from '../transition';
-
-const os = device.os;
-afterEach(() => {
-  device.os = os;
-});
+import { appTransition, swipeInterpolator, transition } from './transition';
 
 const width = Dimensions.get('window').width;
 
@@ -17,8 +11,7 @@ test.each([
   [{ durationPush: 0, durationPop: 0 }, 0, 100],
   [{ durationPush: 450 }, 450, 100],
 ])('%p pushes in %d ms and pops in %d ms along the app ease', (durations, push, pop) => {
-  device.os = 'android';
-  const t = transition({ type: 'swipe', ...durations });
+  const t = transition({ type: 'swipe', ...durations }, 'android');
   expect(t.animation).toBe('default');
   expect(t.transitionSpec).toEqual({
     open: { animation: 'timing', config: { duration: push, easing: appEasing } },
@@ -28,22 +21,19 @@ test.each([
 });
 
 test('iOS with "airbnb" keeps the platform transition and timing', () => {
-  device.os = 'ios';
   const own = { animation: 'slide_from_right' };
-  expect(transition({ type: 'airbnb', durationPush: 300, durationPop: 300 })).toEqual(own);
-  expect(appTransition()).toEqual(own);
+  expect(transition({ type: 'airbnb', durationPush: 300, durationPop: 300 }, 'ios')).toEqual(own);
+  expect(appTransition('ios')).toEqual(own);
 });
 
 test('"airbnb" on Android keeps the timing but not the slide', () => {
-  device.os = 'android';
-  const t = transition({ type: 'airbnb', durationPush: 300, durationPop: 300 });
+  const t = transition({ type: 'airbnb', durationPush: 300, durationPop: 300 }, 'android');
   expect(t.transitionSpec?.open.config).toMatchObject({ duration: 300 });
   expect(t.cardStyleInterpolator).toBeUndefined();
 });
 
 test('the app stacks slide for 300 ms each way on Android', () => {
-  device.os = 'android';
-  const t = appTransition();
+  const t = appTransition('android');
   expect(t.cardStyleInterpolator).toBe(swipeInterpolator);
   expect(t.transitionSpec?.open.config).toMatchObject({ duration: 300 });
   expect(t.transitionSpec?.close.config).toMatchObject({ duration: 300 });

@@ -2,7 +2,11 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { isSmallDevice } from '@/config/theme';
-import { tileSide } from './deviceOrder';
+
+/** Side of a square tile for the width it is given (the window's by default). */
+export function tileSide(width: number): number {
+  return Math.min(140, (width - 52) / 3);
+}
 
 export interface SmartWidgetContainerProps {
   isActive?: boolean;

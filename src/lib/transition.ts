@@ -1,7 +1,7 @@
 import { Animated, Dimensions } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { appEasing } from '@/lib/easing';
-import { device } from '@/platform/device';
+import { appEasing } from './easing';
+import type { Os } from './os';
 
 export type TransitionType = 'swipe' | 'airbnb';
 
@@ -53,11 +53,11 @@ function timed(duration: number) {
  * timing; otherwise pushes and pops run for their durations along the app's
  * ease, and "swipe" slides the card.
  */
-export function transition(config: TransitionConfig): TransitionOptions {
+export function transition(config: TransitionConfig, os: Os): TransitionOptions {
   // The stack animates nothing on the web unless asked to, so both branches
   // name an animation: on iOS its own push and pop, which is also what the
   // navigator shows there by default.
-  if (device.os === 'ios' && config.type === 'airbnb') return { animation: 'slide_from_right' };
+  if (os === 'ios' && config.type === 'airbnb') return { animation: 'slide_from_right' };
   const options: TransitionOptions = {
     animation: 'default',
     transitionSpec: {
@@ -69,11 +69,14 @@ export function transition(config: TransitionConfig): TransitionOptions {
   return options;
 }
 
-/** The transition every stack of the app uses. */
-export function appTransition(): TransitionOptions {
-  return transition({
-    durationPush: 300,
-    durationPop: 300,
-    type: device.os === 'ios' ? 'airbnb' : 'swipe',
-  });
+/** The transition every stack of the app uses, on the phone system that runs it (`device.os`). */
+export function appTransition(os: Os): TransitionOptions {
+  return transition(
+    {
+      durationPush: 300,
+      durationPop: 300,
+      type: os === 'ios' ? 'airbnb' : 'swipe',
+    },
+    os,
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
-import { lazyGlyphSet } from './icons/lazyGlyphSet';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
+import { lazyGlyphSet } from './lazyGlyphSet';
 import { loadIonicons } from '@/components/icons/loadIonicons';
 import { gColors } from '@/config/theme';
 

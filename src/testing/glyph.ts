@@ -1,4 +1,4 @@
-import { loadIconFonts } from '@/components/iconFonts';
+import { loadIconFonts } from '@/components/icons/iconFonts';
 import Feather from '@expo/vector-icons/Feather';
 
 /**

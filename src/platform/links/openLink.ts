@@ -5,10 +5,12 @@
  */
 import { isAllowedLink } from '@/platform/links/linkSchemes';
 import { links } from '@/platform/links';
-import type { Internal } from '@/stores/internal';
 
-/** The busy flag a link opener raises. */
-export type BusyFlag = Pick<Internal, 'showLoader' | 'hideLoader'>;
+/** The busy flag a link opener raises (the app's global one). */
+export interface BusyFlag {
+  showLoader(): void;
+  hideLoader(): void;
+}
 
 async function openIfPossible(url: string): Promise<void> {
   if (await links.canOpen(url)) await links.open(url);

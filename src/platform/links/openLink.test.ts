@@ -1,13 +1,18 @@
 import { linksFake } from '@/platform/links/links.fake';
-import { Internal } from '@/stores/internal';
-import { openLink as openWithBusy, openLinkQuietly } from './openLink';
+import { openLink as openWithBusy, openLinkQuietly, type BusyFlag } from './openLink';
 
-let internal: Internal;
+/** A busy flag as the app's global one: up or down. */
+function busyFlag() {
+  const data = { loader: false };
+  return { data, showLoader: () => void (data.loader = true), hideLoader: () => void (data.loader = false) };
+}
+
+let internal: BusyFlag & { data: { loader: boolean } };
 const openLink = (url: string) => openWithBusy(url, internal);
 
 beforeEach(() => {
   linksFake.reset();
-  internal = new Internal();
+  internal = busyFlag();
 });
 
 describe.each([

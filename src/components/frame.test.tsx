@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { Translate } from '@/config/translate';
 import { withStores , StoresProvider } from '@/stores/StoresProvider';
-import { Header } from '../Header';
-import { HeaderLogo } from '../HeaderLogo';
-import { ScreenName } from '../ScreenName';
-import { ScreenRenderer } from '../ScreenRenderer';
+import { Header } from './Header';
+import { HeaderLogo } from './HeaderLogo';
+import { ScreenName } from './ScreenName';
+import { ScreenRenderer } from './ScreenRenderer';
 import { createStores } from '@/stores/stores';
 
 const stores = createStores();

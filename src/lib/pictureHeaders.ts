@@ -1,5 +1,7 @@
-import { SERVER } from '@/api/api';
-import type { PictureHeaders } from '@/platform/imageLoader';
+import { settings } from '@/config/settings';
+
+/** Header names and values of a picture request. */
+export type PictureHeaders = Record<string, string>;
 
 /** "scheme://host[:port]" of a web address in lower case, default ports dropped; null for anything else. */
 export function originOf(url: string): string | null {
@@ -21,7 +23,7 @@ export function originOf(url: string): string | null {
 export function headersFor(
   uri: string,
   headers: PictureHeaders | undefined,
-  server: string = SERVER,
+  server: string = settings.server,
 ): PictureHeaders | undefined {
   if (!headers || Object.keys(headers).length === 0) return undefined;
   const origin = originOf(uri);
