@@ -1,42 +1,32 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
-// The layout's layers, top first. A file may import its own layer and the
-// ones below it, never one above; the three zones never import each other.
+// The import order, top first: a folder of src/ imports its own layer and the
+// ones below it, never one above; the three zones never import each other, and
+// only the entry (index.ts, outside src) imports src/app. The unit-test harness
+// (src/testing) stands beside the order: tests of any layer down to src/stores
+// may use it, no other code imports it (below), and it never imports src/app.
 const ZONES = ['account', 'showcase', 'smarthome'];
+const ORDER = [['app'], ZONES, ['components'], ['api'], ['stores'], ['platform'], ['lib'], ['config']];
+const ORDER_TEXT = 'app > zones (account, showcase, smarthome) > components > api > stores > platform > lib > config';
+// Below the stores, a layer is tested on its own, without the harness.
+const NO_HARNESS = ['platform', 'lib', 'config'];
 const src = (dir) => `./src/${dir}`;
-const above = {
-  zone: ['app'],
-  components: ['app', ...ZONES],
-  api: ['app', ...ZONES, 'components'],
-  stores: ['app', ...ZONES, 'components', 'api'],
-  lib: ['app', ...ZONES, 'components', 'api', 'stores'],
-  config: ['app', ...ZONES, 'components', 'api', 'stores'],
-};
 
-const layerZones = [
-  // Only the entry (index.ts, outside src) imports the app.
-  ...['testing', 'components', 'api', 'stores', 'lib', 'config', 'platform'].map((dir) => ({
-    target: src(dir),
-    from: src('app'),
-    message: 'Only the entry imports src/app.',
-  })),
-  ...ZONES.map((zone) => ({
-    target: src(zone),
-    from: [...above.zone, ...ZONES.filter((z) => z !== zone)].map(src),
-    message: 'A zone never imports another zone or src/app: move the shared piece down.',
-  })),
-  ...['components', 'api', 'stores', 'lib', 'config'].map((dir) => ({
-    target: src(dir),
-    from: above[dir].map(src),
-    message: `src/${dir} never imports a layer above it: move the piece down.`,
-  })),
-  {
-    target: src('platform'),
-    from: ['app', ...ZONES, 'components', 'api', 'stores', 'testing'].map(src),
-    message: 'src/platform imports only src/config, src/lib and itself.',
-  },
-];
+/** One restriction per pair of folders, so a message names both ends. */
+const layerZones = ORDER.flatMap((layer, i) =>
+  layer.flatMap((dir) => {
+    const above = ORDER.slice(0, i).flat();
+    const siblings = layer.filter((other) => other !== dir && ZONES.includes(dir));
+    const harness = NO_HARNESS.includes(dir) ? ['testing'] : [];
+    return [
+      ...above.map((from) => ({ from, why: `src/${from} stands above it in the import order (${ORDER_TEXT})` })),
+      ...siblings.map((from) => ({ from, why: 'the zones never import each other: move the shared piece down' })),
+      ...harness.map((from) => ({ from, why: `src/${dir} is tested without the unit-test harness` })),
+    ].map(({ from, why }) => ({ target: src(dir), from: src(from), message: `src/${dir} never imports src/${from}: ${why}.` }));
+  }),
+);
+layerZones.push({ target: src('testing'), from: src('app'), message: 'Only the entry imports src/app.' });
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,11 +38,11 @@ module.exports = defineConfig([
   {
     // The test harness is for tests only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/testing/**', '**/*.fake.{ts,tsx}', '**/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/testing/**', '**/*.fake.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/testing', '@/testing/*', '**/testing/*'], message: 'Only tests import the test harness.' }] },
+        { patterns: [{ group: ['@/testing', '@/testing/*', '**/testing/*'], message: 'Only tests import the unit-test harness.' }] },
       ],
     },
   },
