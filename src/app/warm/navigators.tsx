@@ -12,7 +12,8 @@ import { View } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appTransition } from '@/components/transition';
+import { appTransition } from '@/lib/transition';
+import { device } from '@/platform/device';
 
 function Blank() {
   return <View style={{ flex: 1 }} />;
@@ -27,7 +28,7 @@ function renderStackOnce() {
   rehearsal.render(
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition() }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
           <Stack.Screen name="warm" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
