@@ -1,12 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { boxStyle } from './blurBox';
 
-/** The frosted backing of the dashboard's popovers. */
+/**
+ * The backing of the dashboard's popovers on Android and in the browser: a
+ * plain, nearly opaque view (iOS blurs instead, `BlurContainer.ios.tsx`).
+ */
 export function BlurContainer({ children }: { children?: ReactNode }) {
-  return <View style={styles.box}>{children}</View>;
+  return (
+    <View style={[boxStyle, styles.plain]} testID="blur-container">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  // Nearly opaque: a plain view cannot blur what lies beneath, so it must not show it through.
-  box: { backgroundColor: 'rgba(239, 239, 239, 0.97)', borderRadius: 16, padding: 12, overflow: 'hidden' },
+  plain: { backgroundColor: '#efefef', opacity: 0.95 },
 });
