@@ -41,16 +41,22 @@ async function openWifiSettings(page: Page) {
   await expect(text(page, 'Vyberte wi-fi sieť ku ktorej chcete nové zariadenie pripojiť.')).toBeVisible();
 }
 
+const SOCKET = {
+  kind: 'Zásuvka',
+  howTo: 'Podržte tlačidlo na zásuvke po dobu cca 15 sekúnd. Po úspešnom zapnutí párovacieho režimu začne indikátor zapnutia rýchlo blikať.',
+  drawing: 'socket',
+};
+
 /** Wi-Fi settings with the network the phone is on, a password, a kind and its how-to: up to the pairing screen. */
-async function startPairing(page: Page) {
+async function startPairing(page: Page, device: { kind: string; howTo: string; drawing: string } = SOCKET) {
   await openWifiSettings(page);
   await expect(nameField(page)).toHaveValue('DomovWiFi');
   await passwordField(page).fill(PASSWORD);
   await page.getByTestId('wifi-submit').click();
   await expect(text(page, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toBeVisible();
-  await page.getByRole('button', { name: 'Zásuvka' }).click();
-  await expect(text(page, 'Podržte tlačidlo na zásuvke po dobu cca 15 sekúnd. Po úspešnom zapnutí párovacieho režimu začne indikátor zapnutia rýchlo blikať.')).toBeVisible();
-  await expect(page.getByTestId('drawing-socket')).toBeVisible();
+  await page.getByRole('button', { name: device.kind, exact: true }).click();
+  await expect(text(page, device.howTo)).toBeVisible();
+  await expect(page.getByTestId(`drawing-${device.drawing}`)).toBeVisible();
   await action(page).click();
   await expect(text(page, 'Párovanie')).toBeVisible();
 }
@@ -71,6 +77,20 @@ test('an automatic pairing succeeds and the new device opens on its panel; the p
   await app.getByTestId('pairing-result-icon').click();
   await expect(app.getByTestId('device-detail')).toBeVisible();
   await expect(app.getByTestId('device-detail').getByText('Smart zásuvka').first()).toBeVisible();
+});
+
+test('the kind chosen is the kind found: a bulb pairs as a bulb and opens on the light panel', async ({ app, backend }) => {
+  await signIn(app, backend);
+  await startPairing(app, {
+    kind: 'Žiarovka',
+    howTo: 'Žiarovku je potrebné 3x za sebou zapnúť a vypnúť. Po úspešnom prepnutí do párovacieho režimu začne rýchlo blikať.',
+    drawing: 'bulb',
+  });
+  await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
+  await expect(app.getByTestId('pairing-result-name')).toHaveText('Smart žiarovka');
+  await app.getByTestId('pairing-result-icon').click();
+  await expect(app.getByTestId('light-panel')).toBeVisible();
+  await expect(app.getByTestId('device-detail').getByRole('heading')).toHaveText('Smart žiarovka');
 });
 
 test('a failed run offers the manual path; its access-point run shows the steps and the settings button and succeeds', async ({ app, backend }) => {

@@ -1,4 +1,5 @@
 import type { SmartHomeDevice, SmartHomeHome, PairingMode } from '@/platform/smarthomeSdk';
+import type { DeviceType } from './pairing/deviceTypes';
 import type { Period, TimeBound } from './panels/weekProgram';
 
 /** Route names of the signed-in smart-home stack; screens name routes only through this. */
@@ -39,6 +40,8 @@ export interface SmartHomeCommonParams {
   shouldRefetch?: boolean;
   wifi?: WifiParams;
   mode?: PairingMode;
+  /** The kind of device the user is setting up. */
+  deviceType?: DeviceType;
   /** Present and truthy: the pairing run failed. */
   error?: unknown;
 }
@@ -62,7 +65,7 @@ export type SmartHomeLoggedParamList = {
   AvailableDevices: Pick<SmartHomeCommonParams, 'home' | 'color'> | undefined;
   WiFiSettings: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode'> | undefined;
   DeviceSelect: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi'> | undefined;
-  DevicePairing: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode' | 'device' | 'error'> | undefined;
+  DevicePairing: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode' | 'deviceType' | 'device' | 'error'> | undefined;
   PairingCallout: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'device' | 'error'> | undefined;
   ManualTutorial: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi'> | undefined;
   DeviceDetail: Pick<SmartHomeCommonParams, 'home' | 'color' | 'device' | 'shouldRefetch'> | undefined;

@@ -95,6 +95,7 @@ describe('with the native module', () => {
       stopConfig: jest.fn(async () => {
         throw new Error('not running');
       }),
+      initActivator: jest.fn(async () => ({ devId: 'new', name: 'Smart žiarovka', categoryCode: 'wf_dj' })),
     };
     (NativeModules as Record<string, unknown>).SmartHomeBridge = m;
     return m;
@@ -167,6 +168,14 @@ describe('with the native module', () => {
     // A method the module lacks rejects like a missing module.
     const e = await smarthomeSdk.queryHomeList().catch((err: unknown) => err);
     expect(e).toMatchObject({ code: 'NOT_AVAILABLE' });
+  });
+
+  test('a pairing run hands the module the activator record, without the kind being set up, and answers with the device', async () => {
+    const m = mockModule();
+    const { smarthomeSdk } = loadBridge();
+    const run = { homeId: 1, ssid: 'Domov', password: 'h', time: 130, type: 'TY_EZ' as const };
+    await expect(smarthomeSdk.initActivator({ ...run, deviceKind: 'LIGHT_BULB' })).resolves.toMatchObject({ devId: 'new' });
+    expect(m.initActivator).toHaveBeenCalledWith(run);
   });
 
   test('the camera view passes the device to the native view and forwards its events', () => {

@@ -190,7 +190,8 @@ export const smarthomeSdk: SmartHomeSdk = {
     }
   },
   stopConfig: () => fireAndForget('stopConfig'),
-  initActivator: (p) => call('initActivator', p),
+  // The activator finds whichever device is in pairing mode: the kind being set up stays on this side.
+  initActivator: ({ homeId, ssid, password, time, type }) => call('initActivator', { homeId, ssid, password, time, type }),
   openNetworkSettings: () => fireAndForget('openNetworkSettings'),
 };
 

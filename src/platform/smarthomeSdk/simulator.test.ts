@@ -511,6 +511,22 @@ describe('devices that change by themselves', () => {
     // The usual rotation goes on from where it was.
     expect(await s.sdk.initActivator(params)).toMatchObject({ isOnline: true, name: expected.categoryCode === 'wf_cz' ? 'Smart žiarovka' : 'Smart zásuvka' });
   });
+
+  test.each([
+    ['LIGHT_BULB', undefined, ['Smart žiarovka', 'wf_dj'], ['Smart žiarovka', 'wf_dj']],
+    ['ENERGY_METER', undefined, ['Elektromer', 'zndb_3w_1'], ['Elektromer', 'zndb_3w_1']],
+    ['SMART_CAMERA', undefined, ['Smart kamera', 'wf_sp'], ['Smart kamera', 'wf_sp']],
+    // The controls choose another kind for one run; the next finds the kind being set up.
+    ['LIGHT_BULB', 'THERMOSTAT', ['Termostat', 'wf_wk'], ['Smart žiarovka', 'wf_dj']],
+  ] as const)('a run setting up a %s (the controls asking for %s) finds %j, the next run %j', async (kind, forced, [name, categoryCode], next) => {
+    const s = sim();
+    await signInDemo(s);
+    const params = { homeId: DEMO_HOME_ID, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const, deviceKind: kind };
+    if (forced) s.controls.pairingDevice({ kind: forced });
+    expect(await s.sdk.initActivator(params)).toMatchObject({ name, categoryCode, isOnline: true, homeId: DEMO_HOME_ID });
+    expect(s.controls.devices().at(-1)).toMatchObject({ name, categoryCode });
+    expect(await s.sdk.initActivator(params)).toMatchObject({ name: next[0], categoryCode: next[1] });
+  });
 });
 
 describe('persistence', () => {

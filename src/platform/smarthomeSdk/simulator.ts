@@ -12,6 +12,7 @@ import type {
   Dps,
   DpUpdateEvent,
   PairedDeviceTraits,
+  PairingDeviceKind,
   DpValue,
   EmailCodeKind,
   SmartHomeDevice,
@@ -24,9 +25,11 @@ import type {
 import {
   DEMO_COTTAGE_DEVICES,
   DEMO_HOME_DEVICES,
+  PAIRED_BY_KIND,
   PAIRED_KINDS,
   templates,
   UNSUPPORTED_KIND,
+  type PairedKind,
   type SeedDevice,
 } from './virtualDevices';
 
@@ -517,12 +520,22 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     }, delays.report + delays.travel);
   }
 
-  /** The device a pairing run finds: the next kind in turn, as the test controls asked. */
-  function pairedDevice(homeId: number): StoredDevice {
+  /**
+   * The device a pairing run finds: one of the kind being set up (the next
+   * kind in turn when the run does not say), unless the test controls asked
+   * for another.
+   */
+  function pairedDevice(homeId: number, settingUp: PairingDeviceKind | undefined): StoredDevice {
     const traits = nextPaired;
     nextPaired = {};
-    const kind = traits.unsupported ? UNSUPPORTED_KIND : PAIRED_KINDS[state.paired % PAIRED_KINDS.length];
-    if (!traits.unsupported) state.paired += 1;
+    const wanted = traits.kind ?? settingUp;
+    let kind: PairedKind;
+    if (traits.unsupported) kind = UNSUPPORTED_KIND;
+    else if (wanted !== undefined && Object.hasOwn(PAIRED_BY_KIND, wanted)) kind = PAIRED_BY_KIND[wanted];
+    else {
+      kind = PAIRED_KINDS[state.paired % PAIRED_KINDS.length];
+      state.paired += 1;
+    }
     return makeDevice(
       {
         devId: `vd-${nextSeq()}`,
@@ -718,7 +731,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
             const home = ownedHome(params.homeId);
             requireText(params.ssid);
             if (result === 'fail') fail('PAIRING_FAILED');
-            const device = pairedDevice(home.homeId);
+            const device = pairedDevice(home.homeId, params.deviceKind);
             state.devices.push(device);
             persist();
             resolve(clone(device));

@@ -78,6 +78,17 @@ export interface SdkSubscription {
 
 export type PairingMode = 'TY_EZ' | 'TY_AP';
 
+/** The device kinds the app pairs, by the names of its own kind table. */
+export type PairingDeviceKind =
+  | 'CURTAIN_MODULE'
+  | 'DIMMER'
+  | 'ENERGY_METER'
+  | 'HUMIDITY_METER'
+  | 'LIGHT_BULB'
+  | 'POWER_OUTLET'
+  | 'SMART_CAMERA'
+  | 'THERMOSTAT';
+
 export interface ActivatorParams {
   homeId: number;
   ssid: string;
@@ -85,6 +96,12 @@ export interface ActivatorParams {
   /** Seconds the activator may run; the app gives 130. */
   time: number;
   type: PairingMode;
+  /**
+   * The kind the user is setting up. The SDK's activator finds whichever
+   * device is in pairing mode and needs no kind; the simulator finds one of
+   * this kind.
+   */
+  deviceKind?: PairingDeviceKind;
 }
 
 export interface SmartHomeSdk {
@@ -183,6 +200,8 @@ export interface PairedDeviceTraits {
   offline?: boolean;
   /** Its kind is one the app does not support. */
   unsupported?: boolean;
+  /** It is of this kind, whatever kind the user is setting up. */
+  kind?: PairingDeviceKind;
 }
 
 /**
@@ -202,8 +221,9 @@ export interface SmartHomeTestControls {
   pairingOutcome(outcome: 'success' | 'fail' | 'timeout'): void;
   /**
    * What the next successful pairing run finds: a device without a name, one
-   * that is offline, or one of a kind the app does not support (any mix).
-   * Only that run; the runs after it find the usual kinds again.
+   * that is offline, one of another kind than the user is setting up, or one
+   * of a kind the app does not support (any mix). Only that run; the runs
+   * after it find the kind asked for again.
    */
   pairingDevice(next: PairedDeviceTraits): void;
   /** The device goes offline (false) or comes back online (true); it keeps its values. */

@@ -2,7 +2,7 @@
  * The simulator's virtual devices: one template per kind, with the schema
  * and the value forms a real device of that kind reports.
  */
-import type { DpDescriptor, Dps } from './smarthomeSdk.types';
+import type { DpDescriptor, Dps, PairingDeviceKind } from './smarthomeSdk.types';
 
 export interface DeviceTemplate {
   categoryCode: string;
@@ -173,8 +173,13 @@ export const templates = {
 
 export type TemplateName = keyof typeof templates;
 
-/** Kinds a pairing run finds, in turn. */
-export const PAIRED_KINDS: { template: TemplateName; name: string }[] = [
+export interface PairedKind {
+  template: TemplateName;
+  name: string;
+}
+
+/** Kinds a pairing run finds in turn when it is not told which kind is being set up. */
+export const PAIRED_KINDS: PairedKind[] = [
   { template: 'socket', name: 'Smart zásuvka' },
   { template: 'bulb', name: 'Smart žiarovka' },
   { template: 'thermostat', name: 'Termostat' },
@@ -182,8 +187,20 @@ export const PAIRED_KINDS: { template: TemplateName; name: string }[] = [
   { template: 'curtain', name: 'Ovládanie žalúzií' },
 ];
 
+/** What a pairing run finds for the kind the user is setting up: the device in pairing mode is one of that kind. */
+export const PAIRED_BY_KIND: Record<PairingDeviceKind, PairedKind> = {
+  CURTAIN_MODULE: { template: 'curtain', name: 'Ovládanie žalúzií' },
+  DIMMER: { template: 'dimmer', name: 'Stmievač' },
+  ENERGY_METER: { template: 'threePhaseMeter', name: 'Elektromer' },
+  HUMIDITY_METER: { template: 'humidityMeter', name: 'Vlhkomer' },
+  LIGHT_BULB: { template: 'bulb', name: 'Smart žiarovka' },
+  POWER_OUTLET: { template: 'socket', name: 'Smart zásuvka' },
+  SMART_CAMERA: { template: 'camera', name: 'Smart kamera' },
+  THERMOSTAT: { template: 'thermostat', name: 'Termostat' },
+};
+
 /** What a pairing run finds when asked for a kind the app does not support. */
-export const UNSUPPORTED_KIND: { template: TemplateName; name: string } = { template: 'doorSensor', name: 'Senzor dverí' };
+export const UNSUPPORTED_KIND: PairedKind = { template: 'doorSensor', name: 'Senzor dverí' };
 
 export interface SeedDevice {
   devId: string;

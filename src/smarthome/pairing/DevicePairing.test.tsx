@@ -9,6 +9,7 @@ import { renderWithStores } from '@/testing/stores';
 import type { SmartHomeLoggedParamList } from '../routes';
 import { navigateTo } from '../lib/navigation';
 import { DevicePairing } from './DevicePairing';
+import { DeviceType } from './deviceTypes';
 import { controlledActivator, newDevice } from './testSdk';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
@@ -20,7 +21,7 @@ function Page({ route }: { route: { name: string; params?: { error?: unknown; de
   return <Text>{`${route.name}${p.error !== undefined ? ` error=${String(p.error)}` : ''}${p.device ? ` device=${p.device.devId}` : ''}`}</Text>;
 }
 
-function renderPairing() {
+function renderPairing(extra: Partial<NonNullable<SmartHomeLoggedParamList['DevicePairing']>> = {}) {
   const ref = createNavigationContainerRef<SmartHomeLoggedParamList>();
   const { sdk, runs } = controlledActivator();
   jest.spyOn(smarthomeSdk, 'initActivator').mockImplementation(sdk.initActivator);
@@ -35,7 +36,7 @@ function renderPairing() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => ref.navigate('DevicePairing', { home, wifi, color: '#3067F6' }));
+  act(() => ref.navigate('DevicePairing', { home, wifi, color: '#3067F6', ...extra }));
   const nav = () => ({
     getState: () => ref.getRootState() as never,
     navigate: ref.navigate as never,
@@ -141,4 +142,14 @@ test('a return with a new mode starts a fresh run with the same home and network
   expect(top()).toBe('DevicePairing');
   seconds(3);
   expect(top()).toBe('PairingCallout');
+});
+
+test('the run names the kind being set up, and so does the retry from the result', async () => {
+  const { runs, nav, top } = renderPairing({ deviceType: DeviceType.LIGHT_BULB });
+  expect(runs[0].params).toMatchObject({ homeId: 1001, type: 'TY_EZ', deviceKind: 'LIGHT_BULB' });
+  await act(async () => runs[0].reject(new Error('9010')));
+  expect(top()).toBe('PairingCallout');
+  // The result's retry gives the home, network and mode only.
+  act(() => navigateTo(nav(), 'DevicePairing', { home, wifi, color: '#3067F6', mode: 'TY_EZ' }));
+  expect(runs[1].params).toMatchObject({ type: 'TY_EZ', deviceKind: 'LIGHT_BULB' });
 });

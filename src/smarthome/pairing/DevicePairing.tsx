@@ -69,7 +69,7 @@ export const DevicePairing = observer(function DevicePairing({ navigation, route
 
   useFocusEffect(
     useCallback(() => {
-      const { home, wifi, mode: m } = paramsNow();
+      const { home, wifi, mode: m, deviceType } = paramsNow();
       restartCountdown.current?.(true);
       runner.current?.start({
         homeId: home?.homeId ?? 0,
@@ -77,6 +77,7 @@ export const DevicePairing = observer(function DevicePairing({ navigation, route
         password: wifi?.password ?? '',
         time: ACTIVATOR_TIME,
         type: m ?? DEFAULT_MODE,
+        ...(deviceType ? { deviceKind: deviceType } : {}),
       });
       internal.setTabsHidden(true);
       // A run starts on focus only; its parameters are read from the stack then.

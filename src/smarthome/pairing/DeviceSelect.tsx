@@ -61,7 +61,7 @@ export const DeviceSelect = observer(function DeviceSelect({ navigation, route }
         subtitle={deviceHowTo(chosen, t)}
         actionButtonProps={{
           iconName: 'arrow-forward',
-          onPress: () => navigateTo(navigation, R.DEVICE_PAIRING, { home, mode, wifi, color }),
+          onPress: () => navigateTo(navigation, R.DEVICE_PAIRING, { home, mode, wifi, color, deviceType: chosen }),
         }}
       >
         <View style={styles.drawing} pointerEvents="none">
