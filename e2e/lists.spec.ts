@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { swipeUntilVisible } from './gestures';
 import { qv } from './qv';
 import { signInEmployee, signInSmartHome } from './signIn';
 
@@ -245,33 +246,6 @@ test('in a grid of 100 devices, a tile far down is dragged with the mouse and ke
   expect(after[up ? at + 1 : at - 1]).toBe(onto);
   expect(await storedOrder(app)).toEqual(kept);
 });
-
-/** Swipes a finger up over `area` until `target` stands wholly in it (a swipe, not a long press). */
-async function swipeUntilVisible(page: Page, area: Locator, target: Locator): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('list not laid out');
-  const touch = await page.context().newCDPSession(page);
-  for (let swipes = 0; swipes < 60; swipes++) {
-    const t = (await target.count()) > 0 ? await target.boundingBox() : null;
-    if (t && t.y >= box.y && t.y + t.height <= box.y + box.height) return;
-    const distance = t ? Math.max(40, t.y + t.height - (box.y + box.height) + 20) : box.height / 2;
-    // A quick stroke: no pause at its start, so it is a scroll, not a long press.
-    const x = Math.round(box.x + box.width / 2);
-    const from = Math.round(box.y + box.height * 0.8);
-    const to = from - Math.round(Math.min(distance, box.height / 2));
-    const point = (y: number) => [{ x, y, id: 1 }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let i = 1; i <= 8; i++) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(from + ((to - from) * i) / 8),
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the swipes never reached the row');
-}
 
 test('in a grid of 100 devices, a finger swipes down to a tile far down, which opens with a tap', async ({
   app,
