@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInSmartHome } from './signIn';
 import { test, expect, type Backend } from './fixtures';
+import { swipeLeft, swipeUntilVisible } from './gestures';
 
 
 type Device = { devId: string; dps: Record<string, unknown> };
@@ -282,6 +283,60 @@ test('energy meters show the total and each phase; only a meter with a relay swi
   await expect(app.getByTestId('panel-power-label')).toHaveText('OFF');
   await expect.poll(() => dp(app, 'vd-meter-cottage', 16)).toBe(false);
 });
+
+const box = async (target: Locator) => {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+};
+/** Swipes the dashboard up until the device's tile shows clear of the add button (which stands above the tab bar), as a small phone needs, and opens its panel. */
+async function openPanelBySwipe(page: Page, devId: string, name: string) {
+  await swipeUntilVisible(page, page.getByTestId('devices-grid'), tile(page, devId), page.getByTestId('dashboard-add'));
+  await tile(page, devId).getByText(name, { exact: true }).tap();
+  await expect(detail(page).getByRole('heading')).toHaveText(name);
+}
+
+/** From the bottom of the settings button to the bottom of the panel. */
+async function footerGap(page: Page, panel: string) {
+  const p = await box(page.getByTestId(panel));
+  const settings = await box(page.getByTestId('panel-settings'));
+  return p.y + p.height - (settings.y + settings.height);
+}
+
+for (const [name, width, height, query] of [
+  ['a phone', 390, 844, ''],
+  ['a small phone', 320, 568, ''],
+  ['a tablet', 820, 1180, '?tablet=1'],
+] as const) {
+  test.describe(`on ${name} (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the energy meter shows each phase as a centred page of the window less 40, and its footer at the bottom as the other panels do', async ({ app, backend }) => {
+      await signInSmartHome(app, backend, query);
+      await openPanelBySwipe(app, 'vd-humidity-bath', 'Vlhkomer kúpeľňa');
+      const otherGap = await footerGap(app, 'humidity-panel');
+      await detail(app).getByTestId('screen-header-close').click();
+
+      await openPanelBySwipe(app, 'vd-meter-main', 'Elektromer');
+      const phase = (letter: string) => app.getByTestId(`energy-phase-${letter}`);
+      const title = (letter: string) => phase(letter).getByText(`Fáza ${letter}`, { exact: true });
+      await expect(title('A')).toBeInViewport();
+      expect(await box(phase('A'))).toMatchObject({ x: 20, width: width - 40 });
+      // The next phase does not peek in.
+      await expect(phase('B')).not.toBeInViewport();
+      expect(await footerGap(app, 'energy-panel')).toBeCloseTo(otherGap, 0);
+      expect(otherGap).toBeLessThan(24);
+
+      for (const [from, to] of [['A', 'B'], ['B', 'C']]) {
+        await swipeLeft(app, title(from));
+        await expect.poll(async () => (await box(phase(to))).x).toBeCloseTo(20, 0);
+        expect((await box(phase(to))).width).toBe(width - 40);
+        await expect(title(to)).toBeInViewport();
+        await expect(phase(from)).not.toBeInViewport();
+      }
+    });
+  });
+}
 
 test('the camera shows its picture after a failure, and full screen lets the phone rotate', async ({ app, backend }) => {
   await signIn(app, backend);

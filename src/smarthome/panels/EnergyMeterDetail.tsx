@@ -56,34 +56,38 @@ export class EnergyMeterDetail extends DeviceClass<DevicePanelProps, EnergyState
     const on = !!this.getDpValue(DPEnergyMeterKeys.SWITCH);
     return (
       <View style={styles.panel} testID="energy-panel">
-        <View style={styles.ring}>
-          <ProgressRing fill={100} size={width * 0.75} width={width * 0.03} tintColor={gColors.info} backgroundColor={gColors.placeholder}>
-            <Text style={styles.total} testID="energy-total">
-              {plainDecimal(total / 100)}
-            </Text>
-            <Text style={styles.caption}>{`${t.TOTAL_CONSUMPTION.toLowerCase()}\n${unit}`}</Text>
-          </ProgressRing>
-        </View>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          snapToInterval={itemWidth}
-          scrollEnabled={phases.length > 1}
-          showsHorizontalScrollIndicator={false}
-          style={styles.carousel}
-          contentContainerStyle={styles.carouselContent}
-          testID="energy-phases"
-        >
-          {phases.map(([letter, p]) => (
-            <View key={letter} style={[styles.phase, { width: itemWidth }]} testID={`energy-phase-${letter}`}>
-              <Text style={styles.phaseTitle}>{`${t.PHASE} ${letter}`}</Text>
-              <View style={styles.table}>
-                <Row label={t.POWER} value={`${shown(p.activePower)} ${unit}`} />
-                <Row label={t.VOLTAGE} value={`${shown(p.voltage)} V`} />
-                <Row label={t.CURRENT} value={`${shown(p.current)} A`} last />
+        {/* Centred in the space above the footer; scrolls where a small phone has too little. */}
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.ring}>
+            <ProgressRing fill={100} size={width * 0.75} width={width * 0.03} tintColor={gColors.info} backgroundColor={gColors.placeholder}>
+              <Text style={styles.total} testID="energy-total">
+                {plainDecimal(total / 100)}
+              </Text>
+              <Text style={styles.caption}>{`${t.TOTAL_CONSUMPTION.toLowerCase()}\n${unit}`}</Text>
+            </ProgressRing>
+          </View>
+          {/* One window-wide page per phase, its item centred in it. */}
+          <ScrollView
+            horizontal
+            pagingEnabled
+            scrollEnabled={phases.length > 1}
+            showsHorizontalScrollIndicator={false}
+            style={styles.carousel}
+            testID="energy-phases"
+          >
+            {phases.map(([letter, p]) => (
+              <View key={letter} style={[styles.page, { width }]}>
+                <View style={{ width: itemWidth }} testID={`energy-phase-${letter}`}>
+                  <Text style={styles.phaseTitle}>{`${t.PHASE} ${letter}`}</Text>
+                  <View style={styles.table}>
+                    <Row label={t.POWER} value={`${shown(p.activePower)} ${unit}`} />
+                    <Row label={t.VOLTAGE} value={`${shown(p.voltage)} V`} />
+                    <Row label={t.CURRENT} value={`${shown(p.current)} A`} last />
+                  </View>
+                </View>
               </View>
-            </View>
-          ))}
+            ))}
+          </ScrollView>
         </ScrollView>
         <PanelFooter onGoToSettings={this.props.onGoToSettings} settingsLabel={t.DEVICE_SETTINGS}>
           <PowerButton
@@ -109,12 +113,13 @@ function Row({ label, value, last }: { label: string; value: string; last?: bool
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   ring: { alignItems: 'center', paddingVertical: 8 },
   total: { fontFamily: gStyles.fontB, fontSize: 40 },
   caption: { fontSize: 14, color: gColors.fontLight, textAlign: 'center' },
   carousel: { flexGrow: 0, marginTop: 8 },
-  carouselContent: { paddingHorizontal: 20 },
-  phase: { paddingHorizontal: 4 },
+  page: { alignItems: 'center' },
   phaseTitle: { fontFamily: gStyles.fontB, fontSize: 16, marginBottom: 6 },
   table: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
