@@ -6,7 +6,7 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { pushFake } from '@/platform/push/push.fake';
 import { apiMock, failure, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
-import { Login } from './Login';
+import { Login, rowHeight } from './Login';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
@@ -107,4 +107,18 @@ test('"Demo účet" signs in with the demo account of the build settings', async
     email: settings.demoEmail.toLowerCase(),
     password: settings.demoPassword,
   });
+});
+
+test.each([
+  // A small phone: the row gives up its 70 % so the switch stays above the bar.
+  [320, 568, false, 343],
+  // A notched iPhone, whose bar is 20 higher: 70 % would reach 1.4 under it.
+  [375, 812, true, 567],
+  // Where 70 % fits, it is kept.
+  [390, 844, false, 844 * 0.7],
+  [820, 1180, false, 1180 * 0.7],
+  // Lower than any phone the row fits: the form and its link keep their room and the screen scrolls.
+  [320, 480, false, 343],
+])('the forms’ row on a %i×%i window (notched %s) is %d high', (_width, height, notched, expected) => {
+  expect(rowHeight(height, notched)).toBeCloseTo(expected, 5);
 });

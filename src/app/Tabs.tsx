@@ -6,7 +6,7 @@ import { withStores } from '@/stores/StoresProvider';
 import { runInAction } from 'mobx';
 import { Header } from '@/components/Header';
 import { globalConfig } from '@/config/globalConfig';
-import { gColors } from '@/config/theme';
+import { gColors, tabBarHeight } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
@@ -32,7 +32,6 @@ const ANALYTICS: Partial<Record<TabIndex, string>> = {
   1: globalConfig.screens.catalogs,
   2: globalConfig.screens.pattern_hoses,
 };
-const BAR_HEIGHT = 75;
 
 /**
  * Root holders outlive any one tab bar instance: tabs 0 to 3 are emptied on
@@ -191,11 +190,11 @@ class TabsView extends Component<Props, State> {
     const i18n = (this.props.translate).i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
     const width = win.width;
-    const barHeight = iponeX ? BAR_HEIGHT + 20 : BAR_HEIGHT;
+    const barHeight = tabBarHeight(iponeX);
 
     return (
       <View style={styles.column}>
-        <View style={[styles.screens, androidKeyboard && { marginBottom: -BAR_HEIGHT }]}>
+        <View style={[styles.screens, androidKeyboard && { marginBottom: -barHeight }]}>
           <Header />
           {holders.map((Root, index) =>
             Root ? (

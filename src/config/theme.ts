@@ -30,6 +30,11 @@ export const gStyles = {
   fontL: 'WorkSans-Light',
 } as const;
 
+/** Height of the tab bar under the screens: 20 more on notched iPhones, whose content stands above the home indicator. */
+export function tabBarHeight(iponeX: boolean): number {
+  return iponeX ? 95 : 75;
+}
+
 export const gErrors = {
   NO_LABEL: 'NO_LABEL_DEFINED',
 } as const;
