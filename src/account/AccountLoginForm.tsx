@@ -4,7 +4,7 @@ import { BlueDesign } from '@/components/BlueDesign';
 import { EmailValidate } from '@/lib/EmailValidate';
 import { Input } from '@/components/Input';
 import { ScreenName } from '@/components/ScreenName';
-import { gColors } from '@/config/theme';
+import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Credentials } from './lib/signIn';
 
@@ -64,5 +64,5 @@ export function AccountLoginForm({ clientMode, email, onPress, translate, style 
 }
 
 const styles = StyleSheet.create({
-  warning: { color: gColors.danger, fontSize: 12 },
+  warning: { fontFamily: gStyles.font, color: gColors.danger, fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { SwipePhotos } from '@/components/SwipePhotos';
 import { Touchable } from '@/components/Touchable';
 import { openLink } from '@/platform/links/openLink';
-import { gColors } from '@/config/theme';
+import { gColors, gStyles } from '@/config/theme';
 import { device } from '@/platform/device';
 import { useStores } from '@/stores/StoresProvider';
 import { houseDate, withEuro } from '../lib/format';
@@ -62,9 +62,9 @@ export const Home = observer(function Home() {
 
 const styles = StyleSheet.create({
   picture: { height: 200 },
-  title: { fontSize: 22, color: gColors.black, marginVertical: 15 },
+  title: { fontFamily: gStyles.font, fontSize: 22, color: gColors.black, marginVertical: 15 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: gColors.third },
-  label: { color: gColors.third, marginRight: 15 },
-  value: { color: gColors.black, flexShrink: 1, textAlign: 'right' },
+  label: { fontFamily: gStyles.font, color: gColors.third, marginRight: 15 },
+  value: { fontFamily: gStyles.font, color: gColors.black, flexShrink: 1, textAlign: 'right' },
 });

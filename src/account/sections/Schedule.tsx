@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import type { ProgressStep } from '@/api/contract/account';
 import { EmptyData } from '@/components/EmptyData';
 import { Icon } from '@/components/icons/Icon';
-import { gColors } from '@/config/theme';
+import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { formatDate } from '../lib/format';
 import { SectionScreen } from '../sectionKit/SectionScreen';
@@ -20,7 +20,7 @@ export function CheckListItem({ item }: { item: ProgressStep }) {
       </View>
       <Text style={styles.itemTitle}>{item.title}</Text>
       <View style={styles.dateCol}>
-        {item.date ? <Text style={{ color: done ? gColors.black : gColors.blue }}>{formatDate(item.date)}</Text> : null}
+        {item.date ? <Text style={[styles.date, { color: done ? gColors.black : gColors.blue }]}>{formatDate(item.date)}</Text> : null}
       </View>
     </View>
   );
@@ -69,7 +69,7 @@ export const Schedule = observer(function Schedule() {
 });
 
 const styles = StyleSheet.create({
-  stage: { fontSize: 14, color: gColors.black, marginVertical: 20 },
+  stage: { fontFamily: gStyles.font, fontSize: 14, color: gColors.black, marginVertical: 20 },
   card: { backgroundColor: gColors.white, borderRadius: 5 },
   item: {
     minHeight: 50,
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     borderBottomColor: gColors.secondary,
   },
   iconCol: { width: 50, alignItems: 'center' },
-  itemTitle: { flex: 1, fontSize: 14, color: gColors.third },
+  itemTitle: { flex: 1, fontFamily: gStyles.font, fontSize: 14, color: gColors.third },
   dateCol: { width: 100, alignItems: 'center' },
+  date: { fontFamily: gStyles.font },
 });

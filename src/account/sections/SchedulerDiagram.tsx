@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { gColors } from '@/config/theme';
+import { gColors, gStyles } from '@/config/theme';
 import { easeTo } from '@/lib/easing';
 import { nativeDriver } from '@/lib/nativeDriver';
 
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   box: { height: 70, marginHorizontal: 45, marginVertical: 15 },
   labelRow: { height: 40 },
   label: { flexDirection: 'row', alignSelf: 'flex-start' },
-  number: { fontSize: 40, lineHeight: 44, color: gColors.blue },
-  sign: { fontSize: 18, color: gColors.blue, marginTop: 20 },
+  number: { fontFamily: gStyles.font, fontSize: 40, lineHeight: 44, color: gColors.blue },
+  sign: { fontFamily: gStyles.font, fontSize: 18, color: gColors.blue, marginTop: 20 },
   bar: { height: 10, borderRadius: 5, backgroundColor: gColors.secondary, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5, overflow: 'hidden' },
 });
