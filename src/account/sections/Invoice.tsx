@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Invoice as InvoiceRecord } from '@/api/contract/account';
+import { FitText } from '@/components/FitText';
 import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
 import { openLink } from '@/platform/links/openLink';
@@ -30,12 +31,15 @@ export const InvoiceItem = memo(function InvoiceItem({
     <View style={styles.card} testID="invoice-item">
       {item.paid ? <View style={styles.paid} testID="invoice-paid" /> : null}
       <View style={styles.col}>
-        <Text style={styles.strong}>{item.invoice_number}</Text>
-        <Text style={styles.small}>{dueDate(item)}</Text>
+        {/* Narrow columns shrink these lines rather than break a number or cut a word. */}
+        <FitText style={styles.strong} testID="invoice-number">
+          {item.invoice_number}
+        </FitText>
+        <FitText style={styles.small}>{dueDate(item)}</FitText>
       </View>
       <View style={styles.col}>
-        <Text style={styles.strong}>{withEuro(item.total)}</Text>
-        <Text style={styles.small}>{invoiceStatusText(item.status, translate.i18n)}</Text>
+        <FitText style={styles.strong}>{withEuro(item.total)}</FitText>
+        <FitText style={styles.small}>{invoiceStatusText(item.status, translate.i18n)}</FitText>
       </View>
       <Touchable
         style={styles.open}
@@ -89,7 +93,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   paid: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: gColors.green },
-  col: { width: '37.5%', paddingLeft: 15 },
+  // Some room on the right too, so a line that fills its column does not run into the next one.
+  col: { width: '37.5%', paddingLeft: 15, paddingRight: 4 },
   strong: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black },
   small: { fontFamily: gStyles.font, fontSize: 12, color: gColors.third },
   open: {

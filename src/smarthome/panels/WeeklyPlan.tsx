@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FitText } from '@/components/FitText';
 import type { Translate } from '@/config/translate';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
@@ -147,9 +148,10 @@ function PeriodTile({ period, look, name, unit, running, last, parentWidth, onPr
         <Text numberOfLines={1} style={[styles.name, textColor]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.info, textColor]}>
+        {/* A narrow tile shrinks the line: the temperature is never cut. */}
+        <FitText style={[styles.info, textColor]} testID="period-info">
           {info}
-        </Text>
+        </FitText>
       </View>
     </SmartWidgetContainer>
   );
@@ -164,6 +166,6 @@ const styles = StyleSheet.create({
   lastTile: { marginRight: 29 },
   tileTexts: {},
   name: { fontFamily: gStyles.fontB, fontSize: isSmallDevice ? 12 : 14, color: gColors.black },
-  info: { fontSize: isSmallDevice ? 10 : 12, color: gColors.fontLight, marginTop: 2 },
+  info: { fontFamily: gStyles.font, fontSize: isSmallDevice ? 10 : 12, color: gColors.fontLight, marginTop: 2 },
   whiteText: { color: '#fff' },
 });
