@@ -149,6 +149,8 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   };
 
   const tile = { width: side, height: side };
+  // Every row is as wide as a full one, so a shorter last row starts at the left like the rows above it.
+  const rowWidth = { width: side * PER_ROW };
   return (
     <View style={styles.page} testID="gallery-picker">
       <Header
@@ -173,7 +175,7 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
         }}
         testID="gallery-grid"
         renderItem={({ item: row, index: r }) => (
-          <View style={styles.row} testID="gallery-row">
+          <View style={[styles.row, rowWidth]} testID="gallery-row">
             {row.data.map((photo, i) => (
               <Touchable
                 key={`${photo.uri}:${i}`}
@@ -193,7 +195,7 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.white },
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
+  row: { flexDirection: 'row', alignSelf: 'center', marginBottom: 4 },
   tile: { padding: 2 },
   photo: { width: '100%', height: '100%' },
 });
