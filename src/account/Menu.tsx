@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbleIndent: { left: 46 },
-  bubbleText: { color: gColors.white, fontSize: 10 },
+  bubbleText: { color: gColors.white, fontSize: 10, fontFamily: gStyles.font },
 });
