@@ -11,9 +11,9 @@ import { settings } from '../src/config/settings';
 import {
   createSimulator,
   DEMO_HOME_ID,
-  derivePassword,
   memoryStore,
 } from '../src/platform/smarthomeSdk/simulator';
+import { derivePassword } from '../src/lib/smartHomePassword';
 
 const SIZES = [10, 1000] as const;
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);

@@ -4,7 +4,7 @@ import { isSdkError, smarthomeSdk } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { renderWithStores } from '@/testing/stores';
 import { texts } from '@/config/texts';
-import { derivePassword } from './login/constructPassword';
+import { derivePassword } from '@/lib/smartHomePassword';
 import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
 import { askCurrentUser } from './currentUser';
 import { createStores } from '@/stores/stores';

@@ -1,7 +1,7 @@
 /** Unit-test helpers over the SDK fake. */
 import { smarthomeSdk } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
-import { derivePassword } from '@/smarthome/login/constructPassword';
+import { derivePassword } from '@/lib/smartHomePassword';
 
 /** A fresh simulator with the demo account signed in. */
 export async function signedInDemo(options?: Parameters<typeof smarthomeSdkFake.reset>[0]): Promise<void> {

@@ -76,7 +76,7 @@ test('a damaged stored value starts the seeded state and is replaced', async () 
 });
 
 test('a report just before a reload is kept: the waiting write is made when the page goes', async () => {
-  const { derivePassword } = jest.requireActual<typeof import('./simulator')>('./simulator');
+  const { derivePassword } = jest.requireActual<typeof import('@/lib/smartHomePassword')>('@/lib/smartHomePassword');
   const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   const email = settings.demoEmail;
   const first = load().smarthomeSdk;

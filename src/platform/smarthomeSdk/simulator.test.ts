@@ -1,10 +1,10 @@
+import { derivePassword } from '@/lib/smartHomePassword';
 import { isSdkError, sdkErrorCode } from './sdkErrors';
 import {
   createSimulator,
   DEMO_COTTAGE_ID,
   DEMO_HOME_ID,
   MAX_HOME_DEVICES,
-  derivePassword,
   memoryStore,
   parseState,
   type SimulatorOptions,

@@ -4,8 +4,7 @@
  * logic without the DOM: the browser build and the unit-test double wrap it
  * with their own storage and timers.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { derivePassword } from '@/lib/smartHomePassword';
 import { SmartHomeSdkError, type SdkErrorCode } from './sdkErrors';
 import type {
   DpDescriptor,
@@ -87,11 +86,6 @@ export interface SimulatorOptions {
    * 0 (the default) writes on every change.
    */
   saveDelay?: number;
-}
-
-/** The smart-home password the app derives: SHA-256 hex of lower-cased e-mail, "_" and password. */
-export function derivePassword(email: string, password: string): string {
-  return bytesToHex(sha256(utf8ToBytes(`${email.toLowerCase()}_${password}`)));
 }
 
 export const DEFAULT_WIFI = 'DomovWiFi';

@@ -1,5 +1,5 @@
 /** The test double the screen tests get for `@/platform/smarthomeSdk`. */
-import { derivePassword } from './simulator';
+import { derivePassword } from '@/lib/smartHomePassword';
 import { isSdkError, smarthomeSdk, smarthomeSdkFake } from './smarthomeSdk.fake';
 
 const { email, password } = smarthomeSdkFake.demo;

@@ -6,7 +6,7 @@ import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
 import { apiMock, failure, offline, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { texts } from '@/config/texts';
-import { derivePassword } from './constructPassword';
+import { derivePassword } from '@/lib/smartHomePassword';
 import { SmartHomeLogin } from './SmartHomeLogin';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());

@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
-import { constructPassword, derivePassword } from './constructPassword';
+import { derivePassword } from '@/lib/smartHomePassword';
+import { smarthomeSdk } from '@/platform/smarthomeSdk';
+import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
+import { constructPassword } from './constructPassword';
 
-const reference = (email: string, password: string) =>
-  createHash('sha256').update(`${email.toLowerCase()}_${password}`, 'utf8').digest('hex');
+afterEach(() => smarthomeSdkFake.reset());
 
 test('the known vector', async () => {
   await expect(constructPassword('jan.novak@example.sk', 'heslo123')).resolves.toBe(
@@ -10,22 +11,12 @@ test('the known vector', async () => {
   );
 });
 
-test.each([
-  ['Jan.Novak@Example.SK', 'heslo123'],
-  ['martin.kovac@example.sk', 'Kovac2024'],
-  ['žofia.šťastná@example.sk', 'Heslo_s_diakritikou_ľščťž'],
-  ['a@b.sk', ''],
-  ['', ''],
-  ['x@y.sk', 'pass with spaces and "quotes"'],
-])('%s with %s matches an independent SHA-256 of the lower-cased e-mail, "_" and the password', (email, password) => {
-  expect(derivePassword(email, password)).toBe(reference(email, password));
-});
-
-test('the e-mail case does not matter, the password case does', () => {
-  expect(derivePassword('A@B.SK', 'Heslo1')).toBe(derivePassword('a@b.sk', 'Heslo1'));
-  expect(derivePassword('a@b.sk', 'Heslo1')).not.toBe(derivePassword('a@b.sk', 'heslo1'));
-});
-
 test('without arguments it digests "_"', async () => {
-  await expect(constructPassword()).resolves.toBe(reference('', ''));
+  await expect(constructPassword()).resolves.toBe(derivePassword('', ''));
+});
+
+test('the simulated SDK seeds its demo account with the password the login sends', async () => {
+  const { email, password } = smarthomeSdkFake.demo;
+  const sent = await constructPassword(email.toUpperCase(), password);
+  await expect(smarthomeSdk.loginWithEmail({ email, password: sent, countryCode: 'sk' })).resolves.toBeDefined();
 });

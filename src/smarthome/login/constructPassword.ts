@@ -1,16 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { derivePassword } from '@/lib/smartHomePassword';
 
-/**
- * The smart-home password of an account: SHA-256, as lower-case hex, of the
- * lower-cased e-mail, "_" and the password as typed (UTF-8). It must never
- * change, or every account made with it is locked out.
- */
-export function derivePassword(email = '', password = ''): string {
-  return bytesToHex(sha256(utf8ToBytes(`${email.toLowerCase()}_${password}`)));
-}
-
-/** The derived password by promise, as the SDK steps take it. */
+/** The derived password (`derivePassword`) by promise, as the SDK steps take it. */
 export function constructPassword(email = '', password = ''): Promise<string> {
   return Promise.resolve().then(() => derivePassword(email, password));
 }
