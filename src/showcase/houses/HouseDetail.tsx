@@ -9,10 +9,7 @@ import { Header } from '@/components/Header';
 import { SwipePhotos } from '@/components/SwipePhotos';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
-import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
-import type { Internal } from '@/stores/internal';
-import type { UserStoreClass } from '@/stores/user';
 import { openLink } from '@/platform/links/openLink';
 import { HouseBooking } from './HouseBooking';
 import { OpeningTimes } from './OpeningTimes';
@@ -20,17 +17,9 @@ import { TitleSubtitle } from './TitleSubtitle';
 import { directionsLink, mailtoLink, telLink } from './lib/houseLinks';
 import { parseHouse, type ModelHouse } from './lib/houseRecord';
 import { checkIfHouseOpen } from './lib/openingHours';
+import type { HouseScreenProps } from './houseScreenProps';
 
-interface StackLike {
-  pop(count?: number): void;
-}
-
-export interface HouseDetailProps {
-  translate: Translate;
-  internal: Internal;
-  user: UserStoreClass;
-  navigation?: StackLike;
-}
+export type HouseDetailProps = HouseScreenProps<'pop'>;
 
 interface State {
   item: ModelHouse | null;

@@ -5,27 +5,16 @@ import { withStores } from '@/stores/StoresProvider';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { gColors } from '@/config/theme';
-import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
-import type { Internal } from '@/stores/internal';
-import type { UserStoreClass } from '@/stores/user';
 import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { parseHouses, type ModelHouse } from './lib/houseRecord';
 import { findPosition, turnPager, type PositionSteps } from './lib/position';
+import type { HouseScreenProps } from './houseScreenProps';
 import { EmptyListState } from '../EmptyListState';
 
-interface StackLike {
-  navigate(name: string, params?: object): void;
-}
-
-export interface HouseListProps {
-  translate: Translate;
-  internal: Internal;
-  user: UserStoreClass;
-  navigation?: StackLike;
-}
+export type HouseListProps = HouseScreenProps<'navigate'>;
 
 interface State {
   refreshing: boolean;

@@ -6,11 +6,9 @@ import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { gColors } from '@/config/theme';
-import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import { MapView, type MapRegion } from '@/platform/mapView';
-import type { Internal } from '@/stores/internal';
-import type { MapLocation, UserStoreClass } from '@/stores/user';
+import type { MapLocation } from '@/stores/user';
 import { concealed } from '@/lib/concealed';
 import { openGeneralContacts } from './HouseContacts';
 import { HouseListItem } from './HouseListItem';
@@ -18,17 +16,9 @@ import { MapMarker } from './MapMarker';
 import { HousesFeedContext, type HousesFeed } from './lib/housesFeed';
 import { coordinate, parseHouses, type ModelHouse } from './lib/houseRecord';
 import { findPosition, turnPager, type PositionSteps } from './lib/position';
+import type { HouseScreenProps } from './houseScreenProps';
 
-interface StackLike {
-  navigate(name: string, params?: object): void;
-}
-
-export interface HousesProps {
-  translate: Translate;
-  internal: Internal;
-  user: UserStoreClass;
-  navigation?: StackLike;
-}
+export type HousesProps = HouseScreenProps<'navigate'>;
 
 interface State {
   item: ModelHouse | null;

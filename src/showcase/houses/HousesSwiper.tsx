@@ -6,14 +6,11 @@ import { ScreenRenderer } from '@/components/ScreenRenderer';
 import { gColors } from '@/config/theme';
 import { afterNextPaint } from '@/lib/afterPaint';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import type { Internal } from '@/stores/internal';
 import { HouseList } from './HouseList';
 import { Houses } from './Houses';
+import type { HouseScreenProps } from './houseScreenProps';
 
-export interface HousesSwiperProps {
-  internal: Internal;
-  navigation?: { navigate(name: string, params?: object): void };
-}
+export type HousesSwiperProps = Pick<HouseScreenProps<'navigate'>, 'internal' | 'navigation'>;
 
 interface State {
   mounted: boolean;
