@@ -3,11 +3,11 @@
  * with the two buttons; on iOS a card at the bottom with the inline calendar
  * (date) or the wheels (time) and the two buttons under it.
  */
-import React, { Component } from 'react';
+import React from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { PickerButtons } from './PickerButtons';
-import type { DateTimePickerProps } from './dateTimePicker.types';
+import { PickerLifecycle } from './PickerLifecycle';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
 
@@ -15,24 +15,11 @@ interface State {
   value: Date;
 }
 
-export class DateTimePicker extends Component<DateTimePickerProps, State> {
+export class DateTimePicker extends PickerLifecycle<State> {
   state: State = { value: new Date() };
   private dialogOpen = false;
 
-  componentDidMount() {
-    if (this.props.isVisible) this.opened();
-  }
-
-  componentDidUpdate(prev: DateTimePickerProps) {
-    if (this.props.isVisible && !prev.isVisible) this.opened();
-    if (!this.props.isVisible && prev.isVisible) this.closed();
-  }
-
-  componentWillUnmount() {
-    this.closed();
-  }
-
-  private opened() {
+  protected opened() {
     const value = new Date();
     this.setState({ value });
     if (Platform.OS !== 'android') return;
@@ -55,7 +42,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
     });
   }
 
-  private closed() {
+  protected closed() {
     if (Platform.OS === 'android' && this.dialogOpen) {
       this.dialogOpen = false;
       DateTimePickerAndroid.dismiss(this.props.mode).catch(() => {});

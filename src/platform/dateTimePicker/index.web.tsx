@@ -3,11 +3,12 @@
  * buttons, over the screen that shows it. While it shows, the back button
  * cancels it.
  */
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { PickerButtons } from './PickerButtons';
-import { entryDate, entryText, type DateTimePickerProps } from './dateTimePicker.types';
+import { PickerLifecycle } from './PickerLifecycle';
+import { entryDate, entryText } from './dateTimePicker.types';
 
 export type { DateTimePickerProps } from './dateTimePicker.types';
 
@@ -15,24 +16,11 @@ interface State {
   value: string;
 }
 
-export class DateTimePicker extends Component<DateTimePickerProps, State> {
+export class DateTimePicker extends PickerLifecycle<State> {
   state: State = { value: entryText(this.props.mode, new Date()) };
   private back: { remove(): void } | null = null;
 
-  componentDidMount() {
-    if (this.props.isVisible) this.opened();
-  }
-
-  componentDidUpdate(prev: DateTimePickerProps) {
-    if (this.props.isVisible && !prev.isVisible) this.opened();
-    if (!this.props.isVisible && prev.isVisible) this.closed();
-  }
-
-  componentWillUnmount() {
-    this.closed();
-  }
-
-  private opened() {
+  protected opened() {
     this.setState({ value: entryText(this.props.mode, new Date()) });
     this.back?.remove();
     this.back = backButton.add(() => {
@@ -41,7 +29,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
     });
   }
 
-  private closed() {
+  protected closed() {
     this.back?.remove();
     this.back = null;
   }
