@@ -1,4 +1,4 @@
-import { toJS } from 'mobx';
+import { isAction, toJS } from 'mobx';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { createStores, type Stores } from './stores';
@@ -154,4 +154,13 @@ describe('overlay and menu actions', () => {
     internal.openSelect({ data: [], title: 't', itemTitle: 'name', itemSubtitle: '', onPress: () => {} });
     expect(internal.data.select.itemSubtitle).toBe(false);
   });
+});
+
+test('every method of the store is an action, none listed by hand', () => {
+  const proto = Object.getPrototypeOf(internal) as Record<string, unknown>;
+  const methods = Object.getOwnPropertyNames(proto).filter(
+    (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function',
+  );
+  expect(methods).toEqual(expect.arrayContaining(['showToast', 'openSelect', 'restoreBatches', 'getBadge']));
+  expect(methods.filter((name) => !isAction(proto[name]))).toEqual([]);
 });

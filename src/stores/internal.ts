@@ -63,6 +63,19 @@ function copyList<T>(list: T[]): T[] {
   );
 }
 
+/**
+ * An action annotation for every method of a store's class, so that a method
+ * added later is an action without being listed anywhere. Getters are left
+ * alone: they are read, never run as steps.
+ */
+function methodsAsActions(proto: object): Record<string, typeof action> {
+  return Object.fromEntries(
+    Object.getOwnPropertyNames(proto)
+      .filter((name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function')
+      .map((name) => [name, action]),
+  );
+}
+
 export class Internal {
   /**
    * Whether a client is signed in; account badges count only then. Set by the
@@ -162,49 +175,7 @@ export class Internal {
       changeTabr: observable.ref,
       pendingRoute: observable,
       data: observable.ref,
-      getBadge: action,
-      addBadge: action,
-      addBadgeData: action,
-      setBadgeData: action,
-      resetBadge: action,
-      setBadge: action,
-      changeTab: action,
-      changeTabColor: action,
-      setTabComponent: action,
-      hideTabComponent: action,
-      tabAction: action,
-      setTabsHidden: action,
-      showMenu: action,
-      hideMenu: action,
-      showMenu2: action,
-      setRoutes: action,
-      setNavigation: action,
-      clearNavigation: action,
-      openSection: action,
-      takePendingRoute: action,
-      showToast: action,
-      hideToast: action,
-      showAlert: action,
-      hideAlert: action,
-      loadModal: action,
-      hideModal: action,
-      openSelect: action,
-      closeSelect: action,
-      openFilter: action,
-      closeFilter: action,
-      showLoader: action,
-      hideLoader: action,
-      showKeyboard: action,
-      hideKeyboard: action,
-      changeWidthHeight: action,
-      darkStatusbar: action,
-      lightStatusbar: action,
-      setDetailRedirect: action,
-      resetRedirect: action,
-      openNewsModal: action,
-      closeNewsModal: action,
-      setSwiper: action,
-      restoreBatches: action,
+      ...methodsAsActions(Internal.prototype),
     });
   }
 
