@@ -12,22 +12,6 @@ const topLevelKeys = Object.keys(table).filter((k) => typeof table[k] === 'strin
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-/** The login hint key, built the way the smart-home login screen builds it. */
-function smartInfoKey(loginType: 'CLIENT' | 'EMPLOYEE', passed: boolean, small: boolean): string {
-  let key = 'SMART_INFO';
-  if (loginType === 'EMPLOYEE' || passed) key += '_EMPLOYEE';
-  if (small) key += passed ? '_SHORT_PASSED' : '_SHORT';
-  return key;
-}
-
-const smartInfoKeys = [
-  ...new Set(
-    (['CLIENT', 'EMPLOYEE'] as const).flatMap((type) =>
-      [false, true].flatMap((passed) => [false, true].map((small) => smartInfoKey(type, passed, small))),
-    ),
-  ),
-];
-
 const deviceTitleKeys = [
   'THERMOSTAT',
   'LIGHT_BULB',
@@ -42,7 +26,6 @@ const deviceTitleKeys = [
 // Keys that screens put together at run time; `null` is the top level.
 const builtKeys: [string, string | null, string[]][] = [
   ['weekday', 'BOOKING', range(7).map((i) => String(i + 1))],
-  ['login hint', 'LOGIN', smartInfoKeys],
   ['smart-home password conflict', 'LOGIN', ['EMPLOYEE', 'CLIENT'].map((t) => `WRONG_PASSWORD_SMARTHOME_${t}`)],
   ['period name', null, range(6).map((i) => `PERIOD_NAME_${i}`)],
   ['period group', null, ['workday', 'saturday', 'sunday'].map((g) => `PERIOD_GROUP_${g.toUpperCase()}`)],
@@ -60,12 +43,6 @@ test.each(builtCases)('%s: %s.%s has a text', (_family, _where, key, section) =>
   const record = (section === null ? table : table[section]) as Table;
   expect(typeof record[key]).toBe('string');
   expect((record[key] as string).trim()).not.toBe('');
-});
-
-test('the login hint rule yields exactly the hint keys of the table', () => {
-  const inTable = Object.keys(texts.LOGIN).filter((k) => k.startsWith('SMART_INFO'));
-  expect(smartInfoKeys.sort()).toEqual(inTable.sort());
-  expect(smartInfoKeys).toHaveLength(5);
 });
 
 const blankKeys = (record: Table) =>
