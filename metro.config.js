@@ -1,5 +1,6 @@
-// Metro configuration: Expo's defaults, with one change to how the web
-// export splits code.
+// Metro configuration: Expo's defaults, with the transform cache inside the
+// project (scripts/metro/cacheStores.js) and one change to how the web export
+// splits code.
 //
 // Expo moves every module that two lazily loaded chunks share into one
 // "__common" chunk and loads it with the start bundle. The zones share most
@@ -10,8 +11,9 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withProjectCache } = require('./scripts/metro/cacheStores');
 
-const config = getDefaultConfig(__dirname);
+const config = withProjectCache(getDefaultConfig(__dirname), __dirname, 'app');
 const baseUrl = require('./app.json').expo.experiments?.baseUrl ?? '';
 const expoSerializer = config.serializer.customSerializer;
 
