@@ -27,6 +27,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import linkSchemes from '../src/platform/links/linkSchemes.json';
+import { testControlLeaks } from './testControlLeaks';
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'sk.quenvale.app';
@@ -52,10 +53,6 @@ const EXPECTED_USAGE_KEYS = [
   'NSLocationWhenInUseUsageDescription',
   'NSPhotoLibraryUsageDescription',
 ];
-
-/** A string that only the test-control code holds, and the file it is read from. */
-const TEST_CONTROL_MARKER = 'loadDemoModal';
-const TEST_CONTROL_SOURCE = 'src/components/overlays/testControls.ts';
 
 const failures: string[] = [];
 /** Which of the two prebuilds a failure comes from. */
@@ -363,17 +360,7 @@ function checkReleaseNeedsServer(): void {
 // --- phone bundles -----------------------------------------------------
 
 function checkBundle(dir: string): void {
-  check(
-    readFileSync(path.join(ROOT, TEST_CONTROL_SOURCE), 'utf8').includes(TEST_CONTROL_MARKER),
-    `the marker "${TEST_CONTROL_MARKER}" is no longer in ${TEST_CONTROL_SOURCE}: choose another`,
-  );
-  const files = listFiles(dir).filter((f) => /\.(js|hbc|bundle)$/.test(f));
-  check(files.length > 0, `${dir} holds no bundle`);
-  for (const f of files)
-    check(
-      !readFileSync(f).includes(TEST_CONTROL_MARKER),
-      `${f} contains test-control code ("${TEST_CONTROL_MARKER}")`,
-    );
+  for (const problem of testControlLeaks(dir)) check(false, problem);
 }
 
 // --- main ----------------------------------------------------------------

@@ -24,4 +24,7 @@ export const analytics: Analytics = {
   },
 };
 
-registerTestHook('analytics', analyticsCalls);
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('analytics', analyticsCalls);
+}

@@ -23,9 +23,12 @@ export const backButton: BackButton = {
   },
 };
 
-registerTestHook('back', {
-  press: () => stack.press(),
-  get reachedPlatform() {
-    return stack.reachedPlatform;
-  },
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('back', {
+    press: () => stack.press(),
+    get reachedPlatform() {
+      return stack.reachedPlatform;
+    },
+  });
+}

@@ -26,20 +26,23 @@ const state = {
   failNext: false,
 };
 
-registerTestHook('camera', {
-  get running() {
-    return state.running;
-  },
-  get flash() {
-    return state.flash;
-  },
-  get taken() {
-    return state.taken;
-  },
-  failNextPicture() {
-    state.failNext = true;
-  },
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('camera', {
+    get running() {
+      return state.running;
+    },
+    get flash() {
+      return state.flash;
+    },
+    get taken() {
+      return state.taken;
+    },
+    failNextPicture() {
+      state.failNext = true;
+    },
+  });
+}
 
 function drawScene(flash: FlashMode, shot: number): string {
   const canvas = document.createElement('canvas');

@@ -35,7 +35,10 @@ export const keyboard: KeyboardService = {
   },
 };
 
-registerTestHook('keyboard', {
-  show: (height: number) => shown.emit(height),
-  hide: () => hidden.emit(),
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('keyboard', {
+    show: (height: number) => shown.emit(height),
+    hide: () => hidden.emit(),
+  });
+}

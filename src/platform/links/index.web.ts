@@ -37,4 +37,7 @@ export const links: Links = {
   },
 };
 
-registerTestHook('links', openedLinks);
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('links', openedLinks);
+}

@@ -97,20 +97,23 @@ export function generateJpeg(width: number, height: number, label: string, hue: 
   );
 }
 
-registerTestHook('photoLibrary', {
-  /** Replaces the library with generated JPEGs of the given sizes, the first newest. */
-  async seed(sizes: { width: number; height: number }[]): Promise<number> {
-    const seeded: LibraryPhoto[] = [];
-    for (let i = 0; i < sizes.length; i += 1) {
-      const { width, height } = sizes[i];
-      const blob = await generateJpeg(width, height, String(i + 1), (i * 47) % 360);
-      seeded.push({ uri: URL.createObjectURL(blob), width, height, filename: `photo-${i + 1}.jpg` });
-    }
-    photos = seeded;
-    readings = [];
-    return seeded.length;
-  },
-  count: () => photos.length,
-  /** How many photos each reading asked for, oldest first. */
-  readings: () => readings.slice(),
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('photoLibrary', {
+    /** Replaces the library with generated JPEGs of the given sizes, the first newest. */
+    async seed(sizes: { width: number; height: number }[]): Promise<number> {
+      const seeded: LibraryPhoto[] = [];
+      for (let i = 0; i < sizes.length; i += 1) {
+        const { width, height } = sizes[i];
+        const blob = await generateJpeg(width, height, String(i + 1), (i * 47) % 360);
+        seeded.push({ uri: URL.createObjectURL(blob), width, height, filename: `photo-${i + 1}.jpg` });
+      }
+      photos = seeded;
+      readings = [];
+      return seeded.length;
+    },
+    count: () => photos.length,
+    /** How many photos each reading asked for, oldest first. */
+    readings: () => readings.slice(),
+  });
+}

@@ -68,7 +68,7 @@ let broker: ReturnType<typeof fakeBroker>;
 function load(pushBroker: string): PushService {
   let push!: PushService;
   jest.isolateModules(() => {
-    jest.doMock('@/config/settings', () => ({ settings: { pushBroker, testHooks: false } }));
+    jest.doMock('@/config/settings', () => ({ settings: { pushBroker } }));
     push = (require('./index.web') as { push: PushService }).push;
   });
   return push;

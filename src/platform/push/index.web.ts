@@ -28,7 +28,8 @@ const TOKEN_FORM = /^[A-Za-z0-9_-]{16,256}$/;
  * export covers both.
  */
 function brokerBase(): string {
-  if (settings.testHooks && typeof window !== 'undefined') {
+  const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+  if (testBuild && typeof window !== 'undefined') {
     if (new URLSearchParams(window.location.search).get('pushBroker') === 'none') return '';
   }
   return settings.pushBroker;
@@ -197,13 +198,16 @@ export const push: PushService = {
 /** The browser has no background messages: a stopped page receives nothing. */
 export function registerBackgroundMessageHandler(): void {}
 
-registerTestHook('push', {
-  deliver: (raw: unknown) => {
-    const m = parsePushMessage(raw);
-    if (m) messages.emit(m);
-  },
-  open: (raw: unknown) => {
-    const m = parsePushMessage(raw);
-    if (m) opened.emit(m);
-  },
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('push', {
+    deliver: (raw: unknown) => {
+      const m = parsePushMessage(raw);
+      if (m) messages.emit(m);
+    },
+    open: (raw: unknown) => {
+      const m = parsePushMessage(raw);
+      if (m) opened.emit(m);
+    },
+  });
+}

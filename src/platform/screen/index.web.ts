@@ -31,4 +31,7 @@ export const screen: ScreenService = {
   setStatusBarBackground: (color) => void (screenState.statusBarBackground = color),
 };
 
-registerTestHook('screen', screenState);
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('screen', screenState);
+}

@@ -46,7 +46,10 @@ const simulator = createSimulator({
   },
 });
 
-registerTestHook('smarthome', simulator.controls);
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('smarthome', simulator.controls);
+}
 
 // A write still waiting when the page goes (a reload, a closed tab, a phone
 // putting the browser away) is made at once, so no change is lost.
@@ -64,13 +67,16 @@ export const smarthomeSdk = simulator.sdk;
 /** Live views still to fail on purpose, whatever the camera (a test control). */
 const cameraFaults = { pending: 0 };
 
-registerTestHook('camera', {
-  /** The next `times` live views to start fail instead of showing a picture. */
-  failNext(times = 1) {
-    cameraFaults.pending += Math.max(0, Math.floor(times));
-  },
-  pending: () => cameraFaults.pending,
-});
+// Test builds only: elsewhere the minifier drops the branch (see registerTestHook).
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  registerTestHook('camera', {
+    /** The next `times` live views to start fail instead of showing a picture. */
+    failNext(times = 1) {
+      cameraFaults.pending += Math.max(0, Math.floor(times));
+    },
+    pending: () => cameraFaults.pending,
+  });
+}
 
 /** A stand-in live picture: a dark frame with a running clock. */
 export const CameraLiveView: CameraLiveViewComponent = ({ devId, style, onPreview, onFailure }) => {
