@@ -9,7 +9,8 @@ import {
   type TextInputSubmitEditingEvent,
   type ViewStyle,
 } from 'react-native';
-import { gColors, gStyles } from '@/config/theme';
+import { gColors } from '@/config/theme';
+import { FieldEye, fieldBox } from './FieldBox';
 import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
 
@@ -114,17 +115,12 @@ export class Input extends Component<InputProps, State> {
     const { password, close } = this.props;
     if (password) {
       return (
-        <Touchable
-          style={styles.side}
-          onPress={() => this.setState((s) => ({ hidden: !s.hidden }))}
-        >
-          <Icon name={this.state.hidden ? 'eye' : 'eye-off'} size={17} color={gColors.third} />
-        </Touchable>
+        <FieldEye hidden={this.state.hidden} onPress={() => this.setState((s) => ({ hidden: !s.hidden }))} />
       );
     }
     if (close && this.shown !== '') {
       return (
-        <Touchable style={styles.side} onPress={() => this.write('')}>
+        <Touchable style={fieldBox.side} onPress={() => this.write('')}>
           <Icon name="x" size={17} color={gColors.third} />
         </Touchable>
       );
@@ -136,8 +132,8 @@ export class Input extends Component<InputProps, State> {
     const { placeholder, password, click, height, multiline, style } = this.props;
     const { returnKeyType, keyboardType, onSubmitEditing, numberOfLines } = this.props;
     const boxStyle = [
-      styles.box,
-      this.state.focused && styles.focused,
+      fieldBox.box,
+      this.state.focused && fieldBox.focused,
       style,
       height !== undefined && !click ? { height } : null,
     ];
@@ -159,8 +155,8 @@ export class Input extends Component<InputProps, State> {
         onSubmitEditing={onSubmitEditing}
         underlineColorAndroid="transparent"
         style={[
-          styles.text,
-          password && styles.passwordText,
+          fieldBox.text,
+          password && fieldBox.hiddenText,
           multiline && styles.multilineText,
         ]}
       />
@@ -186,34 +182,6 @@ export class Input extends Component<InputProps, State> {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    width: '100%',
-    maxWidth: 350,
-    minHeight: 40,
-    marginVertical: 5,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: gColors.third,
-  },
-  focused: { borderColor: gColors.blue },
   row: { flex: 1, flexDirection: 'row' },
-  text: {
-    flex: 1,
-    color: 'black',
-    fontFamily: gStyles.font,
-    paddingLeft: 15,
-    paddingRight: 15,
-  },
-  passwordText: { paddingRight: 30 },
   multilineText: { paddingTop: 10, textAlignVertical: 'top' },
-  side: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    width: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

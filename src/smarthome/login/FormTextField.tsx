@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Icon } from '@/components/icons/Icon';
-import { Touchable } from '@/components/Touchable';
-import { gColors, gStyles } from '@/config/theme';
+import { FieldEye, fieldBox } from '@/components/FieldBox';
+import { gColors } from '@/config/theme';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -31,7 +30,7 @@ export function FormTextField<T extends FieldValues>({
       control={control}
       name={name}
       render={({ field }) => (
-        <View style={[styles.box, focused && styles.focused, style]}>
+        <View style={[fieldBox.box, focused && fieldBox.focused, style]}>
           <TextInput
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={field.onChange}
@@ -49,33 +48,12 @@ export function FormTextField<T extends FieldValues>({
             autoCorrect={false}
             maxLength={secret ? undefined : 255}
             underlineColorAndroid="transparent"
-            style={[styles.text, secret && styles.secretText]}
+            style={[fieldBox.text, secret && fieldBox.hiddenText]}
           />
-          {secret ? (
-            <Touchable style={styles.side} onPress={() => setHidden((h) => !h)} testID={`${name}-eye`}>
-              <Icon name={hidden ? 'eye' : 'eye-off'} size={17} color={gColors.third} />
-            </Touchable>
-          ) : null}
+          {secret ? <FieldEye hidden={hidden} onPress={() => setHidden((h) => !h)} testID={`${name}-eye`} /> : null}
         </View>
       )}
     />
   );
 }
 
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    width: '100%',
-    maxWidth: 350,
-    minHeight: 40,
-    marginVertical: 5,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: gColors.third,
-  },
-  focused: { borderColor: gColors.blue },
-  text: { flex: 1, color: 'black', fontFamily: gStyles.font, paddingHorizontal: 15 },
-  secretText: { paddingRight: 30 },
-  side: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
-});
