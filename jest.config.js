@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Metro's transform cache (metro.config.js) is no source.
+  modulePathIgnorePatterns: ['<rootDir>/.metro-cache/'],
   moduleNameMapper: {
     '^@/platform/([^./]+)$': '<rootDir>/src/platform/$1/$1.fake',
     '^@/components/html/loadHtmlView$': '<rootDir>/src/components/html/loadHtmlView.fake',

@@ -79,6 +79,7 @@ const SKIPPED = new Set([
   '.expo',
   'test-results',
   'playwright-report',
+  '.metro-cache',
 ]);
 
 function copyProject(): string {
