@@ -76,6 +76,22 @@ test('the splash slogan and the first screen are drawn in the text fonts, which 
   }
 });
 
+test('the tab bar draws each icon in its icon font from the start, and the fonts load', async ({ app, backend }) => {
+  await openApp(app, backend);
+  const glyphFonts = await app.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const glyph = Array.from(tab.querySelectorAll('*')).find((el) => /feather|material-community/.test(getComputedStyle(el).fontFamily));
+      return glyph && glyph.textContent ? getComputedStyle(glyph).fontFamily : null;
+    }),
+  );
+  expect(glyphFonts).toHaveLength(5);
+  expect(glyphFonts).not.toContain(null);
+  for (const family of new Set(glyphFonts as string[])) {
+    expect(await app.evaluate((f) => document.fonts.load(`16px ${f}`).then((l) => l.length), family)).toBe(1);
+  }
+  expect(new Set(glyphFonts)).toEqual(new Set(['feather', 'material-community']));
+});
+
 test('the device registers with its four fields in order and no token header', async ({ app, backend }) => {
   await backend.clearRequests();
   await openApp(app, backend);
