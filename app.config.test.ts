@@ -37,7 +37,12 @@ describe('the whole config', () => {
   test('a preview build with the back end and a development build without it configure', () => {
     process.env.EAS_BUILD_PROFILE = 'preview';
     process.env.EXPO_PUBLIC_SERVER = 'https://api.quenvale.sk/';
-    expect(appConfig(context).ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(['https', 'http', 'mailto', 'tel']);
+    expect(appConfig(context).ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual([
+      'https',
+      'http',
+      'mailto',
+      'tel',
+    ]);
     process.env.EAS_BUILD_PROFILE = 'development';
     delete process.env.EXPO_PUBLIC_SERVER;
     expect(appConfig(context).orientation).toBe('portrait');

@@ -219,5 +219,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The project's own plugins: the link schemes the phones are asked about,
   // and the notification icon and colour the messaging plugin names.
   const withQueries = withLinkQueries(appConfig, { schemes: linkSchemes });
-  return pushConfigured ? withNotificationIcon(withQueries, { icon: NOTIFICATION_ICON, color: BLUE }) : withQueries;
+  return pushConfigured
+    ? withNotificationIcon(withQueries, { icon: NOTIFICATION_ICON, color: BLUE })
+    : withQueries;
 };

@@ -8,7 +8,8 @@ const { defineConfig } = require('eslint/config');
 // may use it, no other code imports it (below), and it never imports src/app.
 const ZONES = ['account', 'showcase', 'smarthome'];
 const ORDER = [['app'], ZONES, ['components'], ['api'], ['stores'], ['platform'], ['lib'], ['config']];
-const ORDER_TEXT = 'app > zones (account, showcase, smarthome) > components > api > stores > platform > lib > config';
+const ORDER_TEXT =
+  'app > zones (account, showcase, smarthome) > components > api > stores > platform > lib > config';
 // Below the stores, a layer is tested on its own, without the harness.
 const NO_HARNESS = ['platform', 'lib', 'config'];
 const src = (dir) => `./src/${dir}`;
@@ -20,17 +21,36 @@ const layerZones = ORDER.flatMap((layer, i) =>
     const siblings = layer.filter((other) => other !== dir && ZONES.includes(dir));
     const harness = NO_HARNESS.includes(dir) ? ['testing'] : [];
     return [
-      ...above.map((from) => ({ from, why: `src/${from} stands above it in the import order (${ORDER_TEXT})` })),
-      ...siblings.map((from) => ({ from, why: 'the zones never import each other: move the shared piece down' })),
+      ...above.map((from) => ({
+        from,
+        why: `src/${from} stands above it in the import order (${ORDER_TEXT})`,
+      })),
+      ...siblings.map((from) => ({
+        from,
+        why: 'the zones never import each other: move the shared piece down',
+      })),
       ...harness.map((from) => ({ from, why: `src/${dir} is tested without the unit-test harness` })),
-    ].map(({ from, why }) => ({ target: src(dir), from: src(from), message: `src/${dir} never imports src/${from}: ${why}.` }));
+    ].map(({ from, why }) => ({
+      target: src(dir),
+      from: src(from),
+      message: `src/${dir} never imports src/${from}: ${why}.`,
+    }));
   }),
 );
 layerZones.push({ target: src('testing'), from: src('app'), message: 'Only the entry imports src/app.' });
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**', '.metro-cache/**'] },
+  {
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+      '.metro-cache/**',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
@@ -42,7 +62,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/testing', '@/testing/*', '**/testing/*'], message: 'Only tests import the unit-test harness.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/testing', '@/testing/*', '**/testing/*'],
+              message: 'Only tests import the unit-test harness.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -53,7 +80,9 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', afterAll: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', afterAll: 'readonly' },
+    },
     // jest.mock factories must require: imports are hoisted above them.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

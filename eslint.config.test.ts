@@ -41,8 +41,12 @@ test.each([
   ['src/platform/probe/index.ts', '@/lib/easing', ALLOWED],
   ['src/platform/probe/index.ts', '@/config/settings', ALLOWED],
   ['src/smarthome/Probe.tsx', '@/components/Touchable', ALLOWED],
-])('%s importing %s: %s', async (file, spec, complaint) => {
-  const found = await complaints(file, importing(spec));
-  if (complaint === ALLOWED) expect(found).toEqual([]);
-  else expect(found).toEqual([expect.stringContaining(complaint)]);
-}, 60_000);
+])(
+  '%s importing %s: %s',
+  async (file, spec, complaint) => {
+    const found = await complaints(file, importing(spec));
+    if (complaint === ALLOWED) expect(found).toEqual([]);
+    else expect(found).toEqual([expect.stringContaining(complaint)]);
+  },
+  60_000,
+);

@@ -21,7 +21,9 @@ const SHARED_GLOBAL = '__qvSharedChunk';
 
 function deferSharedChunk(artifacts) {
   const shared = artifacts.find((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename));
-  const runtime = artifacts.find((a) => a.type === 'js' && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
+  const runtime = artifacts.find(
+    (a) => a.type === 'js' && /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename),
+  );
   if (!shared || !runtime) return;
   shared.metadata.isAsync = true;
   for (const a of artifacts) {
@@ -60,7 +62,10 @@ module.exports = config;
 // (src/app/warmZones.web.ts) rather than piecemeal inside it.
 const eagerModules = Object.fromEntries(
   ['core', 'elements', 'native', 'routers', 'stack'].flatMap((lib) =>
-    listJs(path.join(__dirname, 'node_modules', '@react-navigation', lib, 'lib', 'module')).map((f) => [f, true]),
+    listJs(path.join(__dirname, 'node_modules', '@react-navigation', lib, 'lib', 'module')).map((f) => [
+      f,
+      true,
+    ]),
   ),
 );
 
@@ -68,7 +73,13 @@ function listJs(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? listJs(path.join(dir, e.name)) : e.name.endsWith('.js') ? [path.join(dir, e.name)] : []));
+    .flatMap((e) =>
+      e.isDirectory()
+        ? listJs(path.join(dir, e.name))
+        : e.name.endsWith('.js')
+          ? [path.join(dir, e.name)]
+          : [],
+    );
 }
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

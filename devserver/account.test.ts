@@ -29,7 +29,13 @@ interface Answer {
 }
 
 // node:http, not fetch: the app's jest preset swaps fetch for a phone polyfill.
-function call(method: string, urlPath: string, body?: unknown, token?: string, port = server.port): Promise<Answer> {
+function call(
+  method: string,
+  urlPath: string,
+  body?: unknown,
+  token?: string,
+  port = server.port,
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -38,7 +44,10 @@ function call(method: string, urlPath: string, body?: unknown, token?: string, p
         method,
         path: urlPath,
         agent: false,
-        headers: { 'Content-Type': 'application/json', ...(token === undefined ? {} : { 'X-API-AUTHENTICATION': token }) },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token === undefined ? {} : { 'X-API-AUTHENTICATION': token }),
+        },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -63,16 +72,36 @@ function call(method: string, urlPath: string, body?: unknown, token?: string, p
 }
 
 const api = (p: string) => `/api/v2/${p}`;
-const device = { date_time_zone: 'Europe/Bratislava', platform: 'android', notification_id: 'push-1', device_id: 'web-1' };
+const device = {
+  date_time_zone: 'Europe/Bratislava',
+  platform: 'android',
+  notification_id: 'push-1',
+  device_id: 'web-1',
+};
 
-async function clientToken(who: { email: string; password: string } = FINISHED_CLIENT, port = server.port): Promise<string> {
-  const res = await call('POST', api('client/sign-in'), { ...device, email: who.email, password: who.password }, undefined, port);
+async function clientToken(
+  who: { email: string; password: string } = FINISHED_CLIENT,
+  port = server.port,
+): Promise<string> {
+  const res = await call(
+    'POST',
+    api('client/sign-in'),
+    { ...device, email: who.email, password: who.password },
+    undefined,
+    port,
+  );
   expect(res.status).toBe(200);
   return res.json.access_token as string;
 }
 
 async function employeeToken(port = server.port): Promise<string> {
-  const res = await call('POST', api('employee/sign-in'), { username: EMPLOYEE.username, ...device, password: EMPLOYEE.password }, undefined, port);
+  const res = await call(
+    'POST',
+    api('employee/sign-in'),
+    { username: EMPLOYEE.username, ...device, password: EMPLOYEE.password },
+    undefined,
+    port,
+  );
   expect(res.status).toBe(200);
   return res.json.access_token as string;
 }
@@ -84,20 +113,62 @@ async function info(token: string) {
 }
 
 /** A tiny stand-in JPEG: the start-of-image marker is what the server checks. */
-const jpeg = (n = 1) => PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64 * n, n)]).toString('base64');
+const jpeg = (n = 1) =>
+  PHOTO_PREFIX +
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64 * n, n)]).toString('base64');
 const png = 'data:image/png;base64,' + Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]).toString('base64');
 const pngLabelledJpg = PHOTO_PREFIX + Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]).toString('base64');
 
 describe('sign-in', () => {
   test.each<[string, string, number, object]>([
-    ['client, e-mail in capitals', 'client/sign-in', 200, { email: 'MARTIN.Kovac@Example.SK', password: FINISHED_CLIENT.password }],
-    ['demo account of the build settings', 'client/sign-in', 200, { email: settings.demoEmail, password: settings.demoPassword }],
-    ['client, wrong password', 'client/sign-in', 401, { email: FINISHED_CLIENT.email, password: 'kovac2024' }],
-    ['client, unknown e-mail', 'client/sign-in', 401, { email: 'nikto@example.sk', password: FINISHED_CLIENT.password }],
-    ['employee credentials as a client', 'client/sign-in', 401, { email: EMPLOYEE.username, password: EMPLOYEE.password }],
-    ['employee, user name in capitals', 'employee/sign-in', 200, { username: 'TECHNIK', password: EMPLOYEE.password }],
-    ['employee, wrong password', 'employee/sign-in', 401, { username: EMPLOYEE.username, password: 'stavba2024' }],
-    ['client credentials as an employee', 'employee/sign-in', 401, { username: FINISHED_CLIENT.email, password: FINISHED_CLIENT.password }],
+    [
+      'client, e-mail in capitals',
+      'client/sign-in',
+      200,
+      { email: 'MARTIN.Kovac@Example.SK', password: FINISHED_CLIENT.password },
+    ],
+    [
+      'demo account of the build settings',
+      'client/sign-in',
+      200,
+      { email: settings.demoEmail, password: settings.demoPassword },
+    ],
+    [
+      'client, wrong password',
+      'client/sign-in',
+      401,
+      { email: FINISHED_CLIENT.email, password: 'kovac2024' },
+    ],
+    [
+      'client, unknown e-mail',
+      'client/sign-in',
+      401,
+      { email: 'nikto@example.sk', password: FINISHED_CLIENT.password },
+    ],
+    [
+      'employee credentials as a client',
+      'client/sign-in',
+      401,
+      { email: EMPLOYEE.username, password: EMPLOYEE.password },
+    ],
+    [
+      'employee, user name in capitals',
+      'employee/sign-in',
+      200,
+      { username: 'TECHNIK', password: EMPLOYEE.password },
+    ],
+    [
+      'employee, wrong password',
+      'employee/sign-in',
+      401,
+      { username: EMPLOYEE.username, password: 'stavba2024' },
+    ],
+    [
+      'client credentials as an employee',
+      'employee/sign-in',
+      401,
+      { username: FINISHED_CLIENT.email, password: FINISHED_CLIENT.password },
+    ],
   ])('%s (%s) → %i', async (_name, path, status, credentials) => {
     const res = await call('POST', api(path), { ...device, ...credentials });
     expect(res.status).toBe(status);
@@ -139,7 +210,20 @@ describe('client/info', () => {
     const record = await info(await clientToken(who));
     const parsed = houseRecordSchema.parse(record);
     expect(parsed.progress?.percent).toBe(percent);
-    for (const key of ['client', 'building', 'progress', 'manual', 'invoices', 'documents', 'orders', 'galleries', 'services', 'deficiencies', 'contacts', 'referral']) {
+    for (const key of [
+      'client',
+      'building',
+      'progress',
+      'manual',
+      'invoices',
+      'documents',
+      'orders',
+      'galleries',
+      'services',
+      'deficiencies',
+      'contacts',
+      'referral',
+    ]) {
       expect(parsed[key]).toBeDefined();
     }
     // Every list survived the contract whole: nothing the app reads is malformed.
@@ -181,7 +265,9 @@ describe('pages opened in the browser', () => {
       expect(refused.status).toBe(401);
       expect(refused.text).toContain('Prístup zamietnutý');
     }
-    expect((await call('GET', `${invoicePath}?access_token=${token}`)).text).toContain(record.invoices[0].invoice_number);
+    expect((await call('GET', `${invoicePath}?access_token=${token}`)).text).toContain(
+      record.invoices[0].invoice_number,
+    );
 
     // Another client's invoice is not found for this token.
     const otherToken = await clientToken(UNFINISHED_CLIENT);
@@ -197,7 +283,10 @@ describe('pages opened in the browser', () => {
     const token = await clientToken();
     const id = (await info(token)).deficiencies.list[0].file1;
     const p = api(`client/deficiency-show-attachment/${id}`);
-    for (const res of [await call('GET', p, undefined, token), await call('GET', `${p}?access_token=${token}`)]) {
+    for (const res of [
+      await call('GET', p, undefined, token),
+      await call('GET', `${p}?access_token=${token}`),
+    ]) {
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toBe('image/png');
     }
@@ -216,7 +305,12 @@ describe('document signing by SMS code', () => {
   const request = (token: string, signid: string, number: string) =>
     call('POST', api('client/document-request-sign?ref=document_request_sign'), { signid, number }, token);
   const verify = (token: string, signid: string, number: string, code: string) =>
-    call('POST', api('client/document-verify-sign?ref=document_verify_sign'), { signid, number, code, phone_type: 'Google Pixel 8' }, token);
+    call(
+      'POST',
+      api('client/document-verify-sign?ref=document_verify_sign'),
+      { signid, number, code, phone_type: 'Google Pixel 8' },
+      token,
+    );
   const outbox = async () => (await call('GET', '/dev/outbox')).json as any[];
 
   test('a code goes only to a number on file and is recorded in the outbox', async () => {
@@ -285,7 +379,13 @@ describe('services', () => {
   test('a discount is sent once; asking again is a 409 with a reason', async () => {
     const token = await clientToken();
     const id = (await info(token)).services[0].partners[0].discounts[0].id;
-    const ask = (consented: unknown) => call('POST', api('client/discount-request?ref=discount_request'), { discount_id: id, consented_gdpr: consented }, token);
+    const ask = (consented: unknown) =>
+      call(
+        'POST',
+        api('client/discount-request?ref=discount_request'),
+        { discount_id: id, consented_gdpr: consented },
+        token,
+      );
     expect((await ask(false)).status).toBe(400);
     expect((await ask(true)).status).toBe(200);
     const again = await ask(true);
@@ -297,7 +397,8 @@ describe('services', () => {
 });
 
 describe('deficiencies', () => {
-  const create = (token: string, body: object) => call('POST', api('client/deficiency-create?ref=deficiency_create'), body, token);
+  const create = (token: string, body: object) =>
+    call('POST', api('client/deficiency-create?ref=deficiency_create'), body, token);
 
   test.each<[string, object, RegExp]>([
     ['a PNG data URI', { file1: png }, /Fotografia 1 nie je obrázok JPEG/],
@@ -307,7 +408,11 @@ describe('deficiencies', () => {
     ['an unknown kind', { deficiency_name_id: 999 }, /druh nedostatku/],
     ['no description', { description: undefined }, /Chýba povinný údaj: popis/],
   ])('%s is refused with a 400', async (_name, fields, error) => {
-    const res = await create(await clientToken(), { deficiency_name_id: 2, description: 'Okno prefukuje.', ...fields });
+    const res = await create(await clientToken(), {
+      deficiency_name_id: 2,
+      description: 'Okno prefukuje.',
+      ...fields,
+    });
     expect(res.status).toBe(400);
     expect(res.json.error).toMatch(error);
   });
@@ -315,12 +420,26 @@ describe('deficiencies', () => {
   test('a new deficiency with photos is listed first as new, its photos served as attachments', async () => {
     const token = await clientToken(UNFINISHED_CLIENT);
     const picker = (await info(token)).deficiencies.picker;
-    const res = await create(token, { deficiency_name_id: String(picker[1].ID), description: 'Okno prefukuje.', file1: jpeg(1), file2: jpeg(2) });
+    const res = await create(token, {
+      deficiency_name_id: String(picker[1].ID),
+      description: 'Okno prefukuje.',
+      file1: jpeg(1),
+      file2: jpeg(2),
+    });
     expect(res.status).toBe(200);
     const [created] = (await info(token)).deficiencies.list;
-    expect(created).toMatchObject({ title: picker[1].title, status: 1, description: 'Okno prefukuje.', date_removed: '', file3: '' });
+    expect(created).toMatchObject({
+      title: picker[1].title,
+      status: 1,
+      description: 'Okno prefukuje.',
+      date_removed: '',
+      file3: '',
+    });
     expect(created.date_placed).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    const photo = await call('GET', api(`client/deficiency-show-attachment/${created.file2}?access_token=${token}`));
+    const photo = await call(
+      'GET',
+      api(`client/deficiency-show-attachment/${created.file2}?access_token=${token}`),
+    );
     expect(photo.headers['content-type']).toBe('image/jpeg');
     expect(PHOTO_PREFIX + photo.bytes.toString('base64')).toBe(jpeg(2));
   });
@@ -331,10 +450,16 @@ describe('feedback and referral', () => {
     const token = await clientToken();
     const send = (body: object) => call('POST', api('client/feedback'), body, token);
     expect((await send({ content: 'Všetko v poriadku.', photos: [] })).status).toBe(200);
-    expect((await send({ content: 'S fotkami.', photos: [jpeg(1), jpeg(2), jpeg(3), jpeg(4)] })).status).toBe(200);
+    expect((await send({ content: 'S fotkami.', photos: [jpeg(1), jpeg(2), jpeg(3), jpeg(4)] })).status).toBe(
+      200,
+    );
     // The form sets no limit: thirty photos of phone size are taken.
-    const phonePhoto = PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(400_000, 9)]).toString('base64');
-    expect((await send({ content: 'Celý dom.', photos: Array.from({ length: 30 }, () => phonePhoto) })).status).toBe(200);
+    const phonePhoto =
+      PHOTO_PREFIX +
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(400_000, 9)]).toString('base64');
+    expect(
+      (await send({ content: 'Celý dom.', photos: Array.from({ length: 30 }, () => phonePhoto) })).status,
+    ).toBe(200);
     expect((await send({ content: 'Zlá fotka.', photos: [jpeg(), png] })).status).toBe(400);
     expect((await send({ content: '', photos: [jpeg()] })).status).toBe(400);
     const { feedback } = (await call('GET', '/dev/account')).json;
@@ -343,7 +468,8 @@ describe('feedback and referral', () => {
 
   test('a contact can be referred once; one referred before this run already is', async () => {
     const token = await clientToken();
-    const refer = (email: string, cellphone: string) => call('POST', api('client/referral?ref=referral_send'), { email, cellphone }, token);
+    const refer = (email: string, cellphone: string) =>
+      call('POST', api('client/referral?ref=referral_send'), { email, cellphone }, token);
     expect((await refer('novy.znamy@example.sk', '+421 944 555 666')).status).toBe(200);
     for (const [email, cellphone] of [
       ['NOVY.znamy@example.sk', '+421 900 000 001'],
@@ -398,7 +524,12 @@ describe('client/update', () => {
 
 describe('employee zone', () => {
   const search = async (token: string, query: string) => {
-    const res = await call('GET', api(`employee/buildings?query=${encodeURIComponent(query)}`), undefined, token);
+    const res = await call(
+      'GET',
+      api(`employee/buildings?query=${encodeURIComponent(query)}`),
+      undefined,
+      token,
+    );
     expect(res.status).toBe(200);
     return buildingsReplySchema.parse(res.json).result;
   };
@@ -414,7 +545,9 @@ describe('employee zone', () => {
   });
 
   test('buildings are for employees only', async () => {
-    expect((await call('GET', api('employee/buildings?query=abc'), undefined, await clientToken())).status).toBe(403);
+    expect(
+      (await call('GET', api('employee/buildings?query=abc'), undefined, await clientToken())).status,
+    ).toBe(403);
     expect((await call('GET', api('employee/buildings?query=abc'))).status).toBe(401);
   });
 
@@ -425,7 +558,9 @@ describe('employee zone', () => {
     expect((await create({ building_id: 101, photos: [jpeg(), png] })).status).toBe(400);
     expect((await create({ building_id: 999, photos: [jpeg()] })).status).toBe(400);
     // No limit on the count, as on the upload screen.
-    expect((await create({ building_id: 102, photos: Array.from({ length: 31 }, () => jpeg()) })).status).toBe(200);
+    expect(
+      (await create({ building_id: 102, photos: Array.from({ length: 31 }, () => jpeg()) })).status,
+    ).toBe(200);
     expect((await create({ building_id: '101', photos: [jpeg(1), jpeg(2)] })).status).toBe(200);
 
     const [building] = await search(token, 'lipa');
@@ -443,10 +578,22 @@ describe('employee zone', () => {
 describe('body size and reset', () => {
   test('several photos fit in one body; an absurd body is a 413 with a reason', async () => {
     const token = await clientToken();
-    const photo = PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1_500_000, 7)]).toString('base64');
-    const ok = await call('POST', api('client/deficiency-create'), { deficiency_name_id: 1, description: 'Tri fotky.', file1: photo, file2: photo, file3: photo }, token);
+    const photo =
+      PHOTO_PREFIX +
+      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1_500_000, 7)]).toString('base64');
+    const ok = await call(
+      'POST',
+      api('client/deficiency-create'),
+      { deficiency_name_id: 1, description: 'Tri fotky.', file1: photo, file2: photo, file3: photo },
+      token,
+    );
     expect(ok.status).toBe(200);
-    const huge = await call('POST', api('client/feedback'), { content: 'x', photos: [PHOTO_PREFIX + 'A'.repeat(26 * 1024 * 1024)] }, token);
+    const huge = await call(
+      'POST',
+      api('client/feedback'),
+      { content: 'x', photos: [PHOTO_PREFIX + 'A'.repeat(26 * 1024 * 1024)] },
+      token,
+    );
     expect(huge.status).toBe(413);
     expect(huge.json.error).toMatch(/príliš veľká/);
   });
@@ -454,7 +601,12 @@ describe('body size and reset', () => {
   test('/dev/reset ends sign-ins and brings back the demo data', async () => {
     const token = await clientToken();
     await call('POST', api('client/update'), { ...(await info(token)).client, name: 'Iné meno' }, token);
-    await call('POST', api('client/deficiency-create'), { deficiency_name_id: 1, description: 'Nový.' }, token);
+    await call(
+      'POST',
+      api('client/deficiency-create'),
+      { deficiency_name_id: 1, description: 'Nový.' },
+      token,
+    );
     const before = await info(token);
     await call('POST', '/dev/reset');
     expect((await call('GET', api('client/info'), undefined, token)).status).toBe(401);
@@ -477,14 +629,22 @@ describe('bounded memory', () => {
   afterAll(() => Promise.all([small.close(), plain.close()]));
 
   /** A stand-in JPEG of about `kb` KB whose bytes tell it apart. */
-  const photo = (kb: number, n: number) => PHOTO_PREFIX + Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]), Buffer.alloc(kb * 1024, n)]).toString('base64');
+  const photo = (kb: number, n: number) =>
+    PHOTO_PREFIX +
+    Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, n]), Buffer.alloc(kb * 1024, n)]).toString('base64');
   const path = (address: string) => new URL(address).pathname;
 
   test('after many large uploads the photos stay within the budget; the newest are served, the oldest answer as gone', async () => {
     const employee = await employeeToken(small.port);
     const galleries: string[][] = [];
     for (let n = 0; n < 20; n++) {
-      const res = await call('POST', api('employee/gallery-create'), { building_id: 101, photos: [photo(8, n), photo(8, n), photo(8, n)] }, employee, small.port);
+      const res = await call(
+        'POST',
+        api('employee/gallery-create'),
+        { building_id: 101, photos: [photo(8, n), photo(8, n), photo(8, n)] },
+        employee,
+        small.port,
+      );
       expect(res.status).toBe(200);
       galleries.push(res.json.gallery.photos);
       expect(small.state.accounts.uploadedBytes).toBeLessThanOrEqual(BUDGET);
@@ -496,20 +656,37 @@ describe('bounded memory', () => {
     expect(oldest.status).toBe(410);
     expect(oldest.json.error).toMatch(/už nie je uložená/);
     // An address never handed out is still unknown, not gone.
-    const forged = path(galleries[19]?.[2] ?? '').replace(/[0-9a-f](?=\.jpg$)/, (c) => (c === '0' ? '1' : '0'));
+    const forged = path(galleries[19]?.[2] ?? '').replace(/[0-9a-f](?=\.jpg$)/, (c) =>
+      c === '0' ? '1' : '0',
+    );
     expect((await call('GET', forged, undefined, undefined, small.port)).status).toBe(404);
 
     // Attachments share the budget: a new deficiency's photos push out older uploads, and go in their turn.
     const client = await clientToken(FINISHED_CLIENT, small.port);
-    const report = () => call('POST', api('client/deficiency-create'), { deficiency_name_id: 1, description: 'Prasklina.', file1: photo(20, 1), file2: photo(20, 2) }, client, small.port);
+    const report = () =>
+      call(
+        'POST',
+        api('client/deficiency-create'),
+        { deficiency_name_id: 1, description: 'Prasklina.', file1: photo(20, 1), file2: photo(20, 2) },
+        client,
+        small.port,
+      );
     const first = (await report()).json.data;
     for (let n = 0; n < 3; n++) expect((await report()).status).toBe(200);
     expect(small.state.accounts.uploadedBytes).toBeLessThanOrEqual(BUDGET);
-    const attachment = (id: string) => call('GET', api(`client/deficiency-show-attachment/${id}?access_token=${client}`), undefined, undefined, small.port);
+    const attachment = (id: string) =>
+      call(
+        'GET',
+        api(`client/deficiency-show-attachment/${id}?access_token=${client}`),
+        undefined,
+        undefined,
+        small.port,
+      );
     const gone = await attachment(first.file1);
     expect(gone.status).toBe(410);
     expect(gone.text).toContain('Príloha nie je k dispozícii');
-    const [latest] = (await call('GET', api('client/info'), undefined, client, small.port)).json.deficiencies.list;
+    const [latest] = (await call('GET', api('client/info'), undefined, client, small.port)).json.deficiencies
+      .list;
     expect((await attachment(latest.file2)).status).toBe(200);
     // The demo data's attachments are not uploads: they stay.
     expect((await attachment('5001')).status).toBe(200);
@@ -520,18 +697,36 @@ describe('bounded memory', () => {
     const record = (await call('GET', api('client/info'), undefined, token, small.port)).json;
     const doc = record.documents.find((d: any) => d.signable === true);
     for (let i = 0; i < 8; i++) {
-      const res = await call('POST', api('client/document-request-sign'), { signid: doc.signid, number: record.client.cellphone }, token, small.port);
+      const res = await call(
+        'POST',
+        api('client/document-request-sign'),
+        { signid: doc.signid, number: record.client.cellphone },
+        token,
+        small.port,
+      );
       expect(res.status).toBe(200);
     }
     const outbox = (await call('GET', '/dev/outbox', undefined, undefined, small.port)).json;
     expect(outbox).toHaveLength(5);
     // The code kept last is the one sent last: only that one signs.
     const last = outbox.at(-1).code;
-    const verify = await call('POST', api('client/document-verify-sign'), { signid: doc.signid, number: record.client.cellphone, code: last }, token, small.port);
+    const verify = await call(
+      'POST',
+      api('client/document-verify-sign'),
+      { signid: doc.signid, number: record.client.cellphone, code: last },
+      token,
+      small.port,
+    );
     expect(verify.status).toBe(200);
 
     const plainToken = await clientToken(FINISHED_CLIENT, plain.port);
-    await call('POST', api('client/discount-request'), { discount_id: 1, consented_gdpr: true }, plainToken, plain.port);
+    await call(
+      'POST',
+      api('client/discount-request'),
+      { discount_id: 1, consented_gdpr: true },
+      plainToken,
+      plain.port,
+    );
     expect(plain.state.outbox.list()).toEqual([]);
   });
 
@@ -554,7 +749,11 @@ describe('bounded memory', () => {
     expect(accounts.session(a)).toEqual({ kind: 'client', clientId: 1 });
     now = 1500;
     // b and c were last used at 0; a at 900.
-    expect([accounts.session(a), accounts.session(b), accounts.session(c)]).toEqual([{ kind: 'client', clientId: 1 }, undefined, undefined]);
+    expect([accounts.session(a), accounts.session(b), accounts.session(c)]).toEqual([
+      { kind: 'client', clientId: 1 },
+      undefined,
+      undefined,
+    ]);
 
     const d = accounts.signIn({ kind: 'employee', username: 'technik' });
     const e = accounts.signIn({ kind: 'client', clientId: 2 });
@@ -571,7 +770,12 @@ describe('long lists for measuring', () => {
   const demo = { email: settings.demoEmail, password: settings.demoPassword };
 
   test('the demo client gets the asked numbers of invoices, documents and photos, the employee of buildings; a reset restores the demo', async () => {
-    const set = await call('POST', '/dev/large-data', { invoices: 1000, documents: 1000, photos: 25, buildings: 3000 });
+    const set = await call('POST', '/dev/large-data', {
+      invoices: 1000,
+      documents: 1000,
+      photos: 25,
+      buildings: 3000,
+    });
     expect(set.status).toBe(200);
     const record = houseRecordSchema.parse(await info(await clientToken(demo)));
     expect(record.invoices).toHaveLength(1000);

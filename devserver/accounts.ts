@@ -107,7 +107,12 @@ export class Accounts {
     for (const c of this.clients) {
       for (const d of c.deficiencies) {
         for (const id of [d.file1, d.file2, d.file3]) {
-          if (id !== '') this.attachments.set(id, { clientId: c.id, type: 'image/png', bytes: picturePng(`attachment-${id}`) });
+          if (id !== '')
+            this.attachments.set(id, {
+              clientId: c.id,
+              type: 'image/png',
+              bytes: picturePng(`attachment-${id}`),
+            });
         }
       }
     }
@@ -180,7 +185,9 @@ export class Accounts {
     if (!/^\d{1,15}$/.test(id)) return undefined;
     const stored = this.uploaded.get(Number(id));
     if (stored === 'gone' || stored === undefined) return stored;
-    return stored.clientId === undefined ? undefined : { clientId: stored.clientId, type: stored.type, bytes: stored.bytes };
+    return stored.clientId === undefined
+      ? undefined
+      : { clientId: stored.clientId, type: stored.type, bytes: stored.bytes };
   }
 
   addAttachment(clientId: number, bytes: Buffer): string {
@@ -213,7 +220,12 @@ export class Accounts {
   /** A new six-digit code for this document and number; the earlier one is void. */
   newSignCode(clientId: number, signid: string, number: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.signCodes.set(`${clientId}|${signid}`, { number, code, expires: Date.now() + SIGN_CODE_TTL_MS, attempts: 0 });
+    this.signCodes.set(`${clientId}|${signid}`, {
+      number,
+      code,
+      expires: Date.now() + SIGN_CODE_TTL_MS,
+      attempts: 0,
+    });
     return code;
   }
 
@@ -249,6 +261,8 @@ export class Accounts {
   /** Whether anyone referred this e-mail or cellphone before. */
   isReferred(email: string, cellphone: string): boolean {
     const known = [{ email: REFERRED_BEFORE.email, cellphone: REFERRED_BEFORE.cellphone }, ...this.referrals];
-    return known.some((r) => r.email.toLowerCase() === email.toLowerCase() || samePhone(r.cellphone, cellphone));
+    return known.some(
+      (r) => r.email.toLowerCase() === email.toLowerCase() || samePhone(r.cellphone, cellphone),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { startDevServer } from './server';
 
-const USAGE = 'Usage: tsx devserver/cli.ts [--port 8080] [--host 127.0.0.1] [--dev] [--static dist] [--verbose]';
+const USAGE =
+  'Usage: tsx devserver/cli.ts [--port 8080] [--host 127.0.0.1] [--dev] [--static dist] [--verbose]';
 
 interface CliOptions {
   port: number;
@@ -21,7 +22,8 @@ function parseArgs(argv: string[]): CliOptions {
     };
     if (arg === '--port') {
       out.port = Number(value());
-      if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535) throw new Error('--port must be 0–65535');
+      if (!Number.isInteger(out.port) || out.port < 0 || out.port > 65535)
+        throw new Error('--port must be 0–65535');
     } else if (arg === '--host') out.host = value();
     else if (arg === '--static') out.staticDir = value();
     else if (arg === '--dev') out.dev = true;

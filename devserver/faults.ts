@@ -80,5 +80,7 @@ function matches(fault: Fault, method: string, apiPath: string): boolean {
 
 /** A fault with only a delay lets the request go on to its handler. */
 export function faultReplies(fault: FaultInput): boolean {
-  return fault.drop === true || fault.nonJson === true || fault.status !== undefined || fault.body !== undefined;
+  return (
+    fault.drop === true || fault.nonJson === true || fault.status !== undefined || fault.body !== undefined
+  );
 }

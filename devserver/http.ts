@@ -23,7 +23,8 @@ export const TEXTS = {
   tooLarge: 'Požiadavka je príliš veľká.',
   notJsonType: 'Neplatná požiadavka: telo musí byť typu application/json.',
   foreignOrigin: 'Testovacie ovládanie je prístupné len zo stránok tohto servera.',
-  foreignHost: 'Testovacie ovládanie je prístupné len cez vlastnú adresu servera (localhost, 127.0.0.1, [::1]).',
+  foreignHost:
+    'Testovacie ovládanie je prístupné len cez vlastnú adresu servera (localhost, 127.0.0.1, [::1]).',
   internal: 'Nastala neočakávaná chyba servera. Skúste to, prosím, neskôr.',
 } as const;
 
@@ -107,7 +108,12 @@ export function toOwnHost(req: IncomingMessage, own: ReadonlySet<string>): boole
   return host !== undefined && own.has(host.toLowerCase());
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...headers,
@@ -117,7 +123,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
   res.end(text);
 }
 
-export function sendError(res: ServerResponse, status: number, error: string, headers: Record<string, string> = {}): void {
+export function sendError(
+  res: ServerResponse,
+  status: number,
+  error: string,
+  headers: Record<string, string> = {},
+): void {
   sendJson(res, status, { error }, headers);
 }
 

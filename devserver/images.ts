@@ -46,7 +46,9 @@ function hsl(h: number, s: number, l: number): Rgb {
 }
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round((a[i] as number) * (1 - t) + (b[i] as number) * t)) as unknown as Rgb;
+  return [0, 1, 2].map((i) =>
+    Math.round((a[i] as number) * (1 - t) + (b[i] as number) * t),
+  ) as unknown as Rgb;
 }
 
 /** RGB rows, each with its leading PNG filter byte (0). */
@@ -57,7 +59,7 @@ function draw(name: string): Buffer {
   const skyTop = grey ? ([200, 200, 200] as Rgb) : hsl(hue, 0.55, 0.72);
   const skyBottom = grey ? ([235, 235, 235] as Rgb) : hsl((hue + 40) % 360, 0.5, 0.9);
   const ground = grey ? ([180, 180, 180] as Rgb) : hsl(95 + (seed % 40), 0.4, 0.45);
-  const wall = grey ? ([245, 245, 245] as Rgb) : hsl((seed >> 9) % 60 + 20, 0.25, 0.88);
+  const wall = grey ? ([245, 245, 245] as Rgb) : hsl(((seed >> 9) % 60) + 20, 0.25, 0.88);
   const roof = grey ? ([150, 150, 150] as Rgb) : hsl((seed >> 3) % 30, 0.45, 0.35);
   const glass: Rgb = [90, 130, 170];
   const door: Rgb = [110, 80, 60];
@@ -75,7 +77,10 @@ function draw(name: string): Buffer {
   for (let y = 0; y < HEIGHT; y++) {
     out[y * row] = 0;
     for (let x = 0; x < WIDTH; x++) {
-      let c: Rgb = y < horizon ? mix(skyTop, skyBottom, y / horizon) : mix(ground, [60, 90, 50], (y - horizon) / (HEIGHT - horizon) / 2);
+      let c: Rgb =
+        y < horizon
+          ? mix(skyTop, skyBottom, y / horizon)
+          : mix(ground, [60, 90, 50], (y - horizon) / (HEIGHT - horizon) / 2);
       const roofHalf = ((y - roofTop) / (wallTop - roofTop)) * (houseW / 2 + 14);
       if (y >= roofTop && y < wallTop && Math.abs(x - mid) <= roofHalf) c = roof;
       if (y >= wallTop && y < horizon && x >= left && x < right) {

@@ -102,7 +102,10 @@ export class PushBroker {
   }
 
   /** Returns how many tokens got it live and how many hold it for later. */
-  send(target: { token: string } | { topic: string }, message: PushMessage): { delivered: number; queued: number } {
+  send(
+    target: { token: string } | { topic: string },
+    message: PushMessage,
+  ): { delivered: number; queued: number } {
     const devices =
       'token' in target
         ? [this.devices.get(target.token)].filter((d): d is Device => d !== undefined)

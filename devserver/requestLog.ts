@@ -87,16 +87,20 @@ const isPasswordKey = (key: string) => key.toLowerCase() === 'password';
 function masked(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(masked);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isPasswordKey(k) ? MASKED : masked(v)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, isPasswordKey(k) ? MASKED : masked(v)]),
+    );
   }
   return value;
 }
 
 /** The same for a body kept as text: a "password" member, also one cut off at the end. */
-const maskedText = (text: string) => text.replace(/("password"\s*:\s*)(?:"(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/gi, `$1"${MASKED}"`);
+const maskedText = (text: string) =>
+  text.replace(/("password"\s*:\s*)(?:"(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/gi, `$1"${MASKED}"`);
 
 function shorten(value: unknown): unknown {
-  if (typeof value === 'string') return value.length > KEPT_TEXT_CHARS ? `${value.slice(0, KEPT_TEXT_CHARS)}…` : value;
+  if (typeof value === 'string')
+    return value.length > KEPT_TEXT_CHARS ? `${value.slice(0, KEPT_TEXT_CHARS)}…` : value;
   if (Array.isArray(value)) return value.map(shorten);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shorten(v)]));

@@ -48,7 +48,13 @@ interface Answer {
  * replaces fetch, URL and friends with phone polyfills even in the node
  * environment.
  */
-function call(method: string, urlPath: string, body?: unknown, which: Which = 'dev', headers: Record<string, string> = {}): Promise<Answer> {
+function call(
+  method: string,
+  urlPath: string,
+  body?: unknown,
+  which: Which = 'dev',
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -157,15 +163,63 @@ describe('bad input', () => {
     ['malformed JSON', 'POST', 'access/record-device', '{"platform": "ios"', /JSON/],
     ['a list instead of an object', 'POST', 'access/record-device', '[]', /objekt/],
     ['an empty body', 'POST', 'access/record-device', '', /Chýba/],
-    ['a missing device id', 'POST', 'access/record-device', { ...validDevice, device_id: undefined }, /identifikátor zariadenia/],
-    ['an unknown platform', 'POST', 'access/record-device', { ...validDevice, platform: 'windows' }, /platforma/],
-    ['an unknown time zone', 'POST', 'access/record-device', { ...validDevice, date_time_zone: 'Mars/Olympus' }, /časové pásmo/],
-    ['a date the app could not read', 'POST', 'modelhouses/make-reservation', { ...validBooking, date: 'Invalid date' }, /dátum/],
-    ['a day that does not exist', 'POST', 'modelhouses/make-reservation', { ...validBooking, date: '2030-02-30' }, /dátum/],
-    ['a time the app could not read', 'POST', 'modelhouses/make-reservation', { ...validBooking, time: null }, /čas/],
-    ['a malformed e-mail', 'POST', 'modelhouses/make-reservation', { ...validBooking, email: 'jan@novak' }, /e-mail/],
+    [
+      'a missing device id',
+      'POST',
+      'access/record-device',
+      { ...validDevice, device_id: undefined },
+      /identifikátor zariadenia/,
+    ],
+    [
+      'an unknown platform',
+      'POST',
+      'access/record-device',
+      { ...validDevice, platform: 'windows' },
+      /platforma/,
+    ],
+    [
+      'an unknown time zone',
+      'POST',
+      'access/record-device',
+      { ...validDevice, date_time_zone: 'Mars/Olympus' },
+      /časové pásmo/,
+    ],
+    [
+      'a date the app could not read',
+      'POST',
+      'modelhouses/make-reservation',
+      { ...validBooking, date: 'Invalid date' },
+      /dátum/,
+    ],
+    [
+      'a day that does not exist',
+      'POST',
+      'modelhouses/make-reservation',
+      { ...validBooking, date: '2030-02-30' },
+      /dátum/,
+    ],
+    [
+      'a time the app could not read',
+      'POST',
+      'modelhouses/make-reservation',
+      { ...validBooking, time: null },
+      /čas/,
+    ],
+    [
+      'a malformed e-mail',
+      'POST',
+      'modelhouses/make-reservation',
+      { ...validBooking, email: 'jan@novak' },
+      /e-mail/,
+    ],
     ['an empty name', 'POST', 'modelhouses/make-reservation', { ...validBooking, name: '' }, /meno/],
-    ['an unknown house', 'POST', 'modelhouses/make-reservation', { ...validBooking, model_house_id: 999 }, /vzorový dom/i],
+    [
+      'an unknown house',
+      'POST',
+      'modelhouses/make-reservation',
+      { ...validBooking, model_house_id: 999 },
+      /vzorový dom/i,
+    ],
     ['a page that is no number', 'GET', 'news/index/abc/10', undefined, /strany/],
     ['a page size of zero', 'GET', 'news/index/0/0', undefined, /na stranu/],
   ])('%s answers 400 with a Slovak error', async (_name, method, p, body, error) => {
@@ -186,7 +240,9 @@ describe('bad input', () => {
 describe('request log', () => {
   test('a device registration is accepted and logged as sent; preflights and /dev/ calls are not', async () => {
     await call('OPTIONS', '/api/v2/access/record-device');
-    const res = await call('POST', '/api/v2/access/record-device?via=test', validDevice, 'dev', { 'X-API-AUTHENTICATION': 'tok-1' });
+    const res = await call('POST', '/api/v2/access/record-device?via=test', validDevice, 'dev', {
+      'X-API-AUTHENTICATION': 'tok-1',
+    });
     expect(res.status).toBe(200);
     expect(res.json.success).toBe(true);
 
@@ -197,7 +253,10 @@ describe('request log', () => {
         path: '/api/v2/access/record-device',
         rawPath: '/api/v2/access/record-device',
         query: { via: 'test' },
-        headers: expect.objectContaining({ 'content-type': 'application/json', 'x-api-authentication': 'tok-1' }),
+        headers: expect.objectContaining({
+          'content-type': 'application/json',
+          'x-api-authentication': 'tok-1',
+        }),
         body: validDevice,
         bodySize: Buffer.byteLength(JSON.stringify(validDevice)),
         time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
@@ -223,13 +282,19 @@ describe('request log', () => {
       ['employee/sign-in', employee, 200],
       ['client/sign-in', { ...client, password: 'Kovac2025' }, 401],
       ['client/sign-in', { ...client, notification_id: 'x'.repeat(5000) }, 400],
-      ['client/sign-in', `{"email":"${FINISHED_CLIENT.email}", "password" : "${FINISHED_CLIENT.password}"`, 400],
+      [
+        'client/sign-in',
+        `{"email":"${FINISHED_CLIENT.email}", "password" : "${FINISHED_CLIENT.password}"`,
+        400,
+      ],
       ['employee/sign-in', `${'{"a":'.repeat(40)}{"password":"${EMPLOYEE.password}"}${'}'.repeat(40)}`, 400],
     ];
-    for (const [p, body, status] of sent) expect((await call('POST', `/api/v2/${p}`, body)).status).toBe(status);
+    for (const [p, body, status] of sent)
+      expect((await call('POST', `/api/v2/${p}`, body)).status).toBe(status);
 
     const log = await call('GET', '/dev/requests');
-    for (const secret of [FINISHED_CLIENT.password, EMPLOYEE.password, 'Kovac2025']) expect(log.text).not.toContain(secret);
+    for (const secret of [FINISHED_CLIENT.password, EMPLOYEE.password, 'Kovac2025'])
+      expect(log.text).not.toContain(secret);
     const bodies = log.json.map((e: any) => e.body);
     // The app's bodies keep every field and their order, the password masked.
     expect(bodies[0]).toEqual({ ...client, password: MASKED });
@@ -241,9 +306,24 @@ describe('request log', () => {
 
 describe('fault switches', () => {
   test.each<[string, object, number, (a: Answer) => void]>([
-    ['a status gets a JSON error', { status: 503 }, 503, (a) => expect(a.json.error).toEqual(expect.any(String))],
-    ['a body replaces the reply', { status: 401, body: { error: 'Neplatný prístupový token' } }, 401, (a) => expect(a.json).toEqual({ error: 'Neplatný prístupový token' })],
-    ['a 200 can carry a body of its own', { status: 200, body: { data: [] } }, 200, (a) => expect(a.json).toEqual({ data: [] })],
+    [
+      'a status gets a JSON error',
+      { status: 503 },
+      503,
+      (a) => expect(a.json.error).toEqual(expect.any(String)),
+    ],
+    [
+      'a body replaces the reply',
+      { status: 401, body: { error: 'Neplatný prístupový token' } },
+      401,
+      (a) => expect(a.json).toEqual({ error: 'Neplatný prístupový token' }),
+    ],
+    [
+      'a 200 can carry a body of its own',
+      { status: 200, body: { data: [] } },
+      200,
+      (a) => expect(a.json).toEqual({ data: [] }),
+    ],
     ['nonJson answers an HTML page', { nonJson: true }, 500, (a) => expect(a.json).toBeUndefined()],
     ['nonJson with status 200', { nonJson: true, status: 200 }, 200, (a) => expect(a.text).toMatch(/<html/)],
   ])('%s', async (_name, fault, status, check) => {
@@ -254,7 +334,12 @@ describe('fault switches', () => {
   });
 
   test.each<[string, object, string[], number[]]>([
-    ['a prefix matches whole segments only', { path: 'news', status: 500 }, ['news/index/0/10', 'catalogs'], [500, 200]],
+    [
+      'a prefix matches whole segments only',
+      { path: 'news', status: 500 },
+      ['news/index/0/10', 'catalogs'],
+      [500, 200],
+    ],
     ['"*" matches every API path', { path: '*', status: 502 }, ['catalogs', 'general/gdpr'], [502, 502]],
     ['"times" runs out', { path: 'catalogs', status: 500, times: 1 }, ['catalogs', 'catalogs'], [500, 200]],
     ['a method limits it', { path: 'catalogs', method: 'POST', status: 500 }, ['catalogs'], [200]],
@@ -287,7 +372,10 @@ describe('fault switches', () => {
   test('drop cuts the connection without a reply', async () => {
     await call('POST', '/dev/faults', { path: 'catalogs', drop: true, times: 1 });
     await expect(call('GET', '/api/v2/catalogs')).rejects.toThrow(/socket hang up|ECONNRESET/);
-    expect((await call('GET', '/dev/requests')).json[0]).toMatchObject({ path: '/api/v2/catalogs', status: 'dropped' });
+    expect((await call('GET', '/dev/requests')).json[0]).toMatchObject({
+      path: '/api/v2/catalogs',
+      status: 'dropped',
+    });
     expect((await call('GET', '/api/v2/catalogs')).status).toBe(200);
   });
 
@@ -328,7 +416,8 @@ describe('addresses with repeated slashes', () => {
 describe('news', () => {
   test('pages of ten end with a short page, then empty pages', async () => {
     const pages = [];
-    for (let page = 0; page < 5; page++) pages.push((await call('GET', `/api/v2/news/index/${page}/10`)).json.data);
+    for (let page = 0; page < 5; page++)
+      pages.push((await call('GET', `/api/v2/news/index/${page}/10`)).json.data);
     expect(pages.map((p) => p.length)).toEqual([10, 10, 8, 0, 0]);
     const ids = pages.flat().map((n: { id: number }) => n.id);
     expect(new Set(ids).size).toBe(28);
@@ -337,12 +426,18 @@ describe('news', () => {
   test('items carry what the list and the detail show, with pictures served here', async () => {
     const items = (await call('GET', '/api/v2/news/index/0/50')).json.data;
     for (const item of items) {
-      expect(item).toMatchObject({ id: expect.any(Number), title: expect.any(String), perex: expect.any(String) });
+      expect(item).toMatchObject({
+        id: expect.any(Number),
+        title: expect.any(String),
+        perex: expect.any(String),
+      });
       expect(item.image.startsWith(servers.dev.url)).toBe(true);
     }
     expect(items.filter((n: object) => !('date_published' in n))).toHaveLength(1);
     expect(items.filter((n: object) => !('content' in n))).toHaveLength(1);
-    const withButton = items.find((n: { content?: string; button_link?: string }) => n.content?.includes('<newsbutton>') && n.button_link);
+    const withButton = items.find(
+      (n: { content?: string; button_link?: string }) => n.content?.includes('<newsbutton>') && n.button_link,
+    );
     expect(withButton.button_text).toEqual(expect.any(String));
     const inline = items.map((n: { content?: string }) => n.content ?? '').join('');
     const src = /<img src="([^"]+)"/.exec(inline)?.[1] ?? '';
@@ -367,14 +462,24 @@ describe('model houses and booking', () => {
 
   test('a booked slot is taken for the rest of the run; the pre-booked slot always is', async () => {
     expect((await call('POST', '/api/v2/modelhouses/make-reservation', validBooking)).status).toBe(200);
-    const again = await call('POST', '/api/v2/modelhouses/make-reservation', { ...validBooking, name: 'Iná osoba' });
+    const again = await call('POST', '/api/v2/modelhouses/make-reservation', {
+      ...validBooking,
+      name: 'Iná osoba',
+    });
     expect(again.status).toBe(500);
     expect(again.json.error).toMatch(/obsadený/);
-    expect((await call('POST', '/api/v2/modelhouses/make-reservation', { ...validBooking, time: 15 })).status).toBe(200);
+    expect(
+      (await call('POST', '/api/v2/modelhouses/make-reservation', { ...validBooking, time: 15 })).status,
+    ).toBe(200);
 
-    const prebooked = await call('POST', '/api/v2/modelhouses/make-reservation', { ...validBooking, ...PREBOOKED_SLOT });
+    const prebooked = await call('POST', '/api/v2/modelhouses/make-reservation', {
+      ...validBooking,
+      ...PREBOOKED_SLOT,
+    });
     expect(prebooked.status).toBe(500);
-    expect((await call('GET', '/dev/reservations')).json.map((r: { time: number }) => r.time)).toEqual([14, 15]);
+    expect((await call('GET', '/dev/reservations')).json.map((r: { time: number }) => r.time)).toEqual([
+      14, 15,
+    ]);
   });
 });
 
@@ -384,7 +489,9 @@ describe('push broker', () => {
   }
 
   /** An open event stream; `next()` resolves with the data of the next "message" event. */
-  function openStream(token: string): Promise<{ type: string | undefined; next(): Promise<unknown>; close(): void }> {
+  function openStream(
+    token: string,
+  ): Promise<{ type: string | undefined; next(): Promise<unknown>; close(): void }> {
     return new Promise((resolve, reject) => {
       const req = http.get(
         { host: '127.0.0.1', port: servers.dev.port, path: `/dev/push/stream?token=${token}`, agent: false },
@@ -395,7 +502,11 @@ describe('push broker', () => {
           res.setEncoding('utf8');
           res.on('data', (chunk: string) => {
             buffer += chunk;
-            for (let m = /event: message\ndata: (.*)\n\n/.exec(buffer); m; m = /event: message\ndata: (.*)\n\n/.exec(buffer)) {
+            for (
+              let m = /event: message\ndata: (.*)\n\n/.exec(buffer);
+              m;
+              m = /event: message\ndata: (.*)\n\n/.exec(buffer)
+            ) {
               buffer = buffer.slice(m.index + m[0].length);
               const data: unknown = JSON.parse(m[1] ?? 'null');
               const waiter = waiting.shift();
@@ -405,7 +516,8 @@ describe('push broker', () => {
           });
           resolve({
             type: res.headers['content-type'],
-            next: () => (ready.length > 0 ? Promise.resolve(ready.shift()) : new Promise((r) => waiting.push(r))),
+            next: () =>
+              ready.length > 0 ? Promise.resolve(ready.shift()) : new Promise((r) => waiting.push(r)),
             close: () => req.destroy(),
           });
         },
@@ -438,12 +550,27 @@ describe('push broker', () => {
       expect(await stream.next()).toEqual({ data: { module: 'catalog' } });
 
       const message = { data: { module: 'news' }, notification: { title: 'Novinka', body: 'Nový článok' } };
-      expect((await call('POST', '/dev/push/send', { topic: 'news', ...message })).json).toEqual({ delivered: 1, queued: 0 });
+      expect((await call('POST', '/dev/push/send', { topic: 'news', ...message })).json).toEqual({
+        delivered: 1,
+        queued: 0,
+      });
       expect(await stream.next()).toEqual(message);
 
-      await call('POST', '/dev/push/send', { token: a, data: { module: 'deficiencies', deficiency_id: 42 }, opened: true });
-      expect(await stream.next()).toEqual({ data: { module: 'deficiencies', deficiency_id: 42 }, opened: true });
-      expect((await call('GET', '/dev/push/state')).json.tokens).toContainEqual({ token: a, topics: ['news'], connected: 1, pending: 0 });
+      await call('POST', '/dev/push/send', {
+        token: a,
+        data: { module: 'deficiencies', deficiency_id: 42 },
+        opened: true,
+      });
+      expect(await stream.next()).toEqual({
+        data: { module: 'deficiencies', deficiency_id: 42 },
+        opened: true,
+      });
+      expect((await call('GET', '/dev/push/state')).json.tokens).toContainEqual({
+        token: a,
+        topics: ['news'],
+        connected: 1,
+        pending: 0,
+      });
     } finally {
       stream.close();
     }
@@ -478,11 +605,14 @@ describe('static hosting', () => {
     if (type.startsWith('text/html')) expect(res.text).toContain('id="root"');
   });
 
-  test.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/_expo/..%2F..%2Fsecret'])('%s never leaves the folder', async (p) => {
-    const res = await call('GET', p);
-    expect(res.status).toBe(400);
-    expect(res.json.error).toEqual(expect.any(String));
-  });
+  test.each(['/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/_expo/..%2F..%2Fsecret'])(
+    '%s never leaves the folder',
+    async (p) => {
+      const res = await call('GET', p);
+      expect(res.status).toBe(400);
+      expect(res.json.error).toEqual(expect.any(String));
+    },
+  );
 });
 
 describe('bounded memory', () => {
@@ -492,7 +622,8 @@ describe('bounded memory', () => {
     // A deficiency report's shape: fields and photos as long Base64 texts.
     const report = { title: 'Prasklina', photos: ['A'.repeat(20_000), 'B'.repeat(20_000)] };
     const size = Buffer.byteLength(JSON.stringify(report));
-    for (let i = 0; i < MAX_LOGGED_REQUESTS + 20; i++) await call('POST', `/api/v2/access/record-device?n=${i}`, report);
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + 20; i++)
+      await call('POST', `/api/v2/access/record-device?n=${i}`, report);
     const huge = await call('POST', '/api/v2/access/record-device?n=huge', 'x'.repeat(24 * 1024 * 1024));
     expect(huge.status).toBe(400);
 
@@ -501,7 +632,11 @@ describe('bounded memory', () => {
     expect(res.json).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(res.json[0].query.n).toBe('21');
     expect(res.text.length).toBeLessThan(MAX_LOGGED_REQUESTS * 3 * MAX_LOGGED_BODY_BYTES);
-    expect(res.json.at(-2)).toMatchObject({ bodySize: size, bodyTruncated: true, body: { title: 'Prasklina', photos: [expect.stringMatching(/^A+…$/), expect.stringMatching(/^B+…$/)] } });
+    expect(res.json.at(-2)).toMatchObject({
+      bodySize: size,
+      bodyTruncated: true,
+      body: { title: 'Prasklina', photos: [expect.stringMatching(/^A+…$/), expect.stringMatching(/^B+…$/)] },
+    });
     expect(res.json.at(-1)).toMatchObject({ bodySize: 24 * 1024 * 1024, bodyTruncated: true });
     expect(res.json.at(-1).body).toHaveLength(MAX_LOGGED_BODY_BYTES);
   });
@@ -515,9 +650,24 @@ describe('bounded memory', () => {
   });
 
   test.each<[string, string, unknown, string]>([
-    ['a fault with a deeply nested body', '/dev/faults', { path: 'news', body: JSON.parse(nested(1000)) }, '/dev/faults'],
-    ['a fault with a body of 100 KB', '/dev/faults', { path: 'news', body: { text: 'x'.repeat(100_000) } }, '/dev/faults'],
-    ['a push with deeply nested data', '/dev/push/send', { topic: 'news', data: JSON.parse(nested(1000)) }, '/dev/push/state'],
+    [
+      'a fault with a deeply nested body',
+      '/dev/faults',
+      { path: 'news', body: JSON.parse(nested(1000)) },
+      '/dev/faults',
+    ],
+    [
+      'a fault with a body of 100 KB',
+      '/dev/faults',
+      { path: 'news', body: { text: 'x'.repeat(100_000) } },
+      '/dev/faults',
+    ],
+    [
+      'a push with deeply nested data',
+      '/dev/push/send',
+      { topic: 'news', data: JSON.parse(nested(1000)) },
+      '/dev/push/state',
+    ],
   ])('%s is refused with 400 and nothing is stored', async (_name, p, body, readBack) => {
     const before = (await call('GET', readBack)).json;
     const res = await call('POST', p, body);
@@ -568,7 +718,14 @@ describe('dev controls only for this server', () => {
   // sends its own name in Host, and an Origin and Sec-Fetch-Site that match it.
   test.each<[string, (port: number) => Record<string, string>]>([
     ['a rebound name without an Origin', (port) => ({ Host: `rebound.example:${port}` })],
-    ['a rebound name with its own Origin', (port) => ({ Host: `rebound.example:${port}`, Origin: `http://rebound.example:${port}`, 'Sec-Fetch-Site': 'same-origin' })],
+    [
+      'a rebound name with its own Origin',
+      (port) => ({
+        Host: `rebound.example:${port}`,
+        Origin: `http://rebound.example:${port}`,
+        'Sec-Fetch-Site': 'same-origin',
+      }),
+    ],
     ['a subdomain of localhost', (port) => ({ Host: `evil.localhost:${port}` })],
     ['the loopback address with another port', (port) => ({ Host: `127.0.0.1:${port + 1}` })],
     ['the loopback name without the port', () => ({ Host: 'localhost' })],
@@ -587,10 +744,15 @@ describe('dev controls only for this server', () => {
     expect(servers.dev.state.faults.list()).toEqual([]);
   });
 
-  test.each(['127.0.0.1', 'localhost', 'LocalHost', '[::1]'])('the server’s own name %s with its port is answered', async (name) => {
-    const res = await call('GET', '/dev/requests', undefined, 'dev', { Host: `${name}:${servers.dev.port}` });
-    expect(res.status).toBe(200);
-  });
+  test.each(['127.0.0.1', 'localhost', 'LocalHost', '[::1]'])(
+    'the server’s own name %s with its port is answered',
+    async (name) => {
+      const res = await call('GET', '/dev/requests', undefined, 'dev', {
+        Host: `${name}:${servers.dev.port}`,
+      });
+      expect(res.status).toBe(200);
+    },
+  );
 
   test.each<[string, number, string[], string[]]>([
     ['127.0.0.1', 8080, ['127.0.0.1:8080', 'localhost:8080', '[::1]:8080'], ['127.0.0.1', 'localhost:80']],
@@ -619,7 +781,9 @@ describe('dev controls only for this server', () => {
     ['/dev/faults', 'text/plain;charset=UTF-8'],
     ['/dev/push/register', 'text/plain'],
   ])('a JSON body sent to %s as %s gets 415 and changes nothing', async (p, type) => {
-    const res = await call('POST', p, { path: 'news', status: 500, ...validDevice }, 'dev', { 'Content-Type': type });
+    const res = await call('POST', p, { path: 'news', status: 500, ...validDevice }, 'dev', {
+      'Content-Type': type,
+    });
     expect(res.status).toBe(415);
     expect(res.json.error).toMatch(/application\/json/);
     expect((await call('GET', '/dev/faults')).json).toEqual([]);
@@ -631,12 +795,17 @@ describe('dev controls only for this server', () => {
     expect(known.status).toBe(200);
     expect(known.headers['content-type']).toMatch(/text\/event-stream/);
     expect((await call('HEAD', '/dev/push/stream?token=nobody')).status).toBe(404);
-    expect((await call('GET', '/dev/push/state')).json.tokens).toContainEqual(expect.objectContaining({ token, connected: 0 }));
+    expect((await call('GET', '/dev/push/state')).json.tokens).toContainEqual(
+      expect.objectContaining({ token, connected: 0 }),
+    );
   });
 
-  test.each(['/api/v2/catalogs', '/dev/requests', '/'])('an unknown method on %s answers 405 with Allow', async (p) => {
-    const res = await call('PROPFIND', p);
-    expect(res.status).toBe(405);
-    expect(res.headers.allow).toBe('GET, HEAD, POST, DELETE, OPTIONS');
-  });
+  test.each(['/api/v2/catalogs', '/dev/requests', '/'])(
+    'an unknown method on %s answers 405 with Allow',
+    async (p) => {
+      const res = await call('PROPFIND', p);
+      expect(res.status).toBe(405);
+      expect(res.headers.allow).toBe('GET, HEAD, POST, DELETE, OPTIONS');
+    },
+  );
 });

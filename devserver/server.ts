@@ -98,7 +98,12 @@ function send(res: ServerResponse, reply: Exclude<Reply, { handled: true }>): vo
 const FAULT_PAGE = `<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>`;
 
 /** True when the fault answered (or cut) the request itself. */
-async function applyFault(fault: Fault, req: IncomingMessage, res: ServerResponse, entry: LoggedRequest): Promise<boolean> {
+async function applyFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+  entry: LoggedRequest,
+): Promise<boolean> {
   if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
   if (fault.drop === true) {
     entry.status = 'dropped';
@@ -108,7 +113,12 @@ async function applyFault(fault: Fault, req: IncomingMessage, res: ServerRespons
   if (!faultReplies(fault)) return false;
   const status = fault.status ?? 500;
   if (fault.nonJson === true) {
-    sendBytes(res, status, 'text/html; charset=utf-8', typeof fault.body === 'string' ? fault.body : FAULT_PAGE);
+    sendBytes(
+      res,
+      status,
+      'text/html; charset=utf-8',
+      typeof fault.body === 'string' ? fault.body : FAULT_PAGE,
+    );
   } else {
     sendJson(res, status, fault.body !== undefined ? fault.body : { error: 'Simulovaná chyba servera.' });
   }
@@ -129,8 +139,13 @@ async function dispatch(
   // A page of another site may send text/plain without asking first; every
   // endpoint here speaks JSON, so a body of any other type is refused, also
   // where the handler ignores its body.
-  if (ctx.rawBody !== '' && !isJsonType(ctx.req.headers['content-type'])) throw new HttpError(415, TEXTS.notJsonType);
-  const reply = await match.handler({ ...ctx, params: match.params, method: (method === 'HEAD' ? 'GET' : method) as Method });
+  if (ctx.rawBody !== '' && !isJsonType(ctx.req.headers['content-type']))
+    throw new HttpError(415, TEXTS.notJsonType);
+  const reply = await match.handler({
+    ...ctx,
+    params: match.params,
+    method: (method === 'HEAD' ? 'GET' : method) as Method,
+  });
   if (!('handled' in reply)) send(ctx.res, reply);
 }
 
@@ -156,7 +171,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
    * The test controls answer only pages of this server and tools without a
    * page; they carry no CORS headers, so no other site can read or drive them.
    */
-  async function handleDev(req: IncomingMessage, res: ServerResponse, method: string, target: SplitUrl, devPath: string): Promise<void> {
+  async function handleDev(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    target: SplitUrl,
+    devPath: string,
+  ): Promise<void> {
     if (!state.dev) throw new HttpError(404, TEXTS.notFound);
     if (!toOwnHost(req, own)) throw new HttpError(403, TEXTS.foreignHost);
     if (fromOtherOrigin(req)) throw new HttpError(403, TEXTS.foreignOrigin);
@@ -164,7 +185,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       res.writeHead(204, { Allow: SERVED_METHODS }).end();
       return;
     }
-    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
+    if (!METHODS.includes(method))
+      throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
     const rawBody = await readBody(req, MAX_DEV_BODY_BYTES);
     const base = { req, res, query: target.query, baseUrl: baseUrlOf(req, `127.0.0.1:${port}`), state };
     await dispatch(devRouter, { ...base, path: devPath, rawBody }, method);
@@ -186,7 +208,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
     if (target instanceof HttpError) throw target;
     const { rawPath, path, query } = target;
-    if (!METHODS.includes(method)) throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
+    if (!METHODS.includes(method))
+      throw new HttpError(405, TEXTS.methodNotAllowed, { Allow: SERVED_METHODS });
     const base = { req, res, query, baseUrl: baseUrlOf(req, `127.0.0.1:${port}`), state };
 
     const apiPath = below(API_PREFIX, path);
@@ -197,7 +220,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         path,
         rawPath,
         query: queryRecord(query),
-        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')])),
+        headers: Object.fromEntries(
+          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+        ),
         ...(state.dev ? loggedBody(rawBody) : { body: null, bodySize: Buffer.byteLength(rawBody) }),
         time: new Date().toISOString(),
       };
@@ -208,7 +233,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         entry.status = res.statusCode;
       });
       if (opts.verbose === true) {
-        res.on('close', () => console.log(`${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`));
+        res.on('close', () =>
+          console.log(
+            `${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`,
+          ),
+        );
       }
       const fault = state.faults.take(method, apiPath);
       if (fault !== undefined && (await applyFault(fault, req, res, entry))) return;
@@ -218,7 +247,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
     const picture = /^\/img\/([^/]+)\.png$/.exec(path);
     if (picture !== null && isPictureName(picture[1] ?? '') && (method === 'GET' || method === 'HEAD')) {
-      sendBytes(res, 200, 'image/png', picturePng(picture[1] ?? ''), { 'Cache-Control': 'public, max-age=86400' });
+      sendBytes(res, 200, 'image/png', picturePng(picture[1] ?? ''), {
+        'Cache-Control': 'public, max-age=86400',
+      });
       return;
     }
 
@@ -256,7 +287,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   });
   port = (server.address() as AddressInfo).port;
   own = ownHosts(host, port);
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${shownHost}:${port}/`,

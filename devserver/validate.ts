@@ -17,7 +17,11 @@ export function parseBody<T extends z.ZodType>(
   throw new HttpError(400, describeIssue(result.error.issues[0], body, labels));
 }
 
-function describeIssue(issue: z.core.$ZodIssue | undefined, body: unknown, labels: Record<string, string>): string {
+function describeIssue(
+  issue: z.core.$ZodIssue | undefined,
+  body: unknown,
+  labels: Record<string, string>,
+): string {
   if (issue === undefined) return 'Neplatná požiadavka.';
   const key = issue.path.map(String).join('.');
   const label = labels[key] ?? key;

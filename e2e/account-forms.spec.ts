@@ -79,7 +79,10 @@ test('a client signs a document with a code sent to the chosen number', async ({
   expect(Object.keys(verifies.at(-1)?.body as object)).toEqual(['signid', 'number', 'code', 'phone_type']);
 });
 
-test('a discount code is sent only with consent, and a second request shows the 409 text', async ({ app, backend }) => {
+test('a discount code is sent only with consent, and a second request shows the 409 text', async ({
+  app,
+  backend,
+}) => {
   await openSection(app, backend, 'services');
   const list = account(app).getByTestId('section-services');
   // A category whose partner has no offer yet is listed, but not in the filter.
@@ -88,7 +91,11 @@ test('a discount code is sent only with consent, and a second request shows the 
   // The filter hides a category; its entries keep their ticks.
   await list.getByText('Filtrovať').click();
   const filter = app.getByTestId('filter-layer');
-  await expect(filter.getByRole('checkbox')).toHaveText([/Kuchyne a nábytok$/, /Záhrada a oplotenie$/, /Energie$/]);
+  await expect(filter.getByRole('checkbox')).toHaveText([
+    /Kuchyne a nábytok$/,
+    /Záhrada a oplotenie$/,
+    /Energie$/,
+  ]);
   await filter.getByText('Energie').click();
   await filter.getByText('Filtrovať').click();
   await expect(list.getByTestId('service-category')).toHaveCount(2);
@@ -142,7 +149,10 @@ test('contacts open the mail and the phone apps from a row slid open', async ({ 
   await expect.poll(async () => (await openedLinks(app)).at(-1)).toBe('tel:%20+421%20905%20700%20111%20');
 });
 
-test('the client edits the contact details: a missing field is refused, a good save shows the new values', async ({ app, backend }) => {
+test('the client edits the contact details: a missing field is refused, a good save shows the new values', async ({
+  app,
+  backend,
+}) => {
   await openSection(app, backend, 'settings');
   const view = account(app).getByTestId('settings-view');
   await expect(view).toContainText('Martin Kováč');
@@ -155,7 +165,9 @@ test('the client edits the contact details: a missing field is refused, a good s
   await expect(city).toHaveValue('Senec');
   await city.fill('');
   await form.getByText('Uložiť').click();
-  await expect(alert(app).getByText('Prepáčte ale email, mobilný telefón, štát, mesto, ulica a PSČ sú povinné polia!')).toBeVisible();
+  await expect(
+    alert(app).getByText('Prepáčte ale email, mobilný telefón, štát, mesto, ulica a PSČ sú povinné polia!'),
+  ).toBeVisible();
   await alert(app).getByText('Ok', { exact: true }).click();
   expect(await requestsTo(backend, 'client/update')).toHaveLength(0);
 
@@ -182,7 +194,7 @@ test('the client edits the contact details: a missing field is refused, a good s
   expect(Object.keys(update.body as object)).toEqual([...CLIENT_UPDATE_FIELDS]);
   expect(update.body).toMatchObject({ city: 'Pezinok', country: 'Česko', email2: 'kovac.rodina@example.sk' });
   // The reload after the save carries no screen name.
-  await expect.poll(async () => (await requestsTo(backend, 'client/info')).map((r) => r.path)).toContainEqual(
-    expect.stringMatching(/client\/info$/),
-  );
+  await expect
+    .poll(async () => (await requestsTo(backend, 'client/info')).map((r) => r.path))
+    .toContainEqual(expect.stringMatching(/client\/info$/));
 });

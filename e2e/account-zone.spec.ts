@@ -9,7 +9,9 @@ test('the side menu stands on its blurred background picture', async ({ app, bac
   await expect(menu.getByTestId('menu-row-home')).toBeVisible();
   const picture = menu.getByTestId('menu-background').locator('img');
   // The picture has loaded and covers the whole menu, under its rows.
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   // Measured once the menu has zoomed in.
   await expect.poll(async () => (await menu.boundingBox())?.width).toBe(390);
   expect(await menu.getByTestId('menu-background').boundingBox()).toEqual(await menu.boundingBox());

@@ -9,8 +9,20 @@ const account = (page: Page) => page.getByTestId('tab-root-3');
 const menu = (page: Page) => page.getByTestId('side-menu');
 
 const ROWS = [
-  'Môj dom', 'Postup prác', 'Faktúry', 'Dokumenty', 'Objednávky', 'Fotogaléria', 'Doplnkové služby',
-  'Nedostatky', 'Kontakty', 'Referenčný program', 'Spatná väzba', 'Nastavenia', 'Návod na užívanie', 'Odhlásiť',
+  'Môj dom',
+  'Postup prác',
+  'Faktúry',
+  'Dokumenty',
+  'Objednávky',
+  'Fotogaléria',
+  'Doplnkové služby',
+  'Nedostatky',
+  'Kontakty',
+  'Referenčný program',
+  'Spatná väzba',
+  'Nastavenia',
+  'Návod na užívanie',
+  'Odhlásiť',
 ];
 
 async function openAccount(page: Page) {
@@ -37,7 +49,10 @@ async function goTo(page: Page, row: string) {
   await menu(page).getByTestId(`menu-row-${row}`).click();
 }
 
-test('a client signs in (e-mail sent lower-cased), sees the menu rows in order and the house card', async ({ app, backend }) => {
+test('a client signs in (e-mail sent lower-cased), sees the menu rows in order and the house card', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await openAccount(app);
   await backend.clearRequests();
@@ -46,7 +61,12 @@ test('a client signs in (e-mail sent lower-cased), sees the menu rows in order a
   await expect(menu(app).getByTestId(/^menu-row-/)).toHaveText(ROWS.map((r) => new RegExp(`${r}$`)));
   const signIn = (await backend.requests()).find((r) => r.path.endsWith('client/sign-in'));
   expect(Object.keys(signIn?.body as object)).toEqual([
-    'date_time_zone', 'platform', 'notification_id', 'device_id', 'email', 'password',
+    'date_time_zone',
+    'platform',
+    'notification_id',
+    'device_id',
+    'email',
+    'password',
   ]);
   // The log masks passwords; the sign-in succeeding shows the password went as typed.
   expect(signIn?.body).toMatchObject({ email: FINISHED_CLIENT.email, password: '***' });
@@ -61,7 +81,9 @@ test('a client signs in (e-mail sent lower-cased), sees the menu rows in order a
   await expect(card).toContainText('Plánované odovzdanie15.10.2024');
   await expect(card).toContainText('Cena projektu189900€');
   await card.getByTestId('house-address').click();
-  await expect.poll(async () => (await openedLinks(app)).at(-1)).toBe('https://maps.google.com/maps?daddr=48.2196,17.4003');
+  await expect
+    .poll(async () => (await openedLinks(app)).at(-1))
+    .toBe('https://maps.google.com/maps?daddr=48.2196,17.4003');
 });
 
 test('a wrong password shows the back end\'s error in the alert "Chyba"', async ({ app, backend }) => {
@@ -86,7 +108,10 @@ test('the demo account signs in as a client', async ({ app, backend }) => {
   expect(signIn).toMatchObject({ status: 200 });
 });
 
-test('invoices, documents and orders list the house record and open the documents', async ({ app, backend }) => {
+test('invoices, documents and orders list the house record and open the documents', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await signedInClient(app);
   await menu(app).getByTestId('menu-row-faktury').click();
@@ -111,7 +136,9 @@ test('invoices, documents and orders list the house record and open the document
   await documents.getByText('Zmluva o dielo').click();
   await expect
     .poll(async () => (await openedLinks(app)).at(-1) ?? '')
-    .toMatch(new RegExp(`^${backend.url}api/v2/client/show-document/contract/c7f1e2a94b3d\\?access_token=[^&]+$`));
+    .toMatch(
+      new RegExp(`^${backend.url}api/v2/client/show-document/contract/c7f1e2a94b3d\\?access_token=[^&]+$`),
+    );
   // The back end admits the browser to the page with the token.
   const page = await fetch((await openedLinks(app)).at(-1) as string);
   expect(page.status).toBe(200);
@@ -127,7 +154,10 @@ test('invoices, documents and orders list the house record and open the document
   );
 });
 
-test('sign-out asks with a cross and "Áno"; the cross keeps the client signed in', async ({ app, backend }) => {
+test('sign-out asks with a cross and "Áno"; the cross keeps the client signed in', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await signedInClient(app);
   await menu(app).getByTestId('menu-row-logout').click();
@@ -164,7 +194,10 @@ test('an employee signs in and out', async ({ app, backend }) => {
   expect((await backend.requests()).some((r) => r.path.endsWith('employee/sign-out'))).toBe(true);
 });
 
-test('a push to a section raises the Account pill and the menu bubble; opening the section clears both', async ({ app, backend }) => {
+test('a push to a section raises the Account pill and the menu bubble; opening the section clears both', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await signedInClient(app);
   await app.evaluate(() => (window as unknown as Qv).__qv.push.deliver({ data: { module: 'orders' } }));
@@ -193,10 +226,16 @@ test('a cold start from an opened notification lands on its section', async ({ a
   await app.reload();
   await expect(account(app).getByTestId('section-faktury')).toBeVisible();
   // The first visit of a signed-in client opens the side menu, which hides the tab bar from readers.
-  await expect(app.getByRole('tab', { name: 'Účet', includeHidden: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('tab', { name: 'Účet', includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
-test('a stored "user" record that is not JSON shows the login on the Account tab', async ({ app, backend }) => {
+test('a stored "user" record that is not JSON shows the login on the Account tab', async ({
+  app,
+  backend,
+}) => {
   await app.addInitScript(() => window.localStorage.setItem('user', '{not json'));
   await openApp(app, backend);
   await openAccount(app);

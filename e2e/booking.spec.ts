@@ -19,7 +19,10 @@ const field = (page: Page, placeholder: string) => modal(page).getByPlaceholder(
 
 async function pick(page: Page, placeholder: string, mode: 'date' | 'time', value: string) {
   // The whole field is a button that opens the picker.
-  await modal(page).getByRole('button').filter({ has: page.getByPlaceholder(placeholder, { exact: true }) }).click();
+  await modal(page)
+    .getByRole('button')
+    .filter({ has: page.getByPlaceholder(placeholder, { exact: true }) })
+    .click();
   const input = page.getByTestId(`picker-${mode}-input`);
   await expect(input).toBeVisible();
   await input.fill(value);
@@ -35,20 +38,29 @@ async function fillForm(page: Page, o: { date: string; time: string; email?: str
   await pick(page, 'Čas', 'time', o.time);
 }
 
-const consent = (page: Page) => modal(page).getByRole('checkbox', { name: 'Súhlasím so spracovaním osobných údajov' });
+const consent = (page: Page) =>
+  modal(page).getByRole('checkbox', { name: 'Súhlasím so spracovaním osobných údajov' });
 const submit = (page: Page) => modal(page).getByText('Rezervovat termin').click();
 const alertCard = (page: Page) => page.getByText(/Prepáčte, ale pre vytvorenie|Zlý formát emailovej adresy/);
 
-const reservations = async (backend: { requests(): Promise<{ path: string; method: string; body: unknown }[]> }) =>
-  (await backend.requests()).filter((r) => r.path.endsWith('modelhouses/make-reservation'));
+const reservations = async (backend: {
+  requests(): Promise<{ path: string; method: string; body: unknown }[]>;
+}) => (await backend.requests()).filter((r) => r.path.endsWith('modelhouses/make-reservation'));
 
-test('the booking shows its validation alerts and sends nothing until the form is complete', async ({ app, backend }) => {
+test('the booking shows its validation alerts and sends nothing until the form is complete', async ({
+  app,
+  backend,
+}) => {
   await backend.clearRequests();
   await openApp(app, backend);
   await openBooking(app);
 
   await submit(app);
-  await expect(app.getByText('Prepáčte, ale pre vytvorenie novej rezervácie musíte vyplniť všetky polia a súhlasiť so spracovaním osobných údajov!')).toBeVisible();
+  await expect(
+    app.getByText(
+      'Prepáčte, ale pre vytvorenie novej rezervácie musíte vyplniť všetky polia a súhlasiť so spracovaním osobných údajov!',
+    ),
+  ).toBeVisible();
   await expect(app.getByText('Chyba', { exact: true })).toBeVisible();
   await app.getByText('Ok', { exact: true }).click();
   await expect(alertCard(app)).toHaveCount(0);
@@ -93,7 +105,14 @@ test('a complete booking sends one reservation with its body and confirms it', a
     date: '2030-07-01',
     time: 14,
   });
-  expect(Object.keys(sent[0].body as object)).toEqual(['model_house_id', 'email', 'name', 'phone', 'date', 'time']);
+  expect(Object.keys(sent[0].body as object)).toEqual([
+    'model_house_id',
+    'email',
+    'name',
+    'phone',
+    'date',
+    'time',
+  ]);
 
   // Opened again, the form still holds what was typed and the ticked box:
   // another time books at once.
@@ -113,7 +132,9 @@ test('a slot the back end has taken shows its error, and the form stays open', a
   await fillForm(app, { date: '2030-06-14', time: '10:30' });
   await consent(app).click();
   await submit(app);
-  await expect(app.getByText('Vybraný termín je už obsadený. Zvoľte si, prosím, iný dátum alebo čas.')).toBeVisible();
+  await expect(
+    app.getByText('Vybraný termín je už obsadený. Zvoľte si, prosím, iný dátum alebo čas.'),
+  ).toBeVisible();
   await expect(modal(app)).toHaveCSS('opacity', '1');
   await expect(field(app, 'Meno a priezvisko')).toHaveValue('Ján Novák');
   expect((await reservations(backend))[0].body).toMatchObject({ date: '2030-06-14', time: 10 });
@@ -131,7 +152,10 @@ test('the consent text opens the terms from the back end, shown as text', async 
   await expect(consent(app)).not.toBeChecked();
 });
 
-test('Android back while the booking is open closes the booking, not the detail beneath', async ({ app, backend }) => {
+test('Android back while the booking is open closes the booking, not the detail beneath', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await openBooking(app);
   const pressed = await qv(app, (c) => c.back.press());

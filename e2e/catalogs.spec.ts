@@ -2,15 +2,17 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
 
-const openedLinks = (page: Page) =>
-  qv(page, (c) => c.links.slice());
+const openedLinks = (page: Page) => qv(page, (c) => c.links.slice());
 
 async function openCatalogs(page: Page) {
   await page.getByRole('tab', { name: 'Katalógy' }).click();
   await expect(page.getByTestId('tab-root-1').getByText('Katalógy', { exact: true })).toBeVisible();
 }
 
-test('the catalogs list shows the catalogs and a row opens its document at the back end', async ({ app, backend }) => {
+test('the catalogs list shows the catalogs and a row opens its document at the back end', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await app.evaluate(() => {
     // Keep the document in this test's window instead of a new tab.

@@ -56,13 +56,16 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
     app.evaluate(
       (prefixes) =>
         prefixes.map(
-          (p) => performance.getEntriesByType('resource').find((e) => e.name.includes(`/${p}`))?.startTime ?? -1,
+          (p) =>
+            performance.getEntriesByType('resource').find((e) => e.name.includes(`/${p}`))?.startTime ?? -1,
         ),
       AHEAD,
     );
   await expect.poll(askedAt).not.toContain(-1);
   const aheadAt = await askedAt();
-  const barDrawnAt = await app.evaluate(() => (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN);
+  const barDrawnAt = await app.evaluate(
+    () => (window as unknown as { barDrawnAt?: number }).barDrawnAt ?? NaN,
+  );
   for (const at of aheadAt) expect(at).toBeGreaterThan(barDrawnAt);
   // Besides them, the start asked for exactly what the page's HTML names, and no zone's chunk.
   const html = await (await fetch(backend.url)).text();
@@ -81,7 +84,8 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
     const fetched = scripts.slice(before);
     expect(fetched.filter((s) => s.startsWith(`${z.chunk}-`))).toHaveLength(1);
     // No other zone's chunk came along with this one.
-    for (const other of ZONES.slice(i + 1)) expect(fetched.some((s) => s.startsWith(`${other.chunk}-`))).toBe(false);
+    for (const other of ZONES.slice(i + 1))
+      expect(fetched.some((s) => s.startsWith(`${other.chunk}-`))).toBe(false);
   }
 
   // Back on a loaded zone: nothing is fetched again, and it shows at once.

@@ -19,7 +19,8 @@ async function signedInClient(page: Page, backend: Backend) {
 
 async function openSection(page: Page, row: string) {
   const menu = page.getByTestId('side-menu');
-  if (!(await menu.getByTestId(`menu-row-${row}`).isVisible())) await account(page).getByTestId('header-right').first().click();
+  if (!(await menu.getByTestId(`menu-row-${row}`).isVisible()))
+    await account(page).getByTestId('header-right').first().click();
   await menu.getByTestId(`menu-row-${row}`).click();
 }
 
@@ -38,9 +39,17 @@ async function pickFromLibrary(page: Page, form: ReturnType<Page['getByTestId']>
   await expect(page.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
 }
 
-test('a client reports a deficiency with photos: three at most, one deleted in the viewer, the new card "Nový"', async ({ app, backend }) => {
+test('a client reports a deficiency with photos: three at most, one deleted in the viewer, the new card "Nový"', async ({
+  app,
+  backend,
+}) => {
   await signedInClient(app, backend);
-  await app.evaluate(() => (window as unknown as Qv).__qv.photoLibrary.seed([{ width: 600, height: 400 }, { width: 3000, height: 4000 }]));
+  await app.evaluate(() =>
+    (window as unknown as Qv).__qv.photoLibrary.seed([
+      { width: 600, height: 400 },
+      { width: 3000, height: 4000 },
+    ]),
+  );
   await openSection(app, 'nedostatky');
   const list = account(app).getByTestId('section-nedostatky');
   await expect(list.getByTestId('deficiency-item')).toHaveCount(3);
@@ -58,7 +67,9 @@ test('a client reports a deficiency with photos: three at most, one deleted in t
 
   // A fourth is refused before any picker opens.
   await form.getByText('Vybrať z galérie', { exact: true }).click();
-  await expect(alertLayer(app).getByText('Prepáčte, ale do nedostatku môžete pridať maximálne 3 fotografie.')).toBeVisible();
+  await expect(
+    alertLayer(app).getByText('Prepáčte, ale do nedostatku môžete pridať maximálne 3 fotografie.'),
+  ).toBeVisible();
   await alertLayer(app).getByText('Ok', { exact: true }).click();
   await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
 
@@ -71,18 +82,25 @@ test('a client reports a deficiency with photos: three at most, one deleted in t
   await expect(thumbs).toHaveCount(2);
 
   // Sending without a description is refused.
-  await form.getByRole('button').filter({ has: app.getByPlaceholder('Vybrať nedostatok') }).click();
+  await form
+    .getByRole('button')
+    .filter({ has: app.getByPlaceholder('Vybrať nedostatok') })
+    .click();
   await app.getByTestId('select-layer').getByText('Zatekanie strechy').click();
   await expect(form.getByPlaceholder('Vybrať nedostatok')).toHaveValue('Zatekanie strechy');
   await form.getByText('Odoslať', { exact: true }).click();
-  await expect(alertLayer(app).getByText('Pre odoslanie, prosím vyplňte názov nedostatku a popis nedostatku!')).toBeVisible();
+  await expect(
+    alertLayer(app).getByText('Pre odoslanie, prosím vyplňte názov nedostatku a popis nedostatku!'),
+  ).toBeVisible();
   await alertLayer(app).getByText('Ok', { exact: true }).click();
 
   await backend.clearRequests();
   await form.getByPlaceholder('Popis nedostatku').fill('Zatéka pri komíne');
   await form.getByText('Odoslať', { exact: true }).click();
   await expect(alertLayer(app).getByText('Ďakujeme')).toBeVisible();
-  await expect(alertLayer(app).getByText('Nedostatok bol zaevidovaný. O jeho spracovaní Vás budeme obratom informovať.')).toBeVisible();
+  await expect(
+    alertLayer(app).getByText('Nedostatok bol zaevidovaný. O jeho spracovaní Vás budeme obratom informovať.'),
+  ).toBeVisible();
 
   const sent = (await backend.requests()).filter((r) => r.path.includes('client/deficiency-create'));
   expect(sent).toHaveLength(1);

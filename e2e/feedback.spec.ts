@@ -76,7 +76,10 @@ test('feedback with more than twenty photos is taken', async ({ app, backend }) 
   expect((sent.body as { photos: string[] }).photos).toHaveLength(21);
 });
 
-test('a referral shows the thank-you toast and empties the form; a contact referred before shows the 409 text', async ({ app, backend }) => {
+test('a referral shows the thank-you toast and empties the form; a contact referred before shows the 409 text', async ({
+  app,
+  backend,
+}) => {
   await signedInClient(app, backend);
   await openSection(app, 'reference');
   const screen = account(app).getByTestId('section-reference');
@@ -91,7 +94,10 @@ test('a referral shows the thank-you toast and empties the form; a contact refer
   await expect(toast.getByText('Ďakujeme! Vaša referencia bola úspešne zaznamenaná.')).toBeVisible();
   await expect(email).toHaveValue('');
   await expect(phone).toHaveValue('');
-  expect((await sentTo(backend, 'client/referral'))[0].body).toEqual({ email: 'peter.novy@example.sk', cellphone: '0905123456' });
+  expect((await sentTo(backend, 'client/referral'))[0].body).toEqual({
+    email: 'peter.novy@example.sk',
+    cellphone: '0905123456',
+  });
 
   await email.fill(REFERRED_BEFORE.email);
   await phone.fill(REFERRED_BEFORE.cellphone);
@@ -122,7 +128,10 @@ test('an employee finds a building, views its galleries and uploads a new one', 
   await expect(photos.getByText('Základová doska')).toBeVisible();
   await photos.getByTestId('gallery-strip-0').getByTestId('thumbnail-1').click();
   const viewer = photos.getByTestId('photo-viewer');
-  await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute('src', /gallery-101-2\.png$/);
+  await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute(
+    'src',
+    /gallery-101-2\.png$/,
+  );
   await expect(viewer.getByTestId('viewer-delete')).toHaveCount(0);
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toHaveAttribute('aria-hidden', 'true');
@@ -131,7 +140,11 @@ test('an employee finds a building, views its galleries and uploads a new one', 
   const add = account(app).getByTestId('employee-add');
   await expect(add.getByTestId('header-right')).toHaveCount(0);
   await add.getByText('Pridať', { exact: true }).click();
-  await expect(alertLayer(app).getByText('Pre vytvorenie galérie, prosím vyplňte popis galérie a pridajte nejakú fotografiu.')).toBeVisible();
+  await expect(
+    alertLayer(app).getByText(
+      'Pre vytvorenie galérie, prosím vyplňte popis galérie a pridajte nejakú fotografiu.',
+    ),
+  ).toBeVisible();
   await alertLayer(app).getByText('Ok', { exact: true }).click();
 
   await add.getByText('Vybrať z galérie', { exact: true }).click();

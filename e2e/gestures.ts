@@ -14,9 +14,12 @@ function touchOf(page: Page): Promise<Touch> {
 /** One quick finger stroke from `from` to `to`: no pause at its start, so it is a scroll, not a long press. */
 async function stroke(page: Page, from: Point, to: Point): Promise<void> {
   const touch = await touchOf(page);
-  const at = (f: number) => [{ x: Math.round(from.x + (to.x - from.x) * f), y: Math.round(from.y + (to.y - from.y) * f), id: 1 }];
+  const at = (f: number) => [
+    { x: Math.round(from.x + (to.x - from.x) * f), y: Math.round(from.y + (to.y - from.y) * f), id: 1 },
+  ];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 8; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
+  for (let i = 1; i <= 8; i++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 8) });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -32,7 +35,12 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
  * Swipes a finger up over `area` until `target` stands wholly in it (a swipe, not a long press),
  * and above `cover` when given (a bar laid over the area's lower part).
  */
-export async function swipeUntilVisible(page: Page, area: Locator, target: Locator, cover?: Locator): Promise<void> {
+export async function swipeUntilVisible(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  cover?: Locator,
+): Promise<void> {
   const box = await area.boundingBox();
   if (!box) throw new Error('list not laid out');
   const covered = cover ? await cover.boundingBox() : null;

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
 
-const openedLinks = (page: Page) =>
-  qv(page, (c) => c.links.slice());
+const openedLinks = (page: Page) => qv(page, (c) => c.links.slice());
 
 const root = (page: Page) => page.getByTestId('tab-root-2');
 const listPage = (page: Page) => root(page).getByTestId('houses-list-page');
@@ -14,7 +13,10 @@ async function openHouses(page: Page) {
   await expect(listPage(page)).toBeVisible();
 }
 
-test('the list shows the houses around the default position when the position is refused', async ({ app, backend }) => {
+test('the list shows the houses around the default position when the position is refused', async ({
+  app,
+  backend,
+}) => {
   await backend.clearRequests();
   await openApp(app, backend);
   await openHouses(app);
@@ -27,7 +29,10 @@ test('the list shows the houses around the default position when the position is
   expect(paths[0]).toMatch(/modelhouses\/index\/48\.715014\/19\.136756$/);
 });
 
-test('the map shows a marker per house; a marker press raises its card, which opens the detail', async ({ app, backend }) => {
+test('the map shows a marker per house; a marker press raises its card, which opens the detail', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await openHouses(app);
   await listPage(app).getByTestId('header-left').click();
@@ -62,18 +67,31 @@ test('the map shows a marker per house; a marker press raises its card, which op
   await expect(mapPage(app).getByTestId('houses-map')).toBeInViewport();
 });
 
-test('with the position granted, the houses load again around the fix, which is stored', async ({ app, backend, context }) => {
+test('with the position granted, the houses load again around the fix, which is stored', async ({
+  app,
+  backend,
+  context,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 49.0599, longitude: 20.3035 });
   await backend.clearRequests();
   await openApp(app, backend);
   await openHouses(app);
-  await expect(listPage(app).getByText(/^(Bungalov|Dom|Nízkoenergetický)/).first()).toHaveText('Dom Smrek A0 5+kk');
+  await expect(
+    listPage(app)
+      .getByText(/^(Bungalov|Dom|Nízkoenergetický)/)
+      .first(),
+  ).toHaveText('Dom Smrek A0 5+kk');
   const paths = (await backend.requests()).map((r) => r.path).filter((p) => p.includes('modelhouses/index'));
   expect(paths).toHaveLength(2);
   expect(paths[1]).toMatch(/modelhouses\/index\/49\.0599\/20\.3035$/);
   const stored = await app.evaluate(() => JSON.parse(window.localStorage.getItem('location') ?? 'null'));
-  expect(stored).toEqual({ latitude: 49.0599, longitude: 20.3035, latitudeDelta: 0.08, longitudeDelta: 0.08 });
+  expect(stored).toEqual({
+    latitude: 49.0599,
+    longitude: 20.3035,
+    latitudeDelta: 0.08,
+    longitudeDelta: 0.08,
+  });
 });
 
 test('the general contacts show in a modal and their entries open links', async ({ app, backend }) => {

@@ -48,7 +48,10 @@ test('the news list shows its first cards with their dates', async ({ app, backe
   await expect(app.getByText('Invalid date')).toHaveCount(0);
 });
 
-test('a cold start asks for the first page once; coming back to the tab asks again', async ({ app, backend }) => {
+test('a cold start asks for the first page once; coming back to the tab asks again', async ({
+  app,
+  backend,
+}) => {
   await backend.clearRequests();
   await openApp(app, backend);
   await expect(card(app, 27)).toBeVisible();
@@ -59,7 +62,9 @@ test('a cold start asks for the first page once; coming back to the tab asks aga
   await expect(app.getByTestId('tab-root-1')).toBeVisible();
   await app.getByRole('tab', { name: 'Novinky' }).click();
   await expect(card(app, 27)).toBeVisible();
-  await expect.poll(async () => newsPages(await backend.requests())).toEqual(['news/index/0/10', 'news/index/0/10']);
+  await expect
+    .poll(async () => newsPages(await backend.requests()))
+    .toEqual(['news/index/0/10', 'news/index/0/10']);
 });
 
 test('the end of the list loads the next page, once, after the ones before it', async ({ app, backend }) => {

@@ -19,15 +19,19 @@ async function tabTakesTaps(page: Page, label: string): Promise<boolean> {
 }
 
 async function showAlert(page: Page, close: boolean) {
-  await qv(page, (c, withClose) => {
-    const w = window as unknown as PageGlobals;
-    c.overlays.showAlert({
-      title: 'Chyba',
-      text: 'Pri prihlasovaní sa vyskytla chyba.',
-      close: withClose,
-      button: { title: 'Ok', action: () => (w.alertActions = (w.alertActions ?? 0) + 1) },
-    });
-  }, close);
+  await qv(
+    page,
+    (c, withClose) => {
+      const w = window as unknown as PageGlobals;
+      c.overlays.showAlert({
+        title: 'Chyba',
+        text: 'Pri prihlasovaní sa vyskytla chyba.',
+        close: withClose,
+        button: { title: 'Ok', action: () => (w.alertActions = (w.alertActions ?? 0) + 1) },
+      });
+    },
+    close,
+  );
 }
 
 test('an alert covers the tab area, its button runs the action and closes it', async ({ app, backend }) => {
@@ -148,17 +152,21 @@ const countries = [
 ];
 
 async function openCountries(page: Page) {
-  await qv(page, (c, data) => {
-    c.overlays.openSelect({
-      data,
-      title: 'Predvoľba',
-      selected: 'SK',
-      id: 'code',
-      itemTitle: 'name',
-      itemSubtitle: 'dial_code',
-      search: ['name', 'code', 'dial_code'],
-    });
-  }, countries);
+  await qv(
+    page,
+    (c, data) => {
+      c.overlays.openSelect({
+        data,
+        title: 'Predvoľba',
+        selected: 'SK',
+        id: 'code',
+        itemTitle: 'name',
+        itemSubtitle: 'dial_code',
+        search: ['name', 'code', 'dial_code'],
+      });
+    },
+    countries,
+  );
   await expect(page.getByText('Predvoľba')).toBeVisible();
 }
 

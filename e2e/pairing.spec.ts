@@ -12,7 +12,7 @@ type Controls = {
   devices(): { devId: string; name: string }[];
 };
 
-const sim = <T,>(page: Page, fn: (c: Controls, arg: T) => unknown, arg?: T) =>
+const sim = <T>(page: Page, fn: (c: Controls, arg: T) => unknown, arg?: T) =>
   page.evaluate(
     ([src, a]) => {
       const c = (window as unknown as { __qv: { smarthome: Controls } }).__qv.smarthome;
@@ -43,7 +43,8 @@ async function openWifiSettings(page: Page) {
 
 const SOCKET = {
   kind: 'Zásuvka',
-  howTo: 'Podržte tlačidlo na zásuvke po dobu cca 15 sekúnd. Po úspešnom zapnutí párovacieho režimu začne indikátor zapnutia rýchlo blikať.',
+  howTo:
+    'Podržte tlačidlo na zásuvke po dobu cca 15 sekúnd. Po úspešnom zapnutí párovacieho režimu začne indikátor zapnutia rýchlo blikať.',
   drawing: 'socket',
 };
 
@@ -53,7 +54,9 @@ async function startPairing(page: Page, device: { kind: string; howTo: string; d
   await expect(nameField(page)).toHaveValue('DomovWiFi');
   await passwordField(page).fill(PASSWORD);
   await page.getByTestId('wifi-submit').click();
-  await expect(text(page, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toBeVisible();
+  await expect(
+    text(page, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: device.kind, exact: true }).click();
   await expect(text(page, device.howTo)).toBeVisible();
   await expect(page.getByTestId(`drawing-${device.drawing}`)).toBeVisible();
@@ -61,12 +64,17 @@ async function startPairing(page: Page, device: { kind: string; howTo: string; d
   await expect(text(page, 'Párovanie')).toBeVisible();
 }
 
-test('an automatic pairing succeeds and the new device opens on its panel; the password is kept nowhere', async ({ app, backend }) => {
+test('an automatic pairing succeeds and the new device opens on its panel; the password is kept nowhere', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await startPairing(app);
   await expect(countdown(app)).toHaveText(/^[12]:\d\d$/);
   await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
-  await expect(text(app, 'Párovanie zariadenia prebehlo úspešne, teraz ho môžete vidieť a spravovať na dashboarde.')).toBeVisible();
+  await expect(
+    text(app, 'Párovanie zariadenia prebehlo úspešne, teraz ho môžete vidieť a spravovať na dashboarde.'),
+  ).toBeVisible();
   await expect(text(app, 'Smart zásuvka')).toBeVisible();
   const paired = (await sim(app, (c) => c.devices())) as { devId: string; name: string }[];
   expect(paired.some((d) => d.name === 'Smart zásuvka')).toBe(true);
@@ -79,11 +87,15 @@ test('an automatic pairing succeeds and the new device opens on its panel; the p
   await expect(app.getByTestId('device-detail').getByText('Smart zásuvka').first()).toBeVisible();
 });
 
-test('the kind chosen is the kind found: a bulb pairs as a bulb and opens on the light panel', async ({ app, backend }) => {
+test('the kind chosen is the kind found: a bulb pairs as a bulb and opens on the light panel', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await startPairing(app, {
     kind: 'Žiarovka',
-    howTo: 'Žiarovku je potrebné 3x za sebou zapnúť a vypnúť. Po úspešnom prepnutí do párovacieho režimu začne rýchlo blikať.',
+    howTo:
+      'Žiarovku je potrebné 3x za sebou zapnúť a vypnúť. Po úspešnom prepnutí do párovacieho režimu začne rýchlo blikať.',
     drawing: 'bulb',
   });
   await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
@@ -93,12 +105,17 @@ test('the kind chosen is the kind found: a bulb pairs as a bulb and opens on the
   await expect(app.getByTestId('device-detail').getByRole('heading')).toHaveText('Smart žiarovka');
 });
 
-test('a failed run offers the manual path; its access-point run shows the steps and the settings button and succeeds', async ({ app, backend }) => {
+test('a failed run offers the manual path; its access-point run shows the steps and the settings button and succeeds', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await sim(app, (c) => c.pairingOutcome('fail'));
   await startPairing(app);
   await expect(text(app, 'Ooops!')).toBeVisible({ timeout: 15_000 });
-  await expect(text(app, 'Pri párovaní zariadenia došlo k chybe, prosím skúste spustiť párovanie znovu.')).toBeVisible();
+  await expect(
+    text(app, 'Pri párovaní zariadenia došlo k chybe, prosím skúste spustiť párovanie znovu.'),
+  ).toBeVisible();
 
   // The retry runs again automatically and fails again.
   await action(app).click();
@@ -116,14 +133,19 @@ test('a failed run offers the manual path; its access-point run shows the steps 
   await expect(text(app, 'Párovanie')).toBeVisible();
   await expect(text(app, 'Nastavenia')).toBeVisible();
   await expect(app.getByTestId('banner-carousel')).toBeVisible();
-  await expect(app.getByTestId('banner-carousel').getByText('Počkajte, kým sa proces dokončí').first()).toBeAttached();
+  await expect(
+    app.getByTestId('banner-carousel').getByText('Počkajte, kým sa proces dokončí').first(),
+  ).toBeAttached();
   await expect(text(app, 'Skvelé')).toBeVisible({ timeout: 15_000 });
   await expect(text(app, 'Prejdi na dashboard')).toBeVisible();
   await action(app).click();
   await expect(dashboard(app)).toBeVisible();
 });
 
-test('a device paired without a name shows none on the result, opens on its panel and gets its tile', async ({ app, backend }) => {
+test('a device paired without a name shows none on the result, opens on its panel and gets its tile', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await sim(app, (c) => c.pairingDevice({ unnamed: true }));
   await startPairing(app);
@@ -147,7 +169,10 @@ for (const [traits, name, tileMark] of [
   [{ offline: true }, 'Smart zásuvka', null],
   [{ unsupported: true }, 'Senzor dverí', 'Nepodporované'],
 ] as const) {
-  test(`a paired device that is ${Object.keys(traits)[0]} opens its settings, and its tile cannot be controlled`, async ({ app, backend }) => {
+  test(`a paired device that is ${Object.keys(traits)[0]} opens its settings, and its tile cannot be controlled`, async ({
+    app,
+    backend,
+  }) => {
     await signIn(app, backend);
     await sim(app, (c, t) => c.pairingDevice(t), traits);
     await startPairing(app);
@@ -174,7 +199,10 @@ for (const [traits, name, tileMark] of [
   });
 }
 
-test('a run that gets no answer shows 0:00 after 120 s and the failure a second later', async ({ app, backend }) => {
+test('a run that gets no answer shows 0:00 after 120 s and the failure a second later', async ({
+  app,
+  backend,
+}) => {
   await app.clock.install();
   await signIn(app, backend);
   await sim(app, (c) => c.pairingOutcome('timeout'));
@@ -199,7 +227,10 @@ test('a run that gets no answer shows 0:00 after 120 s and the failure a second 
   await expect(text(app, 'Ooops!')).toBeVisible();
 });
 
-test('cancel: "Nie" keeps the run, the back button asks too, "Áno" returns to the dashboard', async ({ app, backend }) => {
+test('cancel: "Nie" keeps the run, the back button asks too, "Áno" returns to the dashboard', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await sim(app, (c) => c.pairingOutcome('timeout'));
   await startPairing(app);
@@ -218,7 +249,10 @@ test('cancel: "Nie" keeps the run, the back button asks too, "Áno" returns to t
   await expect(text(app, 'Párovanie')).toHaveCount(0);
 });
 
-test('the Wi-Fi form: unknown network, a short password, the network read again on return, values kept when coming back', async ({ app, backend }) => {
+test('the Wi-Fi form: unknown network, a short password, the network read again on return, values kept when coming back', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await sim(app, (c) => c.setWifi('<unknown ssid>'));
   await openWifiSettings(app);
@@ -232,7 +266,9 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
   await app.getByTestId('wifi-submit').click();
   await passwordField(app).press('Enter');
   await expect(wifiScreen(app)).toBeVisible();
-  await expect(text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toHaveCount(0);
+  await expect(
+    text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.'),
+  ).toHaveCount(0);
 
   // The user switches networks in the phone's settings and comes back.
   await sim(app, (c) => c.setWifi('Kancelaria'));
@@ -248,20 +284,29 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
 
   await passwordField(app).fill('12345678');
   await passwordField(app).press('Enter');
-  await expect(text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.')).toBeVisible();
+  await expect(
+    text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.'),
+  ).toBeVisible();
   await app.getByRole('button', { name: 'Späť' }).click();
   await expect(nameField(app)).toHaveValue('Kancelaria');
   await expect(passwordField(app)).toHaveValue('12345678');
 });
 
-test('the device catalogue opens a kind in the web shop and keeps its dialog open', async ({ app, backend }) => {
+test('the device catalogue opens a kind in the web shop and keeps its dialog open', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await dashboard(app).getByRole('button', { name: 'Zariadenia' }).click();
-  await expect(text(app, 'Po kliknutí na podporované zariadenie sa môžete dozvedieť viac informácií.')).toBeVisible();
+  await expect(
+    text(app, 'Po kliknutí na podporované zariadenie sa môžete dozvedieť viac informácií.'),
+  ).toBeVisible();
   await app.getByRole('button', { name: 'Závesy' }).click();
   const dialog = app.getByTestId('bottom-dialog');
   await expect(dialog.getByText('Závesy', { exact: true })).toBeVisible();
-  await expect(dialog.getByText('Máte záujem o kúpu tohto zariadenia? Kliknite na tlačidlo nižšie pre viac informácií!')).toBeVisible();
+  await expect(
+    dialog.getByText('Máte záujem o kúpu tohto zariadenia? Kliknite na tlačidlo nižšie pre viac informácií!'),
+  ).toBeVisible();
   await dialog.getByText('Kúpiť', { exact: true }).click();
   await expect
     .poll(() => app.evaluate(() => (window as unknown as { __qv: { links: string[] } }).__qv.links))

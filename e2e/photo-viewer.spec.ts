@@ -24,12 +24,17 @@ for (const [name, width, height, query] of screens) {
   test.describe(`on ${name} (${width}×${height})`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the viewer’s page marks stand above the tab bar, and a tap on them stays in the viewer', async ({ app, backend }) => {
+    test('the viewer’s page marks stand above the tab bar, and a tap on them stays in the viewer', async ({
+      app,
+      backend,
+    }) => {
       await openApp(app, backend, query);
       await app.getByRole('tab', { name: 'Účet' }).click();
       const account = app.getByTestId('tab-root-3');
       await account.getByText('Demo účet').click();
-      const menu = app.locator('[data-testid="side-menu"], [data-testid="menu-column"]').filter({ visible: true });
+      const menu = app
+        .locator('[data-testid="side-menu"], [data-testid="menu-column"]')
+        .filter({ visible: true });
       await menu.getByTestId('menu-row-photos').click();
 
       const strip = account.getByTestId('section-photos').getByTestId('gallery-strip-0');

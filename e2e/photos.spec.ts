@@ -42,7 +42,10 @@ const cameraState = (page: Page) =>
     return { running: c.running, flash: c.flash };
   });
 
-test('a photo of the seeded library is handed over as a 1080-high JPEG with its own size', async ({ app, backend }) => {
+test('a photo of the seeded library is handed over as a 1080-high JPEG with its own size', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await app.evaluate(() =>
     (window as unknown as Qv).__qv.photoLibrary.seed([
@@ -71,7 +74,10 @@ test('a photo of the seeded library is handed over as a 1080-high JPEG with its 
   expect(await decode(app, wide.base64)).toEqual({ head: 'ff d8 ff', width: 1620, height: 1080 });
 });
 
-test('the camera stand-in takes a photo through the preview, with the flash set', async ({ app, backend }) => {
+test('the camera stand-in takes a photo through the preview, with the flash set', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openCamera());
   const camera = app.getByTestId('take-photo');
@@ -91,13 +97,20 @@ test('the camera stand-in takes a photo through the preview, with the flash set'
   await camera.getByTestId('camera-accept').click();
   await expect.poll(async () => (await picked(app)).length).toBe(1);
   const [photo] = await picked(app);
-  expect(await decode(app, photo.base64)).toEqual({ head: 'ff d8 ff', width: photo.width, height: photo.height });
+  expect(await decode(app, photo.base64)).toEqual({
+    head: 'ff d8 ff',
+    width: photo.width,
+    height: photo.height,
+  });
   await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
   // Closed, the camera does not run.
   await expect.poll(async () => (await cameraState(app)).running).toBe(0);
 });
 
-test('cancel on the preview returns to the camera; the next cancel closes without a photo', async ({ app, backend }) => {
+test('cancel on the preview returns to the camera; the next cancel closes without a photo', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   await app.evaluate(() => (window as unknown as Qv).__qv.pickers.openCamera());
   const camera = app.getByTestId('take-photo');
@@ -128,7 +141,10 @@ test('the viewer grows from a thumbnail, pages to the tapped photo, closes', asy
   const marks = viewer.getByTestId(/^viewer-mark/);
   await expect(marks).toHaveCount(3);
   await expect(marks.nth(2)).toHaveAttribute('data-testid', 'viewer-mark-current');
-  await expect(viewer.getByTestId('viewer-page-2').locator('img')).toHaveAttribute('src', /gallery-101-3\.png$/);
+  await expect(viewer.getByTestId('viewer-page-2').locator('img')).toHaveAttribute(
+    'src',
+    /gallery-101-3\.png$/,
+  );
   await expect(viewer.getByTestId('viewer-delete')).toHaveCount(0);
 
   await viewer.getByTestId('viewer-close').click();
@@ -156,7 +172,10 @@ test('in form mode the viewer deletes the photo shown', async ({ app, backend })
 
   // The photos left are the first and the third.
   await demo.getByTestId('thumbnail-1').click();
-  await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute('src', /gallery-101-3\.png$/);
+  await expect(viewer.getByTestId('viewer-page-1').locator('img')).toHaveAttribute(
+    'src',
+    /gallery-101-3\.png$/,
+  );
 });
 
 test('a client browses the galleries of the house in the viewer', async ({ app, backend }) => {
@@ -175,7 +194,10 @@ test('a client browses the galleries of the house in the viewer', async ({ app, 
 
   const viewer = account.getByTestId('photo-viewer');
   await expect(viewer).not.toHaveAttribute('aria-hidden', 'true');
-  await expect(viewer.getByTestId(/^viewer-mark/).nth(1)).toHaveAttribute('data-testid', 'viewer-mark-current');
+  await expect(viewer.getByTestId(/^viewer-mark/).nth(1)).toHaveAttribute(
+    'data-testid',
+    'viewer-mark-current',
+  );
   await viewer.getByTestId('viewer-close').click();
   await expect(viewer).toHaveAttribute('aria-hidden', 'true');
 });
@@ -186,14 +208,20 @@ const readings = (page: Page) =>
 
 async function openGalleryWith(page: Page, count: number) {
   await page.evaluate(
-    (n) => (window as unknown as Qv).__qv.photoLibrary.seed(Array.from({ length: n }, () => ({ width: 400, height: 300 }))),
+    (n) =>
+      (window as unknown as Qv).__qv.photoLibrary.seed(
+        Array.from({ length: n }, () => ({ width: 400, height: 300 })),
+      ),
     count,
   );
   await page.evaluate(() => (window as unknown as Qv).__qv.pickers.openGallery());
   return page.getByTestId('gallery-picker');
 }
 
-test('a library of 25 photos shows whole in the picker: its first page leaves room, so the next is read', async ({ app, backend }) => {
+test('a library of 25 photos shows whole in the picker: its first page leaves room, so the next is read', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   const grid = await openGalleryWith(app, 25);
   await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(25);
@@ -201,7 +229,10 @@ test('a library of 25 photos shows whole in the picker: its first page leaves ro
   expect(await readings(app)).toEqual([20, 40]);
 });
 
-test('with 45 photos the picker fills its list, and a scroll to its end reads the third page', async ({ app, backend }) => {
+test('with 45 photos the picker fills its list, and a scroll to its end reads the third page', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   const grid = await openGalleryWith(app, 45);
   await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(40);

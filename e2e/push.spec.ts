@@ -10,7 +10,8 @@ interface TokenState {
   connected: number;
 }
 
-const tokens = async (backend: Backend) => ((await backend.get('push/state')) as { tokens: TokenState[] }).tokens;
+const tokens = async (backend: Backend) =>
+  ((await backend.get('push/state')) as { tokens: TokenState[] }).tokens;
 
 async function registeredToken(backend: Backend): Promise<string> {
   let token = '';
@@ -31,7 +32,10 @@ async function expectReady(backend: Backend, token: string): Promise<void> {
     .toMatchObject({ topics: ['catalogs', 'news'], connected: 1 });
 }
 
-test('a first start registers one token with the broker, and a push to it raises the badge', async ({ app, backend }) => {
+test('a first start registers one token with the broker, and a push to it raises the badge', async ({
+  app,
+  backend,
+}) => {
   await backend.clearRequests();
   const before = new Set((await tokens(backend)).map((t) => t.token));
   await openApp(app, backend);
@@ -44,7 +48,10 @@ test('a first start registers one token with the broker, and a push to it raises
   await expect(app.getByTestId('tab-badge-1')).toHaveText('1');
 });
 
-test('a start with a stored token the broker does not know registers anew and receives pushes', async ({ app, backend }) => {
+test('a start with a stored token the broker does not know registers anew and receives pushes', async ({
+  app,
+  backend,
+}) => {
   const stale = 'token-the-broker-never-issued';
   await app.addInitScript((t) => {
     window.localStorage.setItem('quenvale.push.token', t);
@@ -86,7 +93,10 @@ test('against a back end without a broker the device still registers with a stab
   }
 });
 
-test('a page of another origin can read the API but neither read nor drive the dev controls', async ({ app, backend }) => {
+test('a page of another origin can read the API but neither read nor drive the dev controls', async ({
+  app,
+  backend,
+}) => {
   const other = await startDevServer({ port: 0, dev: true });
   try {
     await openApp(app, backend);
@@ -112,7 +122,10 @@ test('a page of another origin can read the API but neither read nor drive the d
   }
 });
 
-test('a page of another site whose name is made to resolve to this machine can neither read nor drive the dev controls', async ({ backend, playwright }) => {
+test('a page of another site whose name is made to resolve to this machine can neither read nor drive the dev controls', async ({
+  backend,
+  playwright,
+}) => {
   const { port } = new URL(backend.url);
   // As a rebinding attack ends: the other site's name now leads to this server.
   const browser = await playwright.chromium.launch({

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { signInSmartHome } from './signIn';
 import { test, expect, type Backend } from './fixtures';
 
-
 type Controls = {
   report(devId: string, dps: Record<string, unknown>): void;
   failNext(call: string, code: string): void;
@@ -18,12 +17,19 @@ async function signIn(page: Page, backend: Backend, query = '') {
 
 async function report(page: Page, devId: string, dps: Record<string, unknown>) {
   await page.evaluate(
-    ([id, values]) => (window as unknown as { __qv: { smarthome: Controls } }).__qv.smarthome.report(id as string, values as Record<string, unknown>),
+    ([id, values]) =>
+      (window as unknown as { __qv: { smarthome: Controls } }).__qv.smarthome.report(
+        id as string,
+        values as Record<string, unknown>,
+      ),
     [devId, dps] as const,
   );
 }
 
-test('the chosen home shows its devices as tiles with their state lines and quick switches', async ({ app, backend }) => {
+test('the chosen home shows its devices as tiles with their state lines and quick switches', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await expect(dashboard(app).getByTestId('dashboard-home-name')).toHaveText('Môj dom');
   const lines: [string, string][] = [
@@ -35,7 +41,8 @@ test('the chosen home shows its devices as tiles with their state lines and quic
     ['vd-curtain-bedroom', 'Pozastavené'],
     ['vd-meter-main', '12345.67 kWh'],
   ];
-  for (const [devId, line] of lines) await expect(tile(app, devId).getByText(line, { exact: true })).toBeVisible();
+  for (const [devId, line] of lines)
+    await expect(tile(app, devId).getByText(line, { exact: true })).toBeVisible();
   await expect(tile(app, 'vd-door-sensor').getByText('Nepodporované')).toBeVisible();
   // Offline: no state line and no switch.
   await expect(tile(app, 'vd-socket-garage').getByTestId('power-button')).toHaveCount(0);
@@ -63,7 +70,10 @@ test('a switch and a report made just before a reload are still there after it',
   await expect(tile(app, 'vd-socket-office').getByText('OFF', { exact: true })).toBeVisible();
 });
 
-test('a report from the device updates its tile live, also after its panel was opened and closed', async ({ app, backend }) => {
+test('a report from the device updates its tile live, also after its panel was opened and closed', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await report(app, 'vd-bulb-kitchen', { 22: 300 });
   await expect(tile(app, 'vd-bulb-kitchen').getByText('30%', { exact: true })).toBeVisible();
@@ -157,9 +167,7 @@ async function tileOrder(page: Page): Promise<string[]> {
       return { id: el.getAttribute('data-testid') ?? '', x: Math.round(r.x), y: Math.round(r.y) };
     }),
   );
-  return boxes
-    .sort((a, b) => a.y - b.y || a.x - b.x)
-    .map((b) => b.id.replace('device-tile-', ''));
+  return boxes.sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.id.replace('device-tile-', ''));
 }
 
 test('a dragged tile keeps its new place after a reload', async ({ app, backend }) => {
@@ -190,20 +198,16 @@ test('a dragged tile keeps its new place after a reload', async ({ app, backend 
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(app.getByTestId('devices-dragging')).toHaveCount(0);
-  await expect.poll(() => tileOrder(app).then((o) => o.slice(0, 3))).toEqual([
-    'vd-dimmer-dining',
-    'vd-thermostat-living',
-    'vd-bulb-kitchen',
-  ]);
+  await expect
+    .poll(() => tileOrder(app).then((o) => o.slice(0, 3)))
+    .toEqual(['vd-dimmer-dining', 'vd-thermostat-living', 'vd-bulb-kitchen']);
 
   await app.reload();
   await app.getByRole('tab', { name: 'Smart home' }).click();
   await expect(tile(app, 'vd-bulb-kitchen')).toBeVisible();
-  await expect.poll(() => tileOrder(app).then((o) => o.slice(0, 3))).toEqual([
-    'vd-dimmer-dining',
-    'vd-thermostat-living',
-    'vd-bulb-kitchen',
-  ]);
+  await expect
+    .poll(() => tileOrder(app).then((o) => o.slice(0, 3)))
+    .toEqual(['vd-dimmer-dining', 'vd-thermostat-living', 'vd-bulb-kitchen']);
 });
 
 test('a device is renamed in its settings and then removed from the home', async ({ app, backend }) => {

@@ -24,7 +24,9 @@ async function latestCode(page: Page, email: string, kind: Code['kind'], previou
     .poll(async () => {
       const codes = await page.evaluate(
         (address) =>
-          (window as unknown as { __qv: { smarthome: { codes(e: string): Code[] } } }).__qv.smarthome.codes(address),
+          (window as unknown as { __qv: { smarthome: { codes(e: string): Code[] } } }).__qv.smarthome.codes(
+            address,
+          ),
         email,
       );
       code = codes.filter((c) => c.kind === kind).at(-1)?.code ?? '';
@@ -58,7 +60,10 @@ async function signOut(page: Page) {
   await expect(login(page)).toBeVisible();
 }
 
-test('a client with a finished house registers by the e-mailed code, stays signed in after a reload and signs out to an empty form', async ({ app, backend }) => {
+test('a client with a finished house registers by the e-mailed code, stays signed in after a reload and signs out to an empty form', async ({
+  app,
+  backend,
+}) => {
   await openSmartHome(app, backend);
   await expect(login(app).getByText('Prístup do Vašej Smart domácnosti', { exact: false })).toBeVisible();
   // The button waits for a valid form.
@@ -66,7 +71,9 @@ test('a client with a finished house registers by the e-mailed code, stays signe
   await signInAsClient(app, FINISHED.email, FINISHED.password);
 
   await expect(login(app).getByLabel('Validačný kód')).toBeVisible();
-  await expect(login(app).getByText('Na vašu e-mailovú adresu sme Vám zaslali validačný kód.', { exact: false })).toBeVisible();
+  await expect(
+    login(app).getByText('Na vašu e-mailovú adresu sme Vám zaslali validačný kód.', { exact: false }),
+  ).toBeVisible();
   const code = await latestCode(app, FINISHED.email, 'register');
 
   await submitCode(app, code === '000000' ? '111111' : '000000');
@@ -95,15 +102,23 @@ test('a client with a finished house registers by the e-mailed code, stays signe
   await expect(dashboard(app)).toBeVisible();
 });
 
-test('a client whose house is not handed over gets its alert and stays on the login', async ({ app, backend }) => {
+test('a client whose house is not handed over gets its alert and stays on the login', async ({
+  app,
+  backend,
+}) => {
   await openSmartHome(app, backend);
   await signInAsClient(app, UNFINISHED.email, UNFINISHED.password);
-  await expect(alertText(app, 'Táto funkcionalita bude pre Vás sprístupnená až po odovzdaní domu.')).toBeVisible();
+  await expect(
+    alertText(app, 'Táto funkcionalita bude pre Vás sprístupnená až po odovzdaní domu.'),
+  ).toBeVisible();
   await closeAlert(app);
   await expect(login(app).getByLabel('E-mail')).toHaveValue(UNFINISHED.email);
   await expect(login(app).getByLabel('Validačný kód')).toHaveCount(0);
   const codes = await app.evaluate(
-    (address) => (window as unknown as { __qv: { smarthome: { codes(e: string): Code[] } } }).__qv.smarthome.codes(address),
+    (address) =>
+      (window as unknown as { __qv: { smarthome: { codes(e: string): Code[] } } }).__qv.smarthome.codes(
+        address,
+      ),
     UNFINISHED.email,
   );
   expect(codes).toEqual([]);
@@ -112,10 +127,18 @@ test('a client whose house is not handed over gets its alert and stays on the lo
 test('wrong builder credentials are not let in', async ({ app, backend }) => {
   await openSmartHome(app, backend);
   await signInAsClient(app, FINISHED.email, 'zle-heslo');
-  await expect(alertText(app, 'Zdá sa, že nie ste naším klientom. Pokiaľ zadávate správne údaje, skúste to znova neskôr prosím.')).toBeVisible();
+  await expect(
+    alertText(
+      app,
+      'Zdá sa, že nie ste naším klientom. Pokiaľ zadávate správne údaje, skúste to znova neskôr prosím.',
+    ),
+  ).toBeVisible();
 });
 
-test('an employee signs in for a client, resolves a password conflict by a reset, and the client then resets to the own password', async ({ app, backend }) => {
+test('an employee signs in for a client, resolves a password conflict by a reset, and the client then resets to the own password', async ({
+  app,
+  backend,
+}) => {
   test.slow();
   await openSmartHome(app, backend);
   const form = login(app);
@@ -155,7 +178,9 @@ test('an employee signs in for a client, resolves a password conflict by a reset
 
   // The client's own password no longer matches the smart account: update it.
   await signInAsClient(app, FINISHED.email, FINISHED.password);
-  await expect(alertText(app, 'Vyzerá to, že nastal konflikt medzi Vašim heslom a heslom do smarthome zóny.')).toBeVisible();
+  await expect(
+    alertText(app, 'Vyzerá to, že nastal konflikt medzi Vašim heslom a heslom do smarthome zóny.'),
+  ).toBeVisible();
   await closeAlert(app, 'Aktualizovať heslo');
   await expect(form.getByLabel('Validačný kód')).toBeVisible();
   await expect(form.getByLabel('Nové heslo')).toHaveCount(0);
@@ -173,7 +198,10 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ]) {
-  test(`the submit button stands on the card's lower edge at ${size.width}×${size.height}`, async ({ app, backend }) => {
+  test(`the submit button stands on the card's lower edge at ${size.width}×${size.height}`, async ({
+    app,
+    backend,
+  }) => {
     await app.setViewportSize(size);
     await openSmartHome(app, backend);
     const card = await login(app).getByTestId('smarthome-login-card').boundingBox();

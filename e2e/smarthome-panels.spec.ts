@@ -3,7 +3,6 @@ import { signInSmartHome } from './signIn';
 import { test, expect, type Backend } from './fixtures';
 import { swipeLeft, swipeUntilVisible } from './gestures';
 
-
 type Device = { devId: string; dps: Record<string, unknown> };
 type Qv = {
   smarthome: {
@@ -33,17 +32,25 @@ async function openPanel(page: Page, devId: string, name: string) {
 /** The device's held value of one data point, as the simulator keeps it. */
 const dp = (page: Page, devId: string, id: number) =>
   page.evaluate(
-    ([d, i]) => (window as unknown as { __qv: Qv }).__qv.smarthome.devices().find((x) => x.devId === d)?.dps[String(i)],
+    ([d, i]) =>
+      (window as unknown as { __qv: Qv }).__qv.smarthome.devices().find((x) => x.devId === d)?.dps[String(i)],
     [devId, id] as const,
   );
 
 const report = (page: Page, devId: string, dps: Record<string, unknown>) =>
-  page.evaluate(([d, v]) => (window as unknown as { __qv: Qv }).__qv.smarthome.report(d, v), [devId, dps] as const);
+  page.evaluate(([d, v]) => (window as unknown as { __qv: Qv }).__qv.smarthome.report(d, v), [
+    devId,
+    dps,
+  ] as const);
 
 const setOnline = (page: Page, devId: string, online: boolean) =>
-  page.evaluate(([d, o]) => (window as unknown as { __qv: Qv }).__qv.smarthome.setOnline(d, o), [devId, online] as const);
+  page.evaluate(([d, o]) => (window as unknown as { __qv: Qv }).__qv.smarthome.setOnline(d, o), [
+    devId,
+    online,
+  ] as const);
 
-const orientation = (page: Page) => page.evaluate(() => (window as unknown as { __qv: Qv }).__qv.screen.orientation);
+const orientation = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qv: Qv }).__qv.screen.orientation);
 
 async function drag(page: Page, handle: Locator, dy: number) {
   const box = await handle.boundingBox();
@@ -56,16 +63,23 @@ async function drag(page: Page, handle: Locator, dy: number) {
   await page.mouse.up();
 }
 
-test('the thermostat shows its weekly program with the running period, and an edited period sends the spliced program', async ({ app, backend }) => {
+test('the thermostat shows its weekly program with the running period, and an edited period sends the spliced program', async ({
+  app,
+  backend,
+}) => {
   // A Wednesday, during the working-day "Obed" period (11:30–13:30).
   await app.clock.setFixedTime(new Date(2024, 2, 6, 12, 0, 0));
   await signIn(app, backend);
   await openPanel(app, 'vd-thermostat-living', 'Termostat obývačka');
 
   await detail(app).getByRole('tab', { name: 'Automaticky' }).click();
-  await expect(detail(app).getByRole('tab', { name: 'Automaticky' })).toHaveCSS('background-color', HIGHLIGHT);
+  await expect(detail(app).getByRole('tab', { name: 'Automaticky' })).toHaveCSS(
+    'background-color',
+    HIGHLIGHT,
+  );
   const plan = app.getByTestId('weekly-plan');
-  for (const title of ['Pracovný týždeň', 'Sobota', 'Nedeľa']) await expect(plan.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['Pracovný týždeň', 'Sobota', 'Nedeľa'])
+    await expect(plan.getByText(title, { exact: true })).toBeVisible();
   await expect(plan.getByRole('button', { name: /^(Ráno|Doobeda|Obed|Poobede|Večer|Noc) / })).toHaveCount(18);
   await expect(app.getByTestId('period-tile-0-0')).toHaveAccessibleName('Ráno 6:00 - 21.0°C');
   await expect(app.getByTestId('period-tile-0-2')).toHaveCSS('background-color', 'rgb(246, 194, 47)');
@@ -77,19 +91,31 @@ test('the thermostat shows its weekly program with the running period, and an ed
   const editor = app.getByTestId('period-settings');
   await expect(editor.getByRole('heading')).toHaveText('Doobeda');
   // Bounded by the neighbours 6:00 and 11:30: hours 06 to 11 only.
-  await expect(editor.getByTestId('period-hours').getByRole('button')).toHaveText(['06', '07', '08', '09', '10', '11']);
+  await expect(editor.getByTestId('period-hours').getByRole('button')).toHaveText([
+    '06',
+    '07',
+    '08',
+    '09',
+    '10',
+    '11',
+  ]);
   await editor.getByTestId('period-hours').getByRole('button', { name: '09', exact: true }).click();
   await editor.getByTestId('period-minutes').getByRole('button', { name: '15', exact: true }).click();
   await editor.getByTestId('period-temperature').getByRole('button', { name: '19.5', exact: true }).click();
   const before = (await dp(app, 'vd-thermostat-living', 101)) as string;
   await editor.getByTestId('screen-header-save').click();
-  await expect.poll(() => dp(app, 'vd-thermostat-living', 101)).toBe(before.slice(0, 8) + '090f00c3' + before.slice(16));
+  await expect
+    .poll(() => dp(app, 'vd-thermostat-living', 101))
+    .toBe(before.slice(0, 8) + '090f00c3' + before.slice(16));
 
   await editor.getByTestId('screen-header-close').click();
   await expect(app.getByTestId('period-tile-0-1')).toHaveAccessibleName('Doobeda 9:15 - 19.5°C');
 });
 
-test('a mode the thermostat chose itself shows once the panel has confirmed it; a refused confirmation changes nothing', async ({ app, backend }) => {
+test('a mode the thermostat chose itself shows once the panel has confirmed it; a refused confirmation changes nothing', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await openPanel(app, 'vd-thermostat-living', 'Termostat obývačka');
   const manual = detail(app).getByRole('tab', { name: 'Manuálne' });
@@ -98,7 +124,9 @@ test('a mode the thermostat chose itself shows once the panel has confirmed it; 
   await expect(app.getByTestId('gradient-slider')).toBeInViewport();
 
   // The confirmation is refused: highlight and page stay.
-  await app.evaluate(() => (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'));
+  await app.evaluate(() =>
+    (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'),
+  );
   await report(app, 'vd-thermostat-living', { 4: 'program' });
   await app.waitForTimeout(1000);
   await expect(manual).toHaveCSS('background-color', HIGHLIGHT);
@@ -121,10 +149,13 @@ test('in manual mode the slider goes to OFF, the child lock is released first', 
   await expect(app.getByTestId('thermostat-current')).toHaveText('20.8°C');
   const thumb = app.getByTestId('gradient-slider-thumb');
   await expect(app.getByTestId('gradient-slider-badge')).toHaveText('21.5°C');
-  for (const label of ['30°C', '25°C', '20°C', '15°C']) await expect(app.getByTestId('gradient-slider').getByText(label, { exact: true })).toBeVisible();
+  for (const label of ['30°C', '25°C', '20°C', '15°C'])
+    await expect(app.getByTestId('gradient-slider').getByText(label, { exact: true })).toBeVisible();
 
   // The lock cannot be released: nothing else goes out.
-  await app.evaluate(() => (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'));
+  await app.evaluate(() =>
+    (window as unknown as { __qv: Qv }).__qv.smarthome.failNext('send', 'DEVICE_OFFLINE'),
+  );
   await drag(app, thumb, 600);
   await expect(app.getByTestId('gradient-slider-badge')).toHaveText('OFF');
   await expect(app.getByTestId('gradient-slider-busy')).toHaveCount(0);
@@ -139,7 +170,10 @@ test('in manual mode the slider goes to OFF, the child lock is released first', 
   await expect(app.getByTestId('thermostat-child-lock')).toBeVisible();
 });
 
-test('bulb and dimmer: the slider sets the brightness, its bottom and the power button switch the light', async ({ app, backend }) => {
+test('bulb and dimmer: the slider sets the brightness, its bottom and the power button switch the light', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await openPanel(app, 'vd-bulb-kitchen', 'Svetlo kuchyňa');
   await expect(app.getByTestId('gradient-slider-badge')).toHaveText('65%');
@@ -164,7 +198,10 @@ test('bulb and dimmer: the slider sets the brightness, its bottom and the power 
   expect(await dp(app, 'vd-dimmer-dining', 2)).toBeGreaterThan(300);
 });
 
-test('the socket switches off when its face is dragged down and on when dragged up', async ({ app, backend }) => {
+test('the socket switches off when its face is dragged down and on when dragged up', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await openPanel(app, 'vd-socket-office', 'Zásuvka pracovňa');
   const frame = app.getByTestId('socket-switch');
@@ -216,7 +253,10 @@ test('a curtain stops at its end by itself, on its panel and on its tile', async
   // Fully open: nothing is moving, the pause is marked.
   await expect(app.getByTestId('curtain-1')).toHaveText('Otvoriť', { timeout: 12_000 });
   // The pause bars turn light grey.
-  await expect(app.getByTestId('curtain-3').locator(':scope > div > div').first()).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  await expect(app.getByTestId('curtain-3').locator(':scope > div > div').first()).toHaveCSS(
+    'background-color',
+    'rgb(242, 242, 242)',
+  );
   expect(await dp(app, 'vd-curtain-bedroom', 1)).toBe('3');
 
   // Closing goes on after the panel is left; the tile follows it to its end.
@@ -224,10 +264,15 @@ test('a curtain stops at its end by itself, on its panel and on its tile', async
   await expect(app.getByTestId('curtain-2')).toHaveText('Zatváranie');
   await detail(app).getByTestId('screen-header-close').click();
   await expect(tile(app, 'vd-curtain-bedroom').getByText('Zatváranie', { exact: true })).toBeVisible();
-  await expect(tile(app, 'vd-curtain-bedroom').getByText('Pozastavené', { exact: true })).toBeVisible({ timeout: 12_000 });
+  await expect(tile(app, 'vd-curtain-bedroom').getByText('Pozastavené', { exact: true })).toBeVisible({
+    timeout: 12_000,
+  });
 });
 
-test('a device that goes offline while its panel is open takes no command, opens its settings until it is back', async ({ app, backend }) => {
+test('a device that goes offline while its panel is open takes no command, opens its settings until it is back', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await openPanel(app, 'vd-curtain-bedroom', 'Žalúzie spálňa');
   await setOnline(app, 'vd-curtain-bedroom', false);
@@ -254,7 +299,10 @@ test('a device that goes offline while its panel is open takes no command, opens
   await expect(app.getByTestId('curtain-1')).toHaveText('Otváranie');
 });
 
-test('energy meters show the total and each phase; only a meter with a relay switches', async ({ app, backend }) => {
+test('energy meters show the total and each phase; only a meter with a relay switches', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await openPanel(app, 'vd-meter-main', 'Elektromer');
   await expect(app.getByTestId('energy-total')).toHaveText('12345.67');
@@ -291,7 +339,12 @@ const box = async (target: Locator) => {
 };
 /** Swipes the dashboard up until the device's tile shows clear of the add button (which stands above the tab bar), as a small phone needs, and opens its panel. */
 async function openPanelBySwipe(page: Page, devId: string, name: string) {
-  await swipeUntilVisible(page, page.getByTestId('devices-grid'), tile(page, devId), page.getByTestId('dashboard-add'));
+  await swipeUntilVisible(
+    page,
+    page.getByTestId('devices-grid'),
+    tile(page, devId),
+    page.getByTestId('dashboard-add'),
+  );
   await tile(page, devId).getByText(name, { exact: true }).tap();
   await expect(detail(page).getByRole('heading')).toHaveText(name);
 }
@@ -311,7 +364,10 @@ for (const [name, width, height, query] of [
   test.describe(`on ${name} (${width}×${height})`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the energy meter shows each phase as a centred page of the window less 40, and its footer at the bottom as the other panels do', async ({ app, backend }) => {
+    test('the energy meter shows each phase as a centred page of the window less 40, and its footer at the bottom as the other panels do', async ({
+      app,
+      backend,
+    }) => {
       await signInSmartHome(app, backend, query);
       await openPanelBySwipe(app, 'vd-humidity-bath', 'Vlhkomer kúpeľňa');
       const otherGap = await footerGap(app, 'humidity-panel');
@@ -327,7 +383,10 @@ for (const [name, width, height, query] of [
       expect(await footerGap(app, 'energy-panel')).toBeCloseTo(otherGap, 0);
       expect(otherGap).toBeLessThan(24);
 
-      for (const [from, to] of [['A', 'B'], ['B', 'C']]) {
+      for (const [from, to] of [
+        ['A', 'B'],
+        ['B', 'C'],
+      ]) {
         await swipeLeft(app, title(from));
         await expect.poll(async () => (await box(phase(to))).x).toBeCloseTo(20, 0);
         expect((await box(phase(to))).width).toBe(width - 40);
@@ -338,7 +397,10 @@ for (const [name, width, height, query] of [
   });
 }
 
-test('the camera shows its picture after a failure, and full screen lets the phone rotate', async ({ app, backend }) => {
+test('the camera shows its picture after a failure, and full screen lets the phone rotate', async ({
+  app,
+  backend,
+}) => {
   await signIn(app, backend);
   await app.evaluate(() => (window as unknown as { __qv: Qv }).__qv.camera.failNext(1));
   await openPanel(app, 'vd-camera-entrance', 'Kamera vchod');

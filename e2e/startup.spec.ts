@@ -1,7 +1,10 @@
 import { test, expect, openApp } from './fixtures';
 import { qv } from './qv';
 
-test('a cold start shows the splash page, which zooms and fades into the app core', async ({ app, backend }) => {
+test('a cold start shows the splash page, which zooms and fades into the app core', async ({
+  app,
+  backend,
+}) => {
   // The first frame that draws anything of the app: the splash page, opaque,
   // over the whole window and above everything else the app holds.
   await app.addInitScript(() => {
@@ -25,11 +28,13 @@ test('a cold start shows the splash page, which zooms and fades into the app cor
   await expect(splash).toHaveCSS('background-color', 'rgb(0, 96, 204)');
   await expect(splash.getByLabel('Quenvale')).toBeVisible();
   await expect(splash).toContainText('Staviame domy,');
-  await expect.poll(() => app.evaluate(() => (window as unknown as { firstFrame?: object }).firstFrame)).toEqual({
-    covers: true,
-    onTop: true,
-    opacity: '1',
-  });
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { firstFrame?: object }).firstFrame))
+    .toEqual({
+      covers: true,
+      onTop: true,
+      opacity: '1',
+    });
 
   // It ends fully transparent and zoomed, and never takes a touch.
   await expect(splash).toHaveCSS('opacity', '0', { timeout: 5000 });
@@ -70,17 +75,27 @@ test('the splash slogan and the first screen are drawn in the text fonts, which 
     'font-family',
     'WorkSans-Regular',
   );
-  await expect(app.getByRole('tab', { name: 'Novinky' }).getByText('Novinky')).toHaveCSS('font-family', /WorkSans-/);
+  await expect(app.getByRole('tab', { name: 'Novinky' }).getByText('Novinky')).toHaveCSS(
+    'font-family',
+    /WorkSans-/,
+  );
   for (const family of ['WorkSans-Regular', 'WorkSans-SemiBold', 'WorkSans-Light']) {
-    expect(await app.evaluate((f) => document.fonts.load(`16px "${f}"`).then((l) => l.length), family)).toBe(1);
+    expect(await app.evaluate((f) => document.fonts.load(`16px "${f}"`).then((l) => l.length), family)).toBe(
+      1,
+    );
   }
 });
 
-test('the tab bar draws each icon in its icon font from the start, and the fonts load', async ({ app, backend }) => {
+test('the tab bar draws each icon in its icon font from the start, and the fonts load', async ({
+  app,
+  backend,
+}) => {
   await openApp(app, backend);
   const glyphFonts = await app.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((tab) => {
-      const glyph = Array.from(tab.querySelectorAll('*')).find((el) => /feather|material-community/.test(getComputedStyle(el).fontFamily));
+      const glyph = Array.from(tab.querySelectorAll('*')).find((el) =>
+        /feather|material-community/.test(getComputedStyle(el).fontFamily),
+      );
       return glyph && glyph.textContent ? getComputedStyle(glyph).fontFamily : null;
     }),
   );
@@ -96,7 +111,9 @@ test('the device registers with its four fields in order and no token header', a
   await backend.clearRequests();
   await openApp(app, backend);
   await expect
-    .poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('access/record-device')).length)
+    .poll(
+      async () => (await backend.requests()).filter((r) => r.path.endsWith('access/record-device')).length,
+    )
     .toBe(1);
   const reg = (await backend.requests()).find((r) => r.path.endsWith('access/record-device'))!;
   expect(reg.method).toBe('POST');
@@ -117,7 +134,10 @@ test('an iOS emulation registers as "ios"', async ({ app, backend }) => {
 });
 
 for (const badge of ['not json', 'null']) {
-  test(`a start with "badge" = ${badge} and a broken "user" still reaches the app core`, async ({ app, backend }) => {
+  test(`a start with "badge" = ${badge} and a broken "user" still reaches the app core`, async ({
+    app,
+    backend,
+  }) => {
     await app.addInitScript((b) => {
       window.localStorage.setItem('badge', b);
       window.localStorage.setItem('user', '{broken');

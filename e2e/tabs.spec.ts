@@ -10,13 +10,12 @@ async function expectSelected(page: Page, label: string) {
   await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
 }
 
-const back = (page: Page) =>
-  qv(page, (c) => c.back.press());
+const back = (page: Page) => qv(page, (c) => c.back.press());
 
 test('the five tab buttons stand in their order and switch the tab', async ({ app, backend }) => {
   await openApp(app, backend);
   // Each button holds its icon glyph, then its label.
-  await expect(app.getByRole("tab")).toHaveText(LABELS.map((l) => new RegExp(`${l}$`)));
+  await expect(app.getByRole('tab')).toHaveText(LABELS.map((l) => new RegExp(`${l}$`)));
   await expectSelected(app, 'Novinky');
   // Every label stays inside its own button, long ones included (measured in
   // one go, as the tab area may still be zooming in).

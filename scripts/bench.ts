@@ -121,7 +121,11 @@ async function coldStart(
   url: string,
   card: boolean,
 ): Promise<{ ms: number; cardMs: number; page: Page; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(watchStart('Novinky'));
   await page.goto(url, { waitUntil: 'commit' });
@@ -220,7 +224,12 @@ async function main() {
   const blank = await startDevServer({ port: 0, dev: true, staticDir: blankDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const coldApp: number[] = [];
   const cardApp: number[] = [];
@@ -295,7 +304,9 @@ async function main() {
       );
     } else {
       const text = median(presses.map((p) => p.text));
-      console.log(`  first press, ${name}: ${ms(text)}   target < ${TARGET.firstPress} ms   ${verdict(text < TARGET.firstPress)}`);
+      console.log(
+        `  first press, ${name}: ${ms(text)}   target < ${TARGET.firstPress} ms   ${verdict(text < TARGET.firstPress)}`,
+      );
     }
   }
 }

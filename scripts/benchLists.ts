@@ -8,11 +8,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 import { settings } from '../src/config/settings';
-import {
-  createSimulator,
-  DEMO_HOME_ID,
-  memoryStore,
-} from '../src/platform/smarthomeSdk/simulator';
+import { createSimulator, DEMO_HOME_ID, memoryStore } from '../src/platform/smarthomeSdk/simulator';
 import { derivePassword } from '../src/lib/smartHomePassword';
 
 const SIZES = [10, 1000] as const;

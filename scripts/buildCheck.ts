@@ -27,7 +27,12 @@ interface Build {
 }
 
 function exportWeb({ name, server, testHooks, outDir }: Build): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVER: server };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_SERVER: server,
+  };
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
   else delete env.EXPO_PUBLIC_TEST_HOOKS;
   return new Promise((resolve, reject) => {
@@ -64,19 +69,33 @@ function scripts(dir: string): string {
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'quenvale-build-check-'));
   const builds: Build[] = [
-    { name: 'release', server: 'https://one.build-check.invalid/', testHooks: false, outDir: path.join(work, 'release') },
-    { name: 'test', server: 'https://two.build-check.invalid/', testHooks: true, outDir: path.join(work, 'test') },
+    {
+      name: 'release',
+      server: 'https://one.build-check.invalid/',
+      testHooks: false,
+      outDir: path.join(work, 'release'),
+    },
+    {
+      name: 'test',
+      server: 'https://two.build-check.invalid/',
+      testHooks: true,
+      outDir: path.join(work, 'test'),
+    },
   ];
   const failures: string[] = [];
   try {
     await Promise.all(builds.map(exportWeb));
     for (const build of builds) {
       const code = scripts(build.outDir);
-      if (!code.includes(build.server)) failures.push(`the ${build.name} export does not carry its server ${build.server}`);
+      if (!code.includes(build.server))
+        failures.push(`the ${build.name} export does not carry its server ${build.server}`);
       for (const other of builds.filter((b) => b !== build)) {
-        if (code.includes(other.server)) failures.push(`the ${build.name} export carries the ${other.name} export's server ${other.server}`);
+        if (code.includes(other.server))
+          failures.push(`the ${build.name} export carries the ${other.name} export's server ${other.server}`);
       }
-      failures.push(...(build.testHooks ? missingTestControls(build.outDir) : testControlLeaks(build.outDir)));
+      failures.push(
+        ...(build.testHooks ? missingTestControls(build.outDir) : testControlLeaks(build.outDir)),
+      );
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -85,7 +104,9 @@ async function main(): Promise<void> {
     console.error(`Build check failed:\n${failures.map((f) => `  - ${f}`).join('\n')}`);
     process.exit(1);
   }
-  console.log('Build check passed: two web exports made at once each carry their own server; the test controls are in the test export only.');
+  console.log(
+    'Build check passed: two web exports made at once each carry their own server; the test controls are in the test export only.',
+  );
 }
 
 main().catch((e: unknown) => {

@@ -28,6 +28,12 @@ const labels = {
 export function registerAccess(router: Router): void {
   router.post('access/record-device', (ctx) => {
     const device = parseBody(ctx, deviceSchema, labels);
-    return { json: { success: true, message: 'Zariadenie bolo zaregistrované.', data: { device_id: device.device_id, platform: device.platform } } };
+    return {
+      json: {
+        success: true,
+        message: 'Zariadenie bolo zaregistrované.',
+        data: { device_id: device.device_id, platform: device.platform },
+      },
+    };
   });
 }

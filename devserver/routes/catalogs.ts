@@ -34,7 +34,9 @@ function documentPage(c: Catalog, baseUrl: string): string {
     )
     .join('');
   const table =
-    rows === '' ? '' : `<table><thead><tr><th>Dom</th><th>Dispozícia</th><th>Plocha</th><th>Cena</th></tr></thead><tbody>${rows}</tbody></table>`;
+    rows === ''
+      ? ''
+      : `<table><thead><tr><th>Dom</th><th>Dispozícia</th><th>Plocha</th><th>Cena</th></tr></thead><tbody>${rows}</tbody></table>`;
   return page(
     c.title,
     `<h1>${escapeHtml(c.title)}</h1>${cover}<p>${escapeHtml(c.description)}</p><p>Počet strán: ${c.pages} · Aktualizované ${escapeHtml(c.updated_at)}</p>${table}`,
@@ -54,7 +56,13 @@ export function registerCatalogs(router: Router): void {
   router.get('catalogs/show/:id', (ctx) => {
     const catalog = catalogs.find((c) => String(c.id) === ctx.params.id);
     if (catalog === undefined) {
-      return { status: 404, html: page('Katalóg nenájdený', '<h1>Katalóg nenájdený</h1><p>Tento katalóg už nie je k dispozícii.</p>') };
+      return {
+        status: 404,
+        html: page(
+          'Katalóg nenájdený',
+          '<h1>Katalóg nenájdený</h1><p>Tento katalóg už nie je k dispozícii.</p>',
+        ),
+      };
     }
     return { html: documentPage(catalog, ctx.baseUrl) };
   });

@@ -36,7 +36,12 @@ const verifySignSchema = z.object({
   code: z.string().max(16),
   phone_type: z.string().max(255).optional(),
 });
-const signLabels = { signid: 'dokument na podpis', number: 'telefónne číslo', code: 'podpisový kód', phone_type: 'typ telefónu' };
+const signLabels = {
+  signid: 'dokument na podpis',
+  number: 'telefónne číslo',
+  code: 'podpisový kód',
+  phone_type: 'typ telefónu',
+};
 
 const discountSchema = z.object({
   discount_id: idField,
@@ -61,7 +66,8 @@ export const CLIENT_TEXTS = {
   referredBefore: 'Tento kontakt už bol do referenčného programu odporučený.',
 } as const;
 
-const photoField = (n: number) => jpegPhoto(`Fotografia ${n} nie je obrázok JPEG (data:image/jpg;base64,…).`).optional();
+const photoField = (n: number) =>
+  jpegPhoto(`Fotografia ${n} nie je obrázok JPEG (data:image/jpg;base64,…).`).optional();
 const deficiencySchema = z
   .looseObject({
     deficiency_name_id: idField,
@@ -109,7 +115,6 @@ const updateLabels: Record<keyof ClientUpdateBody, string> = {
   cellphone: 'mobilný telefón',
 };
 
-
 export function registerClient(router: Router): void {
   router.post('client/sign-in', (ctx) => {
     const body = parseBody(ctx, signInSchema, { ...deviceLabels, email: 'e-mail', password: 'heslo' });
@@ -140,7 +145,9 @@ export function registerClient(router: Router): void {
     if (doc === undefined) throw new HttpError(400, CLIENT_TEXTS.documentNotFound);
     if (doc.signed) throw new HttpError(409, CLIENT_TEXTS.alreadySigned);
     if (!doc.signable) throw new HttpError(409, CLIENT_TEXTS.notSignable);
-    const onFile = [account.client.cellphone, account.client.phone].find((n) => n.trim() !== '' && samePhone(n, body.number));
+    const onFile = [account.client.cellphone, account.client.phone].find(
+      (n) => n.trim() !== '' && samePhone(n, body.number),
+    );
     if (onFile === undefined) throw new HttpError(400, CLIENT_TEXTS.numberNotOnFile);
     const code = ctx.state.accounts.newSignCode(account.id, doc.signid, onFile);
     ctx.state.outbox.push({
@@ -162,7 +169,10 @@ export function registerClient(router: Router): void {
     if (doc === undefined) throw new HttpError(400, CLIENT_TEXTS.documentNotFound);
     if (doc.signed) throw new HttpError(400, CLIENT_TEXTS.alreadySigned);
     if (!doc.signable) throw new HttpError(400, CLIENT_TEXTS.notSignable);
-    if (!/^\d{6}$/.test(body.code) || !ctx.state.accounts.checkSignCode(account.id, doc.signid, body.number, body.code)) {
+    if (
+      !/^\d{6}$/.test(body.code) ||
+      !ctx.state.accounts.checkSignCode(account.id, doc.signid, body.number, body.code)
+    ) {
       throw new HttpError(400, CLIENT_TEXTS.wrongCode);
     }
     doc.sign_status = 3;
@@ -173,13 +183,17 @@ export function registerClient(router: Router): void {
 
   router.post('client/discount-request', (ctx) => {
     const { account } = requireClient(ctx);
-    const body = parseBody(ctx, discountSchema, { discount_id: 'zľava', consented_gdpr: 'súhlas so spracovaním e-mailu' });
+    const body = parseBody(ctx, discountSchema, {
+      discount_id: 'zľava',
+      consented_gdpr: 'súhlas so spracovaním e-mailu',
+    });
     const discount = services
       .flatMap((c) => c.partners ?? [])
       .flatMap((p) => p.discounts ?? [])
       .find((d) => String(d.id) === body.discount_id);
     if (discount === undefined) throw new HttpError(400, CLIENT_TEXTS.discountNotFound);
-    if (!ctx.state.accounts.requestDiscount(account.id, Number(discount.id))) throw new HttpError(409, CLIENT_TEXTS.discountTwice);
+    if (!ctx.state.accounts.requestDiscount(account.id, Number(discount.id)))
+      throw new HttpError(409, CLIENT_TEXTS.discountTwice);
     const code = discountCodes[Number(discount.id)] ?? `QV-${discount.id}`;
     ctx.state.outbox.push({
       kind: 'email',
@@ -192,11 +206,16 @@ export function registerClient(router: Router): void {
 
   router.post('client/deficiency-create', (ctx) => {
     const { account } = requireClient(ctx);
-    const body = parseBody(ctx, deficiencySchema, { deficiency_name_id: 'druh nedostatku', description: 'popis nedostatku' });
+    const body = parseBody(ctx, deficiencySchema, {
+      deficiency_name_id: 'druh nedostatku',
+      description: 'popis nedostatku',
+    });
     const kind = deficiencyKinds.find((k) => String(k.ID) === body.deficiency_name_id);
     if (kind === undefined) throw new HttpError(400, CLIENT_TEXTS.unknownKind);
     const accounts = ctx.state.accounts;
-    const files = [body.file1, body.file2, body.file3].map((bytes) => (bytes === undefined ? '' : accounts.addAttachment(account.id, bytes)));
+    const files = [body.file1, body.file2, body.file3].map((bytes) =>
+      bytes === undefined ? '' : accounts.addAttachment(account.id, bytes),
+    );
     const deficiency: StoredDeficiency = {
       id: accounts.nextDeficiencyId(),
       title: kind.title,
@@ -219,15 +238,26 @@ export function registerClient(router: Router): void {
   router.post('client/feedback', (ctx) => {
     const { account } = requireClient(ctx);
     const body = parseBody(ctx, feedbackSchema, { content: 'text spätnej väzby', photos: 'fotografie' });
-    ctx.state.accounts.feedback.push({ clientId: account.id, content: body.content, photos: body.photos.length, time: new Date().toISOString() });
+    ctx.state.accounts.feedback.push({
+      clientId: account.id,
+      content: body.content,
+      photos: body.photos.length,
+      time: new Date().toISOString(),
+    });
     return { json: { success: true, message: 'Ďakujeme za spätnú väzbu.' } };
   });
 
   router.post('client/referral', (ctx) => {
     const { account } = requireClient(ctx);
     const body = parseBody(ctx, referralSchema, { email: 'e-mail', cellphone: 'mobilný telefón' });
-    if (ctx.state.accounts.isReferred(body.email, body.cellphone)) throw new HttpError(409, CLIENT_TEXTS.referredBefore);
-    ctx.state.accounts.referrals.push({ clientId: account.id, email: body.email, cellphone: body.cellphone, time: new Date().toISOString() });
+    if (ctx.state.accounts.isReferred(body.email, body.cellphone))
+      throw new HttpError(409, CLIENT_TEXTS.referredBefore);
+    ctx.state.accounts.referrals.push({
+      clientId: account.id,
+      email: body.email,
+      cellphone: body.cellphone,
+      time: new Date().toISOString(),
+    });
     return { json: { success: true, message: 'Referencia bola zaznamenaná.' } };
   });
 

@@ -12,7 +12,8 @@ import { AUTH_TEXTS, requireClient } from './session';
 
 const STATUS_TEXT: Record<number, string> = { 1: 'Čaká sa na úhradu', 2: 'Po splatnosti', 3: 'Uhradená' };
 
-const sk = (date: string | null | undefined) => (date == null ? '' : date.slice(0, 10).split('-').reverse().join('.'));
+const sk = (date: string | null | undefined) =>
+  date == null ? '' : date.slice(0, 10).split('-').reverse().join('.');
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -36,10 +37,19 @@ function page(title: string, body: string): string {
 
 const refused = (status: number, reason: string): Reply => ({
   status,
-  html: page('Prístup zamietnutý', `<h1>Prístup zamietnutý</h1><p>${escapeHtml(reason)}</p><p class="muted">Dokument otvorte, prosím, z aplikácie Quenvale.</p>`),
+  html: page(
+    'Prístup zamietnutý',
+    `<h1>Prístup zamietnutý</h1><p>${escapeHtml(reason)}</p><p class="muted">Dokument otvorte, prosím, z aplikácie Quenvale.</p>`,
+  ),
 });
 
-const notFound = (): Reply => ({ status: 404, html: page('Dokument nenájdený', '<h1>Dokument nenájdený</h1><p>Tento dokument už nie je k dispozícii.</p>') });
+const notFound = (): Reply => ({
+  status: 404,
+  html: page(
+    'Dokument nenájdený',
+    '<h1>Dokument nenájdený</h1><p>Tento dokument už nie je k dispozícii.</p>',
+  ),
+});
 
 /** An uploaded photo that was stored once and is no longer kept. */
 const PHOTO_GONE = 'Fotografia už nie je uložená.';
@@ -79,7 +89,13 @@ function invoicePage(account: ClientAccount, id: string): Reply {
 function documentPage(account: ClientAccount, type: string, key: string): Reply {
   const doc = account.documents.find((d) => d.doc_type === type && d.doc_token === key);
   if (doc === undefined) return notFound();
-  const state = doc.signed ? 'Podpísaný' : doc.signable ? 'Čaká sa na Váš podpis' : doc.sign_status === 2 ? 'Čaká sa na podpis' : '';
+  const state = doc.signed
+    ? 'Podpísaný'
+    : doc.signable
+      ? 'Čaká sa na Váš podpis'
+      : doc.sign_status === 2
+        ? 'Čaká sa na podpis'
+        : '';
   return {
     html: page(
       doc.title,
@@ -89,9 +105,18 @@ function documentPage(account: ClientAccount, type: string, key: string): Reply 
 }
 
 const MANUAL = [
-  ['Vetranie', 'Dom pravidelne vetrajte krátkym a intenzívnym vetraním, najmä v prvom roku po dokončení, keď z konštrukcií ešte vysychá vlhkosť.'],
-  ['Kúrenie', 'Podlahové kúrenie nastavujte postupne, najviac o 2 °C za deň. Termostaty v izbách nenechávajte pod 16 °C.'],
-  ['Fasáda a strecha', 'Raz ročne skontrolujte odkvapy a zvody. Fasádu čistite len mäkkou kefou a vodou bez tlaku.'],
+  [
+    'Vetranie',
+    'Dom pravidelne vetrajte krátkym a intenzívnym vetraním, najmä v prvom roku po dokončení, keď z konštrukcií ešte vysychá vlhkosť.',
+  ],
+  [
+    'Kúrenie',
+    'Podlahové kúrenie nastavujte postupne, najviac o 2 °C za deň. Termostaty v izbách nenechávajte pod 16 °C.',
+  ],
+  [
+    'Fasáda a strecha',
+    'Raz ročne skontrolujte odkvapy a zvody. Fasádu čistite len mäkkou kefou a vodou bez tlaku.',
+  ],
   ['Záruka', 'Vady počas záručnej doby nahláste v aplikácii v časti Nedostatky, ideálne aj s fotografiou.'],
 ] as const;
 
@@ -107,14 +132,23 @@ export function registerClientPages(router: Router): void {
     const account = ctx.state.accounts.clientByManualKey(ctx.params.key ?? '');
     if (account === undefined) return notFound();
     const sections = MANUAL.map(([h, p]) => `<h2>${escapeHtml(h)}</h2><p>${escapeHtml(p)}</p>`).join('');
-    return { html: page('Návod na užívanie domu', `<h1>Návod na užívanie domu</h1><p class="muted">${escapeHtml(account.client.name)}</p>${sections}`) };
+    return {
+      html: page(
+        'Návod na užívanie domu',
+        `<h1>Návod na užívanie domu</h1><p class="muted">${escapeHtml(account.client.name)}</p>${sections}`,
+      ),
+    };
   });
 
   router.get('client/deficiency-show-attachment/:id', (ctx) => {
     const account = browserClient(ctx);
     if (isReply(account)) return account;
     const file = ctx.state.accounts.attachment(ctx.params.id ?? '');
-    if (file === 'gone') return { status: 410, html: page('Príloha nie je k dispozícii', `<h1>Príloha nie je k dispozícii</h1><p>${PHOTO_GONE}</p>`) };
+    if (file === 'gone')
+      return {
+        status: 410,
+        html: page('Príloha nie je k dispozícii', `<h1>Príloha nie je k dispozícii</h1><p>${PHOTO_GONE}</p>`),
+      };
     if (file === undefined || file.clientId !== account.id) return notFound();
     return { bytes: file.bytes, type: file.type, headers: { 'Cache-Control': 'private, max-age=3600' } };
   });

@@ -18,15 +18,25 @@ const sendBody = z
     data: z
       .record(z.string(), z.unknown())
       .default({})
-      .refine((d) => fitsJson(d, MAX_MESSAGE_BYTES), { message: 'Dáta správy sú príliš veľké alebo príliš vnorené.' }),
-    notification: z.object({ title: z.string().max(1024), body: z.string().max(MAX_MESSAGE_BYTES) }).optional(),
+      .refine((d) => fitsJson(d, MAX_MESSAGE_BYTES), {
+        message: 'Dáta správy sú príliš veľké alebo príliš vnorené.',
+      }),
+    notification: z
+      .object({ title: z.string().max(1024), body: z.string().max(MAX_MESSAGE_BYTES) })
+      .optional(),
     opened: z.boolean().optional(),
   })
   .refine((b) => (b.token === undefined) !== (b.topic === undefined), {
     message: 'Zadajte buď token, alebo tému (topic), nie oboje.',
   });
 
-const labels = { token: 'token', topic: 'téma (topic)', data: 'dáta správy', notification: 'notifikácia', opened: 'otvorená' };
+const labels = {
+  token: 'token',
+  topic: 'téma (topic)',
+  data: 'dáta správy',
+  notification: 'notifikácia',
+  opened: 'otvorená',
+};
 
 const unknownToken = () => new HttpError(404, 'Neznámy token.');
 
@@ -75,13 +85,18 @@ export function registerDev(router: Router): void {
 
   // Long lists for measuring the app at size (the next reset brings the demo data back).
   router.post('large-data', (ctx) => ({
-    json: { success: true, ...fillLargeData(ctx.state.accounts, parseBody(ctx, largeDataSchema, largeDataLabels)) },
+    json: {
+      success: true,
+      ...fillLargeData(ctx.state.accounts, parseBody(ctx, largeDataSchema, largeDataLabels)),
+    },
   }));
 
   // What the account zone received in this run, for tests to check what was sent.
   router.get('account', (ctx) => {
     const a = ctx.state.accounts;
-    return { json: { feedback: a.feedback, referrals: a.referrals, discountRequests: a.discountRequestList() } };
+    return {
+      json: { feedback: a.feedback, referrals: a.referrals, discountRequests: a.discountRequestList() },
+    };
   });
 
   router.post('push/register', (ctx) => ({ json: { token: ctx.state.push.register() } }));
@@ -103,7 +118,9 @@ export function registerDev(router: Router): void {
     // one this way); it must not open a stream that never ends.
     if (ctx.req.method === 'HEAD') {
       if (!ctx.state.push.has(token)) throw unknownToken();
-      ctx.res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' }).end();
+      ctx.res
+        .writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' })
+        .end();
       return { handled: true };
     }
     if (!ctx.state.push.connect(token, ctx.res)) throw unknownToken();

@@ -8,7 +8,11 @@ import { deviceFields, deviceLabels } from './client';
 import { employeeBuilding } from './houseRecord';
 import { requireEmployee, stamp } from './session';
 
-const signInSchema = z.object({ ...deviceFields, username: z.string().max(255), password: z.string().max(255) });
+const signInSchema = z.object({
+  ...deviceFields,
+  username: z.string().max(255),
+  password: z.string().max(255),
+});
 
 const gallerySchema = z.object({
   building_id: z.union([z.number().int(), z.string().max(64)]).transform(String),
@@ -23,7 +27,11 @@ const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLo
 
 export function registerEmployee(router: Router): void {
   router.post('employee/sign-in', (ctx) => {
-    const body = parseBody(ctx, signInSchema, { ...deviceLabels, username: 'prihlasovacie meno', password: 'heslo' });
+    const body = parseBody(ctx, signInSchema, {
+      ...deviceLabels,
+      username: 'prihlasovacie meno',
+      password: 'heslo',
+    });
     const username = body.username.trim().toLowerCase();
     const employee = ctx.state.accounts.employees.find((e) => e.username === username);
     const ok = sameSecret(body.password, employee?.password ?? '\0');
@@ -43,7 +51,9 @@ export function registerEmployee(router: Router): void {
     requireEmployee(ctx);
     const query = ctx.query.get('query') ?? '';
     if (query.length > 100) throw new HttpError(400, 'Hľadaný text môže mať najviac 100 znakov.');
-    const words = fold(query).split(/\s+/).filter((w) => w !== '');
+    const words = fold(query)
+      .split(/\s+/)
+      .filter((w) => w !== '');
     const result = ctx.state.accounts.buildings
       .filter((b) => {
         const haystack = fold(`${b.title} ${b.address}`);
@@ -64,6 +74,12 @@ export function registerEmployee(router: Router): void {
       photos: body.photos.map((bytes) => `/api/v2/uploads/${accounts.addUpload(bytes)}.jpg`),
     };
     building.galleries.push(gallery);
-    return { json: { success: true, message: 'Galéria bola vytvorená.', gallery: employeeBuilding(building, ctx.baseUrl).galleries?.at(-1) } };
+    return {
+      json: {
+        success: true,
+        message: 'Galéria bola vytvorená.',
+        gallery: employeeBuilding(building, ctx.baseUrl).galleries?.at(-1),
+      },
+    };
   });
 }

@@ -1,6 +1,13 @@
 import type { EmployeeBuilding, Gallery, HouseRecord } from '../../src/api/contract/account';
 import type { Accounts } from '../accounts';
-import { deficiencyKinds, globalContacts, referralImage, services, type ClientAccount, type StoredBuilding } from '../fixtures/account';
+import {
+  deficiencyKinds,
+  globalContacts,
+  referralImage,
+  services,
+  type ClientAccount,
+  type StoredBuilding,
+} from '../fixtures/account';
 import { absolute } from './urls';
 
 const galleries = (b: StoredBuilding | undefined, baseUrl: string): Gallery[] =>
@@ -36,7 +43,10 @@ export function houseRecord(accounts: Accounts, account: ClientAccount, baseUrl:
       partners: (category.partners ?? []).map((partner) => ({
         ...partner,
         logo: partner.logo == null ? partner.logo : absolute(baseUrl, partner.logo),
-        discounts: (partner.discounts ?? []).map((d) => ({ ...d, image: d.image == null ? d.image : absolute(baseUrl, d.image) })),
+        discounts: (partner.discounts ?? []).map((d) => ({
+          ...d,
+          image: d.image == null ? d.image : absolute(baseUrl, d.image),
+        })),
       })),
     })),
     deficiencies: { list: account.deficiencies, picker: deficiencyKinds },

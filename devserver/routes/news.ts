@@ -24,7 +24,8 @@ export function registerNews(router: Router): void {
     const page = wholeNumber(ctx.params.page, 0, 1_000_000);
     if (page === undefined) throw new HttpError(400, 'Neplatné číslo strany.');
     const size = wholeNumber(ctx.params.size, 1, MAX_PAGE_SIZE);
-    if (size === undefined) throw new HttpError(400, `Počet noviniek na stranu musí byť od 1 do ${MAX_PAGE_SIZE}.`);
+    if (size === undefined)
+      throw new HttpError(400, `Počet noviniek na stranu musí byť od 1 do ${MAX_PAGE_SIZE}.`);
     const data = news.slice(page * size, (page + 1) * size).map((n) => present(n, ctx.baseUrl));
     return { json: { data, page, per_page: size, total: news.length } };
   });

@@ -34,7 +34,10 @@ function session(ctx: RequestContext, allowQuery: boolean): { token: string; ses
   return { token, session: found };
 }
 
-export function requireClient(ctx: RequestContext, allowQuery = false): { token: string; account: ClientAccount } {
+export function requireClient(
+  ctx: RequestContext,
+  allowQuery = false,
+): { token: string; account: ClientAccount } {
   const s = session(ctx, allowQuery);
   if (s.session.kind !== 'client') throw new HttpError(403, AUTH_TEXTS.clientsOnly);
   const account = ctx.state.accounts.client(s.session.clientId);
@@ -53,7 +56,12 @@ export function requireEmployee(ctx: RequestContext): { token: string; employee:
 
 /** Today as "YYYY-MM-DD" in the builder's time zone. */
 export function today(now = new Date()): string {
-  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Bratislava', year: 'numeric', month: '2-digit', day: '2-digit' }).format(now);
+  return new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Europe/Bratislava',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(now);
 }
 
 /** "DD.MM.YYYY HH:mm" in the builder's time zone. */

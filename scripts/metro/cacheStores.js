@@ -33,7 +33,8 @@ function cacheFolder(projectRoot, app, env = process.env) {
  */
 function withProjectCache(config, projectRoot, app) {
   const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
-  if (!defaultStore) throw new Error('Metro: the default config holds no cache store to move into the project');
+  if (!defaultStore)
+    throw new Error('Metro: the default config holds no cache store to move into the project');
   config.cacheStores = [new defaultStore.constructor({ root: cacheFolder(projectRoot, app) })];
   return config;
 }

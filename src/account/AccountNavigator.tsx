@@ -6,7 +6,6 @@ import { accountBranch } from './lib/accountBranch';
 import { EmployeeStack } from './employee/EmployeeStack';
 import { LoginStack } from './LoginStack';
 
-
 /** Exactly one of the login stack, the client drawer and the employee screens, mounted afresh on each change. */
 export const AccountNavigator = observer(function AccountNavigator() {
   const { user } = useStores();

@@ -82,7 +82,13 @@ test('the invoices section loads with its ref, shows the status texts and opens 
 
 test('the side menu shows bubbles, clears a counter on its row and opens the section', async () => {
   signIn();
-  renderWithStores(<><AccountTab /><Menu /></>, { stores });
+  renderWithStores(
+    <>
+      <AccountTab />
+      <Menu />
+    </>,
+    { stores },
+  );
   await flush();
   act(() => stores.internal.addBadge(3, 'invoices'));
   expect(screen.getByTestId('menu-badge-invoices')).toBeTruthy();
@@ -113,7 +119,11 @@ test('an employee gets the buildings list, whose sign-out asks first', async () 
   renderWithStores(<AccountTab />, { stores });
   expect(await screen.findByTestId('employee-buildings')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-right'));
-  expect(stores.internal.data.alert).toMatchObject({ show: true, close: true, text: 'Naozaj sa chcete odhlásiť?' });
+  expect(stores.internal.data.alert).toMatchObject({
+    show: true,
+    close: true,
+    text: 'Naozaj sa chcete odhlásiť?',
+  });
   await act(async () => stores.internal.data.alert.button.action?.());
   await flush();
   expect(apiMock.callsTo('employee/sign-out')).toHaveLength(1);

@@ -32,7 +32,11 @@ const TabletColumn = observer(function TabletColumn() {
   const width = closed.interpolate({ inputRange: [0, 1], outputRange: [COLUMN, 0] });
   // Closed to no width, its rows must not take the keyboard focus either.
   return (
-    <Animated.View style={[styles.column, { width }]} {...concealed(internal.data.menu)} testID="tablet-column">
+    <Animated.View
+      style={[styles.column, { width }]}
+      {...concealed(internal.data.menu)}
+      testID="tablet-column"
+    >
       <Menu tablet />
     </Animated.View>
   );

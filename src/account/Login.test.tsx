@@ -34,9 +34,18 @@ test('a client sign-in sends the lower-cased e-mail, loads the house with the ne
   expect(JSON.stringify(Object.keys(signIn.params))).toBe(
     JSON.stringify(['date_time_zone', 'platform', 'notification_id', 'device_id', 'email', 'password']),
   );
-  expect(signIn.params).toMatchObject({ email: 'martin@example.sk', password: 'Heslo1', notification_id: 'push-token' });
+  expect(signIn.params).toMatchObject({
+    email: 'martin@example.sk',
+    password: 'Heslo1',
+    notification_id: 'push-token',
+  });
   expect(apiMock.callsTo('client/info')[0].path).toBe('client/info?ref=login');
-  expect(stores.user.data).toMatchObject({ logged: true, loggedAsClient: true, email: 'martin@example.sk', access_token: 'tok-1' });
+  expect(stores.user.data).toMatchObject({
+    logged: true,
+    loggedAsClient: true,
+    email: 'martin@example.sk',
+    access_token: 'tok-1',
+  });
   expect(stores.user.houseData).toMatchObject({ building: { title: 'Dom' } });
   expect(stores.internal.data.menu).toBe(true);
 });
@@ -48,7 +57,12 @@ test('a bad e-mail is not sent; a refused sign-in shows the back end error', asy
   expect(screen.getByText('Zlý formát emailovej adresy. Prosím skúste znova.')).toBeTruthy();
   expect(apiMock.calls).toHaveLength(0);
   await submit('a@b.sk', 'x');
-  expect(stores.internal.data.alert).toMatchObject({ show: true, title: 'Chyba', text: 'Nesprávny e-mail alebo heslo.', close: false });
+  expect(stores.internal.data.alert).toMatchObject({
+    show: true,
+    title: 'Chyba',
+    text: 'Nesprávny e-mail alebo heslo.',
+    close: false,
+  });
   expect(stores.user.data.logged).toBe(false);
   expect(stores.internal.data.loader).toBe(false);
 });

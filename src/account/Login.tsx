@@ -72,14 +72,21 @@ class LoginView extends Component<StoreProps, State> {
       if (!reply) {
         const failure = result.success ? null : errorReplySchema.safeParse(result.data);
         if (failure?.success) {
-          internal.showAlert({ title: translate.i18n.BOOKING.ERROR, text: failure.data.error, button: { title: translate.i18n.ACTIONS.OK } });
+          internal.showAlert({
+            title: translate.i18n.BOOKING.ERROR,
+            text: failure.data.error,
+            button: { title: translate.i18n.ACTIONS.OK },
+          });
         }
         return;
       }
       const name = credentials.email.toLowerCase();
       if (asClient) {
         user.analyticsSetUser(name, { email: name });
-        const info = await api(`client/info?ref=${globalConfig.screens.login}`, { auth: true, token: reply.access_token });
+        const info = await api(`client/info?ref=${globalConfig.screens.login}`, {
+          auth: true,
+          token: reply.access_token,
+        });
         const house = replyData(info, houseRecordSchema);
         if (!house) return;
         user.setHouseData(house);
@@ -94,7 +101,8 @@ class LoginView extends Component<StoreProps, State> {
     }
   };
 
-  private demo = () => void this.loginApi({ email: settings.demoEmail.toLowerCase(), password: settings.demoPassword });
+  private demo = () =>
+    void this.loginApi({ email: settings.demoEmail.toLowerCase(), password: settings.demoPassword });
 
   render() {
     const { translate, internal, user } = this.props;
@@ -115,10 +123,29 @@ class LoginView extends Component<StoreProps, State> {
           testID="login-scroll"
         >
           <HeaderLogo />
-          <Animated.View style={[styles.row, { width: width * 2, height: rowHeight(height, internal.data.iponeX), transform: [{ translateX: shift }] }]}>
-            <View style={[styles.half, { width }]} pointerEvents="auto" {...concealed(!clientMode)} testID="login-client">
+          <Animated.View
+            style={[
+              styles.row,
+              {
+                width: width * 2,
+                height: rowHeight(height, internal.data.iponeX),
+                transform: [{ translateX: shift }],
+              },
+            ]}
+          >
+            <View
+              style={[styles.half, { width }]}
+              pointerEvents="auto"
+              {...concealed(!clientMode)}
+              testID="login-client"
+            >
               <View style={styles.grow} />
-              <AccountLoginForm clientMode email={user.data.email} onPress={this.loginApi} translate={translate} />
+              <AccountLoginForm
+                clientMode
+                email={user.data.email}
+                onPress={this.loginApi}
+                translate={translate}
+              />
               {/* Below the form, not over it: where the row is short the link's
                   distance from the bottom gives way before its gap to the button. */}
               <View style={styles.below}>
@@ -129,7 +156,12 @@ class LoginView extends Component<StoreProps, State> {
                 <View style={[styles.demoBottom, { height: small ? 10 : 30 }]} />
               </View>
             </View>
-            <View style={[styles.half, styles.centred, { width }]} pointerEvents="auto" {...concealed(clientMode)} testID="login-employee">
+            <View
+              style={[styles.half, styles.centred, { width }]}
+              pointerEvents="auto"
+              {...concealed(clientMode)}
+              testID="login-employee"
+            >
               <AccountLoginForm clientMode={false} onPress={this.loginApi} translate={translate} />
             </View>
           </Animated.View>
@@ -159,6 +191,12 @@ const styles = StyleSheet.create({
   demo: { alignSelf: 'center' },
   demoBottom: { flexShrink: 1, minHeight: 4 },
   demoText: { color: gColors.white, fontSize: 13, fontFamily: gStyles.font },
-  switch: { minWidth: '60%', height: 50, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  switch: {
+    minWidth: '60%',
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   switchText: { color: gColors.white, fontFamily: gStyles.font },
 });

@@ -31,11 +31,26 @@ const Badge = observer(function Badge({ badge, indent }: { badge?: string; inden
   );
 });
 
-function Row({ row, onPress, tablet, testID }: { row: MenuRow; onPress: () => void; tablet?: boolean; testID: string }) {
+function Row({
+  row,
+  onPress,
+  tablet,
+  testID,
+}: {
+  row: MenuRow;
+  onPress: () => void;
+  tablet?: boolean;
+  testID: string;
+}) {
   const { translate } = useStores();
   const label = translate.i18n.ROUTES[row.label];
   return (
-    <Touchable onPress={onPress} style={[styles.row, !tablet && styles.indent]} testID={testID} accessibilityLabel={label}>
+    <Touchable
+      onPress={onPress}
+      style={[styles.row, !tablet && styles.indent]}
+      testID={testID}
+      accessibilityLabel={label}
+    >
       <Icon name={row.icon} size={20} color={gColors.white} />
       <Text style={styles.label}>{label}</Text>
       <Badge badge={row.badge} indent={!tablet} />
@@ -80,9 +95,18 @@ export const Menu = observer(function Menu({ tablet }: MenuProps) {
           </Touchable>
         </View>
       )}
-      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, !tablet && styles.belowBar]}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, !tablet && styles.belowBar]}
+      >
         {internal.data.routes.filter(isClientRoute).map((key) => (
-          <Row key={key} row={SECTION_ROWS[key]} tablet={tablet} onPress={() => openRoute(key)} testID={`menu-row-${key}`} />
+          <Row
+            key={key}
+            row={SECTION_ROWS[key]}
+            tablet={tablet}
+            onPress={() => openRoute(key)}
+            testID={`menu-row-${key}`}
+          />
         ))}
         <Row row={MANUAL_ROW} tablet={tablet} onPress={openManual} testID="menu-row-manual" />
         <Row row={LOGOUT_ROW} tablet={tablet} onPress={logout} testID="menu-row-logout" />
@@ -95,7 +119,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.blue, paddingHorizontal: 15 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 },
   picture: { width: '100%', height: '100%' },
-  bar: { position: 'absolute', top: 50, left: 15, right: 15, height: 60, alignItems: 'flex-end', justifyContent: 'center', zIndex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 50,
+    left: 15,
+    right: 15,
+    height: 60,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   list: { marginTop: 40 },
   listContent: { paddingBottom: 35 },

@@ -8,14 +8,18 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 // a socket; this small adapter over node:http gives `api` a real network.
 function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method, headers: init.headers as http.OutgoingHttpHeaders }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
-      });
-    });
+    const req = http.request(
+      url,
+      { method: init.method, headers: init.headers as http.OutgoingHttpHeaders },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, text: async () => body } as Response);
+        });
+      },
+    );
     req.on('error', reject);
     if (typeof init.body === 'string') req.write(init.body);
     req.end();
@@ -42,7 +46,12 @@ afterAll(async () => {
 
 test('a device registration reaches the devserver and comes back as success', async () => {
   const result = await api('access/record-device', {
-    params: { date_time_zone: 'Europe/Bratislava', platform: 'android', notification_id: 'tok', device_id: 'dev' },
+    params: {
+      date_time_zone: 'Europe/Bratislava',
+      platform: 'android',
+      notification_id: 'tok',
+      device_id: 'dev',
+    },
     method: 'POST',
     loader: true,
   });

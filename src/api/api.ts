@@ -10,9 +10,7 @@ export const NETWORK_TOAST = 'Problém s internetovým pripojením';
 
 export type ApiReply = Record<string, unknown> & { status: number };
 
-export type ApiResult =
-  | { success: true; data: ApiReply }
-  | { success: false; data: ApiReply | Error };
+export type ApiResult = { success: true; data: ApiReply } | { success: false; data: ApiReply | Error };
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 

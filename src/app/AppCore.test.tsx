@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act,  render as rtlRender, screen, waitFor } from '@testing-library/react-native';
+import { act, render as rtlRender, screen, waitFor } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
@@ -11,8 +11,7 @@ import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const render = (ui: React.ReactElement) =>
-  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
 const { internal } = stores;
 
 jest.mock('./Tabs', () => {
@@ -71,9 +70,9 @@ const registrations = () =>
 
 test('the device registration waits for the tab bar, then sends the device record without a token header', async () => {
   let restored: (value: true) => void = () => {};
-  const restore = jest.spyOn(stores.user, 'getLoginData').mockImplementation(
-    () => new Promise<true>((resolve) => (restored = resolve)),
-  );
+  const restore = jest
+    .spyOn(stores.user, 'getLoginData')
+    .mockImplementation(() => new Promise<true>((resolve) => (restored = resolve)));
   const view = render(<AppCore />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
@@ -88,7 +87,12 @@ test('the device registration waits for the tab bar, then sends the device recor
   await waitFor(() => expect(registrations()).toHaveLength(1));
   expect(screen.getByText(/tabs with badge/)).toBeTruthy();
   const call = registrations()[0];
-  expect(Object.keys(JSON.parse(call[1].body))).toEqual(['date_time_zone', 'platform', 'notification_id', 'device_id']);
+  expect(Object.keys(JSON.parse(call[1].body))).toEqual([
+    'date_time_zone',
+    'platform',
+    'notification_id',
+    'device_id',
+  ]);
   expect(call[1].headers['X-API-AUTHENTICATION']).toBeUndefined();
   expect([...pushFake.topics]).toEqual(['catalogs', 'news']);
   view.unmount();

@@ -77,7 +77,12 @@ class AppCoreView extends Component<StoreProps, State> {
   componentDidUpdate() {
     const { internal } = this.props;
     const open = internal.data.menu;
-    easeTo(this.menuAnim, open ? this.menuTravel : 0, open ? 300 : 250, nativeDriver && !internal.data.isTablet).start();
+    easeTo(
+      this.menuAnim,
+      open ? this.menuTravel : 0,
+      open ? 300 : 250,
+      nativeDriver && !internal.data.isTablet,
+    ).start();
   }
 
   componentWillUnmount() {

@@ -187,7 +187,7 @@ class TabsView extends Component<Props, State> {
     // `slide` is read here so that its change alone (hideTabComponent) updates the bar.
     const { selected, color, batches, tabComponent, slide } = tabs;
     const hidden = internal.tabsHidden;
-    const i18n = (this.props.translate).i18n;
+    const i18n = this.props.translate.i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
     const width = win.width;
     const barHeight = tabBarHeight(iponeX);
@@ -250,7 +250,12 @@ class TabsView extends Component<Props, State> {
                   onPress={this.changeTab}
                   icon={
                     index === 4 ? (
-                      <Icon type="MaterialCommunityIcons" name="lightbulb-on-outline" size={20} color={gColors.white} />
+                      <Icon
+                        type="MaterialCommunityIcons"
+                        name="lightbulb-on-outline"
+                        size={20}
+                        color={gColors.white}
+                      />
                     ) : (
                       ICONS[index]
                     )

@@ -29,7 +29,10 @@ test('the background message handler is set before the app component is register
 
   expect(mockSteps).toEqual(['background handler', 'app component "Quenvale"', 'root component']);
   const messaging = jest.requireMock('@react-native-firebase/messaging');
-  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledWith(messaging.instance, expect.any(Function));
+  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledWith(
+    messaging.instance,
+    expect.any(Function),
+  );
   // Only named warnings are hidden, never all of them.
   expect(ignoreAll).not.toHaveBeenCalled();
   expect(ignore).toHaveBeenCalledWith([expect.stringContaining('not part of this app binary')]);

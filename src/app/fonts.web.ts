@@ -33,7 +33,8 @@ function fontFiles(family: IconFamily): [string, string][] {
   const set = iconFamilies[family];
   if (!('font' in set)) return [];
   return Object.entries(set.font as Record<string, unknown>).flatMap(([name, source]) => {
-    const uri = typeof source === 'number' ? Asset.fromModule(source).uri : typeof source === 'string' ? source : null;
+    const uri =
+      typeof source === 'number' ? Asset.fromModule(source).uri : typeof source === 'string' ? source : null;
     return uri ? [[name, uri] as [string, string]] : [];
   });
 }
@@ -43,7 +44,10 @@ export function declareFontFaces(families: IconFamily[]): void {
   const style = fontStyleElement();
   const rules = families
     .flatMap(fontFiles)
-    .map(([name, uri]) => `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`);
+    .map(
+      ([name, uri]) =>
+        `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+    );
   style.appendChild(document.createTextNode(rules.join('\n')));
 }
 

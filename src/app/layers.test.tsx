@@ -27,7 +27,14 @@ test('an alert asked for before the tab bar mounts the hosts at once and shows',
   jest.useFakeTimers();
   const { stores, unmount } = renderWithStores(<OverlayHosts />);
   expect(hosts()).toHaveLength(0);
-  act(() => stores.internal.showAlert({ title: 'Chyba', text: 'Niečo sa pokazilo.', close: false, button: { title: 'Ok' } }));
+  act(() =>
+    stores.internal.showAlert({
+      title: 'Chyba',
+      text: 'Niečo sa pokazilo.',
+      close: false,
+      button: { title: 'Ok' },
+    }),
+  );
   expect(screen.getByText('Niečo sa pokazilo.')).toBeTruthy();
   // Closing it leaves the hosts mounted.
   act(() => stores.internal.hideAlert());

@@ -92,14 +92,17 @@ test('a refused permission still registers the device but subscribes to nothing'
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
-test.each([['catalogs'], ['news']])('a failed "%s" subscription does not cost the other topic', async (failing) => {
-  jest.useRealTimers();
-  pushFake.failTopics.add(failing);
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
-  await new PushHandling(stores).registerUser();
-  await new Promise((r) => setTimeout(r, 0));
-  expect([...pushFake.topics]).toEqual(['catalogs', 'news'].filter((t) => t !== failing));
-});
+test.each([['catalogs'], ['news']])(
+  'a failed "%s" subscription does not cost the other topic',
+  async (failing) => {
+    jest.useRealTimers();
+    pushFake.failTopics.add(failing);
+    global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
+    await new PushHandling(stores).registerUser();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...pushFake.topics]).toEqual(['catalogs', 'news'].filter((t) => t !== failing));
+  },
+);
 
 type Who = 'signed out' | 'client' | 'employee';
 const signIn = (who: Who) =>

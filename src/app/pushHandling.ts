@@ -29,7 +29,10 @@ const FALLBACK: Route = { tab: 3, route: 'faktury', key: '', redirect: false };
 
 /** Where a message of a module leads. The catalog module is singular. */
 export function routeOf(module: unknown): Route {
-  return (typeof module === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, module) && ROUTES[module]) || FALLBACK;
+  return (
+    (typeof module === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, module) && ROUTES[module]) ||
+    FALLBACK
+  );
 }
 
 /** A deficiency id from a push: a number, or a short text; anything else is dropped. */
@@ -154,7 +157,9 @@ export class PushHandling {
     } catch {
       return false;
     }
-    const copy = this.seen.some((s) => s.key === key && s.source !== source && GROUP[s.source] === GROUP[source]);
+    const copy = this.seen.some(
+      (s) => s.key === key && s.source !== source && GROUP[s.source] === GROUP[source],
+    );
     if (!copy) this.seen.push({ key, source, at: now });
     return copy;
   }

@@ -20,12 +20,7 @@ export function BlueDesign({ onSubmit, buttonText, style, children }: BlueDesign
       <RectangleDesign height={300} style2={styles.area}>
         {children}
       </RectangleDesign>
-      <Button
-        title={buttonText}
-        onPress={onSubmit}
-        pressColor={gColors.third}
-        style={styles.button}
-      />
+      <Button title={buttonText} onPress={onSubmit} pressColor={gColors.third} style={styles.button} />
     </View>
   );
 }

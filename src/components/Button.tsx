@@ -41,9 +41,7 @@ export function Button({
       style={[styles.button, style, { height }]}
     >
       {iconName ? <Icon name={iconName} size={iconSize} color={color} /> : null}
-      <Text style={[styles.title, iconName ? styles.afterIcon : null, textStyle, { color }]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, iconName ? styles.afterIcon : null, textStyle, { color }]}>{title}</Text>
     </Touchable>
   );
 }

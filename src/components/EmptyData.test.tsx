@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image as RNImage, Text, TextInput } from 'react-native';
-import { act, fireEvent,  render as rtlRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
 import { texts } from '@/config/texts';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
@@ -15,8 +15,7 @@ import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const render = (ui: React.ReactElement) =>
-  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
 const { internal } = stores;
 
 beforeAll(() => iconFontsReady());
@@ -31,7 +30,11 @@ describe('EmptyData', () => {
       `${ROUTES.EMPTY4} ${ROUTES.SERVICES.toLowerCase()}`,
       'Momentálne nie sú dostupné žiadne doplnkové služby',
     ],
-    ['buildings search', ROUTES.SEARCH, 'Žiadne výsledky vyhladávania. Pre vyhladanie zadajte aspoň 3 znaky.'],
+    [
+      'buildings search',
+      ROUTES.SEARCH,
+      'Žiadne výsledky vyhladávania. Pre vyhladanie zadajte aspoň 3 znaky.',
+    ],
   ])('%s: shows its text under the cloud', (_name, title, seen) => {
     render(<EmptyData title={title} />);
     expect(screen.getByText(seen)).toHaveStyle({ color: gColors.blue, fontSize: 16, textAlign: 'center' });
@@ -42,7 +45,9 @@ describe('EmptyData', () => {
     render(<EmptyData title="x" />);
     const start = internal.data.device.height;
     expect(screen.toJSON()).toHaveStyle({ height: start / 2 });
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 1000, scale: 1, fontScale: 1 });
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 400, height: 1000, scale: 1, fontScale: 1 });
     act(() => internal.changeWidthHeight());
     spy.mockRestore();
     expect(screen.toJSON()).toHaveStyle({ height: 500 });

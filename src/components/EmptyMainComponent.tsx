@@ -19,6 +19,14 @@ export function EmptyMainComponent({ title = '', color = gColors.brown }: EmptyM
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: gStyles.font, fontSize: 16, textAlign: 'center' },
 });

@@ -24,11 +24,27 @@ export const fieldBox = StyleSheet.create({
   text: { flex: 1, color: 'black', fontFamily: gStyles.font, paddingLeft: 15, paddingRight: 15 },
   /** Hidden text leaves room for the eye. */
   hiddenText: { paddingRight: 30 },
-  side: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
+  side: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The eye at the right end of a hidden-text field: shows or hides the text. */
-export function FieldEye({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID?: string }) {
+export function FieldEye({
+  hidden,
+  onPress,
+  testID,
+}: {
+  hidden: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Touchable style={fieldBox.side} onPress={onPress} testID={testID}>
       <Icon name={hidden ? 'eye' : 'eye-off'} size={17} color={gColors.third} />

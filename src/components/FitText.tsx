@@ -67,7 +67,12 @@ export function FitText({ style, minimumFontScale = 0.5, onLayout, children, ...
     onLayout?.(e);
   };
   const fitted =
-    scale < 1 ? { fontSize: base * scale, lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale } : null;
+    scale < 1
+      ? {
+          fontSize: base * scale,
+          lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale,
+        }
+      : null;
   return (
     <Text
       ref={ref}

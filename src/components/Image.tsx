@@ -1,12 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Animated,
-  Image as RNImage,
-  View,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Animated, Image as RNImage, View, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { easeTo } from '@/lib/easing';
 import { imageLoader, type DrawableSource, type PictureHeaders } from '@/platform/imageLoader';
 import { headersFor } from '@/lib/pictureHeaders';
@@ -83,8 +76,15 @@ export class Image extends Component<ImageProps> {
   }
 
   render() {
-    const { source = {}, style, resizeMode = 'contain', scale, onLoadEnd, testID, accessibilityLabel } =
-      this.props;
+    const {
+      source = {},
+      style,
+      resizeMode = 'contain',
+      scale,
+      onLoadEnd,
+      testID,
+      accessibilityLabel,
+    } = this.props;
     const picture = (
       <Picture
         source={source}

@@ -89,7 +89,8 @@ export class Input extends Component<InputProps, State> {
 
   componentDidUpdate(prev: InputProps) {
     // A form that changes the text itself (a reset) is followed.
-    if (this.props.value !== undefined && this.props.value !== prev.value) this.current = capped(this.props.value);
+    if (this.props.value !== undefined && this.props.value !== prev.value)
+      this.current = capped(this.props.value);
   }
 
   private get controlled(): boolean {
@@ -154,11 +155,7 @@ export class Input extends Component<InputProps, State> {
         keyboardType={keyboardType}
         onSubmitEditing={onSubmitEditing}
         underlineColorAndroid="transparent"
-        style={[
-          fieldBox.text,
-          password && fieldBox.hiddenText,
-          multiline && styles.multilineText,
-        ]}
+        style={[fieldBox.text, password && fieldBox.hiddenText, multiline && styles.multilineText]}
       />
     );
 

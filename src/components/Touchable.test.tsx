@@ -96,7 +96,9 @@ describe('Button', () => {
   });
 
   test('with an icon the title stands 15 to its right, in the given colour over textStyle', () => {
-    render(<Button title="Viac" iconName="info" color="#111111" textStyle={{ color: 'red', fontSize: 18 }} />);
+    render(
+      <Button title="Viac" iconName="info" color="#111111" textStyle={{ color: 'red', fontSize: 18 }} />,
+    );
     expect(screen.getByText(glyph('info'))).toBeOnTheScreen();
     expect(screen.getByText('Viac')).toHaveStyle({ marginLeft: 15, color: '#111111', fontSize: 18 });
   });
@@ -147,7 +149,11 @@ describe('DoubleButton', () => {
   });
 
   test.each([
-    ['a background colour and no press colour: no press colour', { leftBackgroundColor: gColors.green }, undefined],
+    [
+      'a background colour and no press colour: no press colour',
+      { leftBackgroundColor: gColors.green },
+      undefined,
+    ],
     ['no background colour: "#f2f2f2"', {}, '#f2f2f2'],
   ])('left half with %s', (_name, props, pressed) => {
     device.os = 'android';
@@ -161,7 +167,13 @@ describe('DoubleButton', () => {
   test('a disabled left half neither reacts nor changes its text colour', () => {
     const onLeft = jest.fn();
     render(
-      <DoubleButton leftText="Otvorené" leftDisabled leftColor="#FFFFFF" leftPressColor="#000" onLeft={onLeft} />,
+      <DoubleButton
+        leftText="Otvorené"
+        leftDisabled
+        leftColor="#FFFFFF"
+        leftPressColor="#000"
+        onLeft={onLeft}
+      />,
     );
     const left = screen.getByText('Otvorené');
     fireEvent(left, 'pressIn');

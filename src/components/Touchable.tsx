@@ -112,10 +112,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
           {Platform.OS === 'web' && down && !disabled && (
             <View
               pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                rounded ? styles.webRippleRound : styles.webRipple,
-              ]}
+              style={[StyleSheet.absoluteFill, rounded ? styles.webRippleRound : styles.webRipple]}
             />
           )}
           {children}

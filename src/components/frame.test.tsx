@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { Translate } from '@/config/translate';
-import { withStores , StoresProvider } from '@/stores/StoresProvider';
+import { withStores, StoresProvider } from '@/stores/StoresProvider';
 import { Header } from './Header';
 import { HeaderLogo } from './HeaderLogo';
 import { ScreenName } from './ScreenName';

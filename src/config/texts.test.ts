@@ -26,7 +26,11 @@ const deviceTitleKeys = [
 // Keys that screens put together at run time; `null` is the top level.
 const builtKeys: [string, string | null, string[]][] = [
   ['weekday', 'BOOKING', range(7).map((i) => String(i + 1))],
-  ['smart-home password conflict', 'LOGIN', ['EMPLOYEE', 'CLIENT'].map((t) => `WRONG_PASSWORD_SMARTHOME_${t}`)],
+  [
+    'smart-home password conflict',
+    'LOGIN',
+    ['EMPLOYEE', 'CLIENT'].map((t) => `WRONG_PASSWORD_SMARTHOME_${t}`),
+  ],
   ['period name', null, range(6).map((i) => `PERIOD_NAME_${i}`)],
   ['period group', null, ['workday', 'saturday', 'sunday'].map((g) => `PERIOD_GROUP_${g.toUpperCase()}`)],
   ['manual pairing step', null, range(4).map((i) => `MANUAL_PAIRING_${i}`)],
@@ -88,7 +92,9 @@ const families = (record: Table) => {
   return [...byPrefix].filter(([, numbers]) => numbers.length > 1);
 };
 const familyCases = [
-  ...families(Object.fromEntries(topLevelKeys.map((k) => [k, table[k]]))).map(([p, n]) => ['(top level)', p, n] as const),
+  ...families(Object.fromEntries(topLevelKeys.map((k) => [k, table[k]]))).map(
+    ([p, n]) => ['(top level)', p, n] as const,
+  ),
   ...sectionNames.flatMap((s) => families(table[s] as Table).map(([p, n]) => [s, p, n] as const)),
 ];
 test.each(familyCases)('%s: the numbered family "%s" has no gap', (_where, _prefix, numbers) => {
@@ -157,7 +163,9 @@ function textAccesses(): Access[] {
         const [expr, first, second] = m;
         const asRoot =
           roots.has(name) &&
-          (second !== undefined ? isText(table[first], second) : isText(table, first) || sectionNames.includes(first));
+          (second !== undefined
+            ? isText(table[first], second)
+            : isText(table, first) || sectionNames.includes(first));
         const asSection = [...(sections.get(name) ?? [])].some((sec) => isText(table[sec], first));
         out.push({ file: path.relative(SRC, file), expr, valid: asRoot || asSection });
       }

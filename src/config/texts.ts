@@ -140,8 +140,7 @@ export const texts = {
     // Empty text of the employee's building search.
     SEARCH: 'Žiadne výsledky vyhladávania. Pre vyhladanie zadajte aspoň 3 znaky.',
     DATE_ISSUE: 'Dátum vystavenia',
-    ADD_GALLERY:
-      'Pre vytvorenie galérie, prosím vyplňte popis galérie a pridajte nejakú fotografiu.',
+    ADD_GALLERY: 'Pre vytvorenie galérie, prosím vyplňte popis galérie a pridajte nejakú fotografiu.',
   },
   INVOICES: {
     PAID: 'Uhradená',
@@ -283,8 +282,7 @@ export const texts = {
     'Tlačidlo pozastavenia (v strede) držte stlačené po dobu cca 10-15 sekúnd, kým tlačidlo otvárania (na vrchu) nezačne rýchlo blikať (cca 1 bliknutie za sekundu).',
   VIDEO_CAMERA_HOW_TO:
     'Pre odhalenie tlačidla párovania odstráňte krytku reproduktora na spodnej strane kamery. Tlačidlo držte stlačené po dobu cca 10-15 sekúnd, kým sa neozve zvukový tón. Následne spustite párovanie na vašom smartfóne.',
-  AVAILABLE_DEVICES:
-    'Po kliknutí na podporované zariadenie sa môžete dozvedieť viac informácií.',
+  AVAILABLE_DEVICES: 'Po kliknutí na podporované zariadenie sa môžete dozvedieť viac informácií.',
   DEVICE_PURCHASE_INFO:
     'Máte záujem o kúpu tohto zariadenia? Kliknite na tlačidlo nižšie pre viac informácií!',
   BUY: 'Kúpiť',
@@ -305,8 +303,7 @@ export const texts = {
     'Ste si istí, že chcete ukončiť proces párovania? Po ukončení budete musieť prejsť celou konfiguráciou znova.',
   PAIRING_FAILED: 'Ooops!',
   PAIRING_FAILED_ACTION: 'Automatické párovanie',
-  PAIRING_FAILED_DESCRIPTION:
-    'Pri párovaní zariadenia došlo k chybe, prosím skúste spustiť párovanie znovu.',
+  PAIRING_FAILED_DESCRIPTION: 'Pri párovaní zariadenia došlo k chybe, prosím skúste spustiť párovanie znovu.',
   PAIRING_SUCCEEDED: 'Skvelé',
   PAIRING_SUCCEEDED_ACTION: 'Prejdi na dashboard',
   PAIRING_SUCCEEDED_DESCRIPTION:
@@ -338,8 +335,7 @@ export const texts = {
   TEMPERATURE: 'Teplota',
   TIME: 'Čas',
   CURRENT_HUMIDITY: 'Aktuálna vlhkosť',
-  HUMIDITY_INFO:
-    'Vlhkosť vzduchu v rodinnom dome by sa mala ideálne pohybovať medzi 40% a 60%.',
+  HUMIDITY_INFO: 'Vlhkosť vzduchu v rodinnom dome by sa mala ideálne pohybovať medzi 40% a 60%.',
   CURRENT: 'Prúd',
   VOLTAGE: 'Napätie',
   POWER: 'Výkon',

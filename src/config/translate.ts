@@ -16,5 +16,3 @@ export class Translate {
     makeObservable(this, { i18n: observable.ref });
   }
 }
-
-

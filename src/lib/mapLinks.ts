@@ -4,7 +4,10 @@ import type { Os } from './os';
 
 /** A map host as a secure origin without a trailing slash, whatever form the setting has. */
 export function secureHost(host: string): string {
-  const bare = host.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+  const bare = host
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/\/+$/, '');
   return `https://${bare}`;
 }
 

@@ -17,9 +17,12 @@ test.each([
   ['a@b.sk', ''],
   ['', ''],
   ['x@y.sk', 'pass with spaces and "quotes"'],
-])('%s with %s matches an independent SHA-256 of the lower-cased e-mail, "_" and the password', (email, password) => {
-  expect(derivePassword(email, password)).toBe(reference(email, password));
-});
+])(
+  '%s with %s matches an independent SHA-256 of the lower-cased e-mail, "_" and the password',
+  (email, password) => {
+    expect(derivePassword(email, password)).toBe(reference(email, password));
+  },
+);
 
 test('the e-mail case does not matter, the password case does', () => {
   expect(derivePassword('A@B.SK', 'Heslo1')).toBe(derivePassword('a@b.sk', 'Heslo1'));

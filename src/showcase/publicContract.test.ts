@@ -24,7 +24,13 @@ test('news: the demo data meets the contract and the parser keeps all of it', ()
 });
 
 test.each([
-  ['catalogs', listReplySchema(catalogSchema), { data: catalogs }, () => parseCatalogs(catalogs).length, catalogs.length],
+  [
+    'catalogs',
+    listReplySchema(catalogSchema),
+    { data: catalogs },
+    () => parseCatalogs(catalogs).length,
+    catalogs.length,
+  ],
   [
     'model houses',
     listReplySchema(modelHouseSchema),
@@ -34,11 +40,14 @@ test.each([
   ],
   ['contacts', generalContactsSchema, generalContacts, () => (parseContacts(generalContacts) ? 1 : 0), 1],
   ['terms', gdprSchema, gdpr, () => (parseTerms(gdpr) ? 1 : 0), 1],
-])('%s: the demo data meets the contract and the parser keeps all of it', (_name, schema, reply, kept, count) => {
-  const checked = (schema as z.ZodMiniType).safeParse(reply);
-  expect(checked.error?.issues ?? []).toEqual([]);
-  expect(kept()).toBe(count);
-});
+])(
+  '%s: the demo data meets the contract and the parser keeps all of it',
+  (_name, schema, reply, kept, count) => {
+    const checked = (schema as z.ZodMiniType).safeParse(reply);
+    expect(checked.error?.issues ?? []).toEqual([]);
+    expect(kept()).toBe(count);
+  },
+);
 
 test('a parsed item keeps every field the contract names and the demo data has', () => {
   const [first] = parseHouses(modelHouses);

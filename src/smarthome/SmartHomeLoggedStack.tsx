@@ -1,5 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { NavigationContainer, NavigationIndependentTree, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dashboard } from './dashboard/Dashboard';
 import { DeviceDetail } from './detail/DeviceDetail';
@@ -26,7 +30,10 @@ const firstScreen = Dashboard;
  * dashboard.
  */
 // Each screen types its own route props; the table only lists them.
-const laterScreens: Record<Exclude<keyof SmartHomeLoggedParamList, typeof R.DASHBOARD>, () => ComponentType<any>> = {
+const laterScreens: Record<
+  Exclude<keyof SmartHomeLoggedParamList, typeof R.DASHBOARD>,
+  () => ComponentType<any>
+> = {
   [R.AVAILABLE_DEVICES_LIST]: () => AvailableDevices,
   [R.DEVICE_DETAIL]: () => DeviceDetail,
   [R.DEVICE_PAIRING]: () => DevicePairing,
@@ -47,7 +54,12 @@ export function SmartHomeLoggedStack() {
       <NavigationContainer ref={nav}>
         <Stack.Navigator
           initialRouteName={R.DASHBOARD}
-          screenOptions={{ headerShown: false, headerBackTitle: '', presentation: 'modal', gestureEnabled: false }}
+          screenOptions={{
+            headerShown: false,
+            headerBackTitle: '',
+            presentation: 'modal',
+            gestureEnabled: false,
+          }}
         >
           <Stack.Screen name={R.DASHBOARD} component={firstScreen} />
           {(Object.keys(laterScreens) as (keyof typeof laterScreens)[]).map((name) => (

@@ -65,7 +65,9 @@ test('the root takes the answer to the question asked on the press: the SDK is a
 
 test('an SDK that failed to load on the press is asked by the root itself', async () => {
   const stores = createStores();
-  await expect(askCurrentUser(stores.internal, () => Promise.reject(new Error('chunk')))).rejects.toThrow('chunk');
+  await expect(askCurrentUser(stores.internal, () => Promise.reject(new Error('chunk')))).rejects.toThrow(
+    'chunk',
+  );
   renderWithStores(<SmartHomeRoot />, { stores });
   await waitFor(() => expect(screen.getByTestId('smarthome-login')).toBeTruthy());
   expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);
@@ -87,7 +89,11 @@ test('a binary without the SDK module says so instead of offering a login that c
 
 test('a signed-in account opens the dashboard; the logout swaps to an empty login; a refused logout changes nothing', async () => {
   const demo = smarthomeSdkFake.demo;
-  await smarthomeSdk.loginWithEmail({ email: demo.email, password: derivePassword(demo.email, demo.password), countryCode: 'sk' });
+  await smarthomeSdk.loginWithEmail({
+    email: demo.email,
+    password: derivePassword(demo.email, demo.password),
+    countryCode: 'sk',
+  });
   const { stores } = renderWithStores(<SmartHomeRoot />);
   await waitFor(() => expect(screen.getByTestId('smarthome-dashboard')).toBeTruthy());
   expect(smarthomeSdkFake.callsOf('getCurrentUser')).toHaveLength(1);

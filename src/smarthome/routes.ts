@@ -16,7 +16,8 @@ export const SmartHomeLoggedRouteNames = {
   WIFI_SETTINGS: 'WiFiSettings',
 } as const;
 
-export type SmartHomeLoggedRouteName = (typeof SmartHomeLoggedRouteNames)[keyof typeof SmartHomeLoggedRouteNames];
+export type SmartHomeLoggedRouteName =
+  (typeof SmartHomeLoggedRouteNames)[keyof typeof SmartHomeLoggedRouteNames];
 
 /** The only route of the login stack. */
 export const SMART_HOME_LOGIN_ROUTE = 'SmartHomeLogin';
@@ -65,7 +66,9 @@ export type SmartHomeLoggedParamList = {
   AvailableDevices: Pick<SmartHomeCommonParams, 'home' | 'color'> | undefined;
   WiFiSettings: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode'> | undefined;
   DeviceSelect: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi'> | undefined;
-  DevicePairing: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode' | 'deviceType' | 'device' | 'error'> | undefined;
+  DevicePairing:
+    | Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'mode' | 'deviceType' | 'device' | 'error'>
+    | undefined;
   PairingCallout: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi' | 'device' | 'error'> | undefined;
   ManualTutorial: Pick<SmartHomeCommonParams, 'home' | 'color' | 'wifi'> | undefined;
   DeviceDetail: Pick<SmartHomeCommonParams, 'home' | 'color' | 'device' | 'shouldRefetch'> | undefined;

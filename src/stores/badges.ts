@@ -1,5 +1,13 @@
 /** Badge counters: tabs 0 to 3, then the client-section counters. */
-export const SECTION_KEYS = ['progress', 'invoices', 'documents', 'orders', 'deficiencies', 'manual', 'photos'] as const;
+export const SECTION_KEYS = [
+  'progress',
+  'invoices',
+  'documents',
+  'orders',
+  'deficiencies',
+  'manual',
+  'photos',
+] as const;
 
 export type SectionCounters = Record<string, number>;
 export type Batches = [number, number, number, number, SectionCounters];

@@ -51,7 +51,8 @@ describe('stored badge values', () => {
   });
 
   test('parseBatches takes the documented form', () => {
-    const text = '[0,0,0,2,{"progress":1,"invoices":1,"documents":0,"orders":0,"deficiencies":0,"manual":0,"photos":0}]';
+    const text =
+      '[0,0,0,2,{"progress":1,"invoices":1,"documents":0,"orders":0,"deficiencies":0,"manual":0,"photos":0}]';
     expect(parseBatches(text)?.[3]).toBe(2);
   });
 });
@@ -159,7 +160,8 @@ describe('overlay and menu actions', () => {
 test('every method of the store is an action, none listed by hand', () => {
   const proto = Object.getPrototypeOf(internal) as Record<string, unknown>;
   const methods = Object.getOwnPropertyNames(proto).filter(
-    (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function',
+    (name) =>
+      name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function',
   );
   expect(methods).toEqual(expect.arrayContaining(['showToast', 'openSelect', 'restoreBatches', 'getBadge']));
   expect(methods.filter((name) => !isAction(proto[name]))).toEqual([]);

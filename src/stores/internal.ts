@@ -71,7 +71,10 @@ function copyList<T>(list: T[]): T[] {
 function methodsAsActions(proto: object): Record<string, typeof action> {
   return Object.fromEntries(
     Object.getOwnPropertyNames(proto)
-      .filter((name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function')
+      .filter(
+        (name) =>
+          name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(proto, name)?.value === 'function',
+      )
       .map((name) => [name, action]),
   );
 }
@@ -449,4 +452,3 @@ export class Internal {
     this.data.swiper = swiper;
   }
 }
-

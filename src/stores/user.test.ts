@@ -15,7 +15,12 @@ beforeEach(() => {
 });
 
 const client = JSON.stringify({ email: 'jana@example.sk', logged: true, loggedAsClient: true });
-const legacy = JSON.stringify({ email: 'jana@example.sk', logged: true, loggedAsClient: true, access_token: 'old' });
+const legacy = JSON.stringify({
+  email: 'jana@example.sk',
+  logged: true,
+  loggedAsClient: true,
+  access_token: 'old',
+});
 
 describe('getLoginData', () => {
   test.each([
@@ -94,7 +99,9 @@ describe('sign in and out', () => {
     u.loginUser('secret', 'jana@example.sk', true);
     await flush();
     expect(tokenVaultFake.token).toBe('secret');
-    expect(kvFake.items.get('user')).toBe(JSON.stringify({ email: 'jana@example.sk', logged: true, loggedAsClient: true }));
+    expect(kvFake.items.get('user')).toBe(
+      JSON.stringify({ email: 'jana@example.sk', logged: true, loggedAsClient: true }),
+    );
     expect(pushFake.topics.has('manual')).toBe(true);
     for (const v of kvFake.items.values()) expect(v).not.toContain('secret');
   });
@@ -114,7 +121,11 @@ describe('sign in and out', () => {
     u.setHouseData({ a: 1 });
     await u.logoutUser();
     await flush();
-    expect(JSON.parse(kvFake.items.get('user') as string)).toEqual({ email: '', logged: false, loggedAsClient: true });
+    expect(JSON.parse(kvFake.items.get('user') as string)).toEqual({
+      email: '',
+      logged: false,
+      loggedAsClient: true,
+    });
     expect(tokenVaultFake.token).toBeNull();
     expect(kvFake.items.get('houseData')).toBe('{"a":1}');
   });
@@ -122,7 +133,10 @@ describe('sign in and out', () => {
 
 describe('cached lists and location', () => {
   test('getLocation returns at once; the stored position arrives later', async () => {
-    kvFake.items.set('location', JSON.stringify({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }));
+    kvFake.items.set(
+      'location',
+      JSON.stringify({ latitude: 1, longitude: 2, latitudeDelta: 3, longitudeDelta: 4 }),
+    );
     const u = createStores().user;
     u.getLocation();
     expect(u.data.location.latitude).toBe(48.715014);

@@ -16,7 +16,10 @@ export interface ApiCall {
 
 type Reply = ApiResult | ((call: ApiCall) => ApiResult);
 
-export const ok = (data: Record<string, unknown>): ApiResult => ({ success: true, data: { status: 200, ...data } });
+export const ok = (data: Record<string, unknown>): ApiResult => ({
+  success: true,
+  data: { status: 200, ...data },
+});
 export const failure = (status: number, data: Record<string, unknown> = {}): ApiResult => ({
   success: false,
   data: { status, ...data },

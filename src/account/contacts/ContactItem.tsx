@@ -27,11 +27,13 @@ export class ContactItem extends Component<ContactItemProps> {
   private dragStart = 0;
 
   private snapTo = (index: number) => {
-    Animated.spring(this.offset, { toValue: SNAP_POINTS[index], ...SPRING, useNativeDriver: nativeDriver }).start(
-      ({ finished }) => {
-        if (finished) this.resting = index;
-      },
-    );
+    Animated.spring(this.offset, {
+      toValue: SNAP_POINTS[index],
+      ...SPRING,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      if (finished) this.resting = index;
+    });
   };
 
   private release = (dx: number, vx: number) => this.snapTo(snapIndex(clampOffset(this.dragStart + dx), vx));
@@ -55,7 +57,13 @@ export class ContactItem extends Component<ContactItemProps> {
     return {
       opacity: this.offset.interpolate({ inputRange: [to, from], outputRange: [1, 0], extrapolate: 'clamp' }),
       transform: [
-        { scale: this.offset.interpolate({ inputRange: [to, from], outputRange: [1, 1.5], extrapolate: 'clamp' }) },
+        {
+          scale: this.offset.interpolate({
+            inputRange: [to, from],
+            outputRange: [1, 1.5],
+            extrapolate: 'clamp',
+          }),
+        },
       ],
     };
   }

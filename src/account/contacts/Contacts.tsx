@@ -24,7 +24,9 @@ export const Contacts = observer(function Contacts() {
       <SectionItems
         items={all}
         label={label}
-        render={(item, i) => <ContactItem key={`${item.name}-${i}`} item={item} onMessage={mail} onCall={call} />}
+        render={(item, i) => (
+          <ContactItem key={`${item.name}-${i}`} item={item} onMessage={mail} onCall={call} />
+        )}
       />
     </SectionScreen>
   );

@@ -27,7 +27,11 @@ export const EmpAddPhotos = observer(function EmpAddPhotos() {
   const upload = () =>
     sending(async () => {
       if (form.photos.upload.length === 0) {
-        internal.showAlert({ title: t.BOOKING.ERROR, text: t.ROUTES.ADD_GALLERY, button: { title: t.ACTIONS.OK } });
+        internal.showAlert({
+          title: t.BOOKING.ERROR,
+          text: t.ROUTES.ADD_GALLERY,
+          button: { title: t.ACTIONS.OK },
+        });
         return;
       }
       const result = await api('employee/gallery-create', {

@@ -7,7 +7,13 @@ import { EmployeeStack } from './EmployeeStack';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
-const building = (ID: number, title: string) => ({ ID, title, handover_date: '2024-10-15', done: ID === 101, galleries: [] });
+const building = (ID: number, title: string) => ({
+  ID,
+  title,
+  handover_date: '2024-10-15',
+  done: ID === 101,
+  galleries: [],
+});
 
 let stores: Stores;
 beforeEach(() => {
@@ -15,7 +21,12 @@ beforeEach(() => {
   stores = createStores();
   stores.user.loginUser('emp-tok', 'technik', false);
   apiMock.on('employee/buildings', (call) =>
-    ok({ result: String(call.params.query).trim() === 'Javor' ? [building(102, 'Javor 145')] : [building(101, 'Lipa 120')] }),
+    ok({
+      result:
+        String(call.params.query).trim() === 'Javor'
+          ? [building(102, 'Javor 145')]
+          : [building(101, 'Lipa 120')],
+    }),
   );
 });
 

@@ -79,7 +79,10 @@ export const EmpBuildings = observer(function EmpBuildings() {
     },
     [load, navigation, user],
   );
-  const render = useCallback(({ item }: ListRenderItemInfo<EmployeeBuilding>) => <HousesItem item={item} onPress={open} />, [open]);
+  const render = useCallback(
+    ({ item }: ListRenderItemInfo<EmployeeBuilding>) => <HousesItem item={item} onPress={open} />,
+    [open],
+  );
 
   return (
     <View style={styles.page} testID="employee-buildings">

@@ -71,7 +71,14 @@ export const EmpPhotos = observer(function EmpPhotos() {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.gray },
-  subtitle: { textAlign: 'center', marginTop: -10, marginBottom: 10, fontFamily: gStyles.font, fontSize: 11, color: gColors.third },
+  subtitle: {
+    textAlign: 'center',
+    marginTop: -10,
+    marginBottom: 10,
+    fontFamily: gStyles.font,
+    fontSize: 11,
+    color: gColors.third,
+  },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
 });

@@ -1,7 +1,14 @@
 import { gColors } from '@/config/theme';
 import { texts } from '@/config/texts';
 import { accountBranch } from './accountBranch';
-import { documentStatusColor, documentStatusText, formatDate, houseDate, invoiceStatusText, withEuro } from './format';
+import {
+  documentStatusColor,
+  documentStatusText,
+  formatDate,
+  houseDate,
+  invoiceStatusText,
+  withEuro,
+} from './format';
 
 test.each([
   [false, true, 'login'],

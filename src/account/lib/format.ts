@@ -45,7 +45,10 @@ export function documentStatusText(signStatus: number | null | undefined, t: Tex
   return signStatus === 1 || signStatus === 2 ? t.DOCUMENTS.NOT_SIGNED : t.DOCUMENTS.SIGNED;
 }
 
-export function documentStatusColor(signStatus: number | null | undefined, signed: boolean | null | undefined): string {
+export function documentStatusColor(
+  signStatus: number | null | undefined,
+  signed: boolean | null | undefined,
+): string {
   if (signed) return gColors.green;
   if (!signStatus) return '#ccc';
   return gColors.blue;

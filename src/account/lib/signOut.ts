@@ -8,7 +8,10 @@ export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
  * valid there, so the local login goes too; any other failure keeps the user
  * signed in (a network failure shows only the connection toast).
  */
-export async function signOut({ internal, user }: Pick<Stores, 'internal' | 'user'>, path: SignOutPath): Promise<boolean> {
+export async function signOut(
+  { internal, user }: Pick<Stores, 'internal' | 'user'>,
+  path: SignOutPath,
+): Promise<boolean> {
   const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true });
   const expired = !result.success && !(result.data instanceof Error) && result.data.status === 401;
   if (!result.success && !expired) return false;

@@ -11,8 +11,25 @@ jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 const HOUSE = {
   deficiencies: {
     list: [
-      { id: 9001, title: 'Prasklina v omietke', status: 3, date_placed: '2024-11-04', date_remove_plan: '2024-11-20', date_removed: '2024-11-18', file1: '5001', file2: '5002', file3: '' },
-      { id: 9003, title: 'Problém s kúrením', status: 1, date_placed: '2025-02-20', date_remove_plan: '', date_removed: '' },
+      {
+        id: 9001,
+        title: 'Prasklina v omietke',
+        status: 3,
+        date_placed: '2024-11-04',
+        date_remove_plan: '2024-11-20',
+        date_removed: '2024-11-18',
+        file1: '5001',
+        file2: '5002',
+        file3: '',
+      },
+      {
+        id: 9003,
+        title: 'Problém s kúrením',
+        status: 1,
+        date_placed: '2025-02-20',
+        date_remove_plan: '',
+        date_removed: '',
+      },
     ],
     picker: [],
   },
@@ -42,7 +59,10 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 test('the list loads without the busy flag and shows the cards with dates and attachment counts', async () => {
   mount();
   await settle();
-  expect(apiMock.callsTo('client/info?ref=deficiencies')[0]).toMatchObject({ showLoader: false, authenticated: true });
+  expect(apiMock.callsTo('client/info?ref=deficiencies')[0]).toMatchObject({
+    showLoader: false,
+    authenticated: true,
+  });
   expect(screen.getAllByTestId('deficiency-dates').map((n) => n.props.children.join(''))).toEqual([
     '04.11.2024 | 18.11.2024 | 2 Súbory',
     '20.02.2025 | 0 Súborov',

@@ -30,10 +30,7 @@ export const Nedostatky = observer(function Nedostatky() {
   const section = useSection({ screen: 'deficiency', loaderOnMount: false, onLoaded: () => setLoaded(true) });
   const label = translate.i18n.ROUTES.NEDOSTATKY;
 
-  const openDetail = useCallback(
-    (item: Deficiency) => navigation.navigate('detail', item),
-    [navigation],
-  );
+  const openDetail = useCallback((item: Deficiency) => navigation.navigate('detail', item), [navigation]);
 
   // Read here so a redirect set while the list is mounted is followed too.
   const { redType, redId } = internal;

@@ -80,11 +80,21 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
     <View style={styles.page} testID="deficiency-add">
       <Header customLeft="arrow-left" onCustomLeft={() => navigation.popToTop()} />
       <ScreenName name={t.ROUTES.NEDOSTATKY_ADD} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
           <Input ref={nameField} placeholder={t.NEDOSTATKY.NAME} click={pickName} />
-          <Input ref={description} placeholder={t.NEDOSTATKY.POPIS} multiline numberOfLines={10} height={100} />
+          <Input
+            ref={description}
+            placeholder={t.NEDOSTATKY.POPIS}
+            multiline
+            numberOfLines={10}
+            height={100}
+          />
           <Button title={t.NEDOSTATKY.SEND} onPress={send} style={styles.send} />
         </View>
       </ScrollView>

@@ -40,7 +40,8 @@ export function NedostatkyDetailText({ title, subTitle, status }: NedostatkyDeta
   );
 }
 
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /** One deficiency as the list handed it over, with its attachments. */
 export const NedostatkyDetail = observer(function NedostatkyDetail() {
@@ -90,7 +91,13 @@ export const NedostatkyDetail = observer(function NedostatkyDetail() {
           ) : null}
         </View>
       </ScrollView>
-      <PhotoItemGallery {...viewer} normal token={user.data.access_token} internal={internal} changeVals={hide} />
+      <PhotoItemGallery
+        {...viewer}
+        normal
+        token={user.data.access_token}
+        internal={internal}
+        changeVals={hide}
+      />
     </View>
   );
 });

@@ -25,15 +25,16 @@ test.each([
 });
 
 test('attachments are the non-empty "file" fields in field order', () => {
-  expect(attachments({ id: 1, file1: '5001', file2: '', file3: ' ', file4: 7, title: 'x', filex: 'a' })).toEqual([
-    '5001',
-    7,
-    'a',
-  ]);
+  expect(
+    attachments({ id: 1, file1: '5001', file2: '', file3: ' ', file4: 7, title: 'x', filex: 'a' }),
+  ).toEqual(['5001', 7, 'a']);
 });
 
 describe('push redirect lookup', () => {
-  const list = [{ id: 9001, title: 'a' }, { id: '9002', title: 'b' }] as Deficiency[];
+  const list = [
+    { id: 9001, title: 'a' },
+    { id: '9002', title: 'b' },
+  ] as Deficiency[];
   test.each([
     ['a numeric id by its text', '9001', 'a'],
     ['a text id by a number', 9002, 'b'],
@@ -50,7 +51,12 @@ test.each([
   [2, ['deficiency_name_id', 'description', 'file1', 'file2']],
   [3, ['deficiency_name_id', 'description', 'file1', 'file2', 'file3']],
 ])('a report with %i photos carries the fields %j', (n, keys) => {
-  const photos = Array.from({ length: n }, (_, i) => ({ uri: `u${i}`, base64: `b${i}`, width: 1, height: 1 }));
+  const photos = Array.from({ length: n }, (_, i) => ({
+    uri: `u${i}`,
+    base64: `b${i}`,
+    width: 1,
+    height: 1,
+  }));
   const body = deficiencyBody({ ID: 4, title: 'Zatekanie strechy' }, 'Tečie', photos);
   expect(Object.keys(body)).toEqual(keys);
   expect(body).toMatchObject({ deficiency_name_id: 4, description: 'Tečie' });

@@ -24,7 +24,8 @@ export function attachments(record: Record<string, unknown>): (string | number)[
     .map((key) => record[key])
     .filter(
       (value): value is string | number =>
-        (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value)),
+        (typeof value === 'string' && value.trim() !== '') ||
+        (typeof value === 'number' && Number.isFinite(value)),
     );
 }
 
@@ -52,7 +53,11 @@ export interface DeficiencyBody {
 }
 
 /** The body of `client/deficiency-create`: a numbered "file" field per photo held, none for the rest. */
-export function deficiencyBody(kind: DeficiencyKind, description: string, upload: PhotoRecord[]): DeficiencyBody {
+export function deficiencyBody(
+  kind: DeficiencyKind,
+  description: string,
+  upload: PhotoRecord[],
+): DeficiencyBody {
   const body: DeficiencyBody = { deficiency_name_id: kind.ID, description };
   photoBodies({ shown: [], upload }).forEach((photo, i) => {
     body[`file${i + 1}`] = photo;

@@ -73,7 +73,9 @@ export function usePhotoForm({ limit, limitText }: PhotoFormOptions = {}) {
     }
     // The pickers are their own chunks, loaded when first opened.
     const screen =
-      picker === 'camera' ? (await import('../pickers/TakePhoto')).TakePhoto : (await import('../pickers/Gallery')).Gallery;
+      picker === 'camera'
+        ? (await import('../pickers/TakePhoto')).TakePhoto
+        : (await import('../pickers/Gallery')).Gallery;
     internal.loadModal({ screen, props: { addPicture } });
   };
 

@@ -12,7 +12,11 @@ afterEach(() => {
   pagerFake.reset();
 });
 
-const photos = ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/c.jpg'];
+const photos = [
+  'https://cdn.example.com/a.jpg',
+  'https://cdn.example.com/b.jpg',
+  'https://cdn.example.com/c.jpg',
+];
 
 /** A form that owns the list, opens the viewer on a tapped index and deletes through it. */
 function Host({ stores, start, withDelete }: { stores: Stores; start: number; withDelete?: boolean }) {

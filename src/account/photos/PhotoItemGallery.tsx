@@ -127,11 +127,21 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
     >
       <Animated.View style={[styles.layer, layer]}>
         <View style={styles.buttons}>
-          <Touchable rounded onPress={() => close(true)} style={[styles.button, styles.closeButton]} testID="viewer-close">
+          <Touchable
+            rounded
+            onPress={() => close(true)}
+            style={[styles.button, styles.closeButton]}
+            testID="viewer-close"
+          >
             <Icon name="x" size={25} color={gColors.white} />
           </Touchable>
           {onDelete ? (
-            <Touchable rounded onPress={remove} style={[styles.button, styles.deleteButton]} testID="viewer-delete">
+            <Touchable
+              rounded
+              onPress={remove}
+              style={[styles.button, styles.deleteButton]}
+              testID="viewer-delete"
+            >
               <Icon name="trash-2" size={25} color={gColors.white} />
             </Touchable>
           ) : null}
@@ -145,9 +155,7 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
                     const uri = pictureAddress(entry, token, normal);
                     return (
                       <View key={`${i}:${String(entry)}`} style={styles.page} testID={`viewer-page-${i}`}>
-                        {uri ? (
-                          <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
-                        ) : null}
+                        {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
                       </View>
                     );
                   })}

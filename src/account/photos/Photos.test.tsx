@@ -38,7 +38,11 @@ describe('Photos section', () => {
     renderWithStores(<Photos />, { stores: signedIn() });
     expect(await screen.findByText('Momentálne nemáte žiadne fotky v galerií')).toBeTruthy();
     expect(screen.getByText('Fotogaléria')).toBeTruthy();
-    expect(apiMock.calls[0]).toMatchObject({ path: 'client/info?ref=gallery', showLoader: true, authenticated: true });
+    expect(apiMock.calls[0]).toMatchObject({
+      path: 'client/info?ref=gallery',
+      showLoader: true,
+      authenticated: true,
+    });
   });
 
   test('a tap on the third thumbnail opens the viewer on that strip at the third picture', async () => {

@@ -19,7 +19,15 @@ export interface GalleryStripsProps {
 const galleryKey = (gallery: Gallery, g: number) => `${g}:${gallery.name ?? ''}`;
 
 /** One gallery's strip of thumbnails. */
-function GalleryStrip({ gallery, g, onOpen }: { gallery: Gallery; g: number; onOpen: GalleryStripsProps['onOpen'] }) {
+function GalleryStrip({
+  gallery,
+  g,
+  onOpen,
+}: {
+  gallery: Gallery;
+  g: number;
+  onOpen: GalleryStripsProps['onOpen'];
+}) {
   return (
     <PhotosItem<string>
       title={gallery.name ?? undefined}
@@ -56,7 +64,10 @@ export const Photos = observer(function Photos() {
   const section = useSection({ screen: 'gallery' });
   const { viewer, show, hide } = usePhotoViewer<string>();
   const t = translate.i18n.ROUTES;
-  const render = useCallback((gallery: Gallery, g: number) => <GalleryStrip gallery={gallery} g={g} onOpen={show} />, [show]);
+  const render = useCallback(
+    (gallery: Gallery, g: number) => <GalleryStrip gallery={gallery} g={g} onOpen={show} />,
+    [show],
+  );
   return (
     <View style={styles.fill}>
       <SectionListScreen

@@ -22,7 +22,12 @@ export interface PhotosDemoProps {
  * Test builds only: the galleries strips and the viewer on a modal screen,
  * so browser tests reach the kit without a signed-in section.
  */
-export const PhotosDemo = observer(function PhotosDemo({ galleries, deletable, internal, user }: PhotosDemoProps) {
+export const PhotosDemo = observer(function PhotosDemo({
+  galleries,
+  deletable,
+  internal,
+  user,
+}: PhotosDemoProps) {
   const [list, setList] = useState(galleries);
   const [strip, setStrip] = useState(0);
   const { viewer, show, hide } = usePhotoViewer<string>();

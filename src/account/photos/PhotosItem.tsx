@@ -6,7 +6,13 @@ import { useStores } from '@/stores/StoresProvider';
 import { PhotosItemItem } from './PhotosItemItem';
 import type { ScreenPoint } from './pictureAddress';
 
-export type StripPress<T = unknown> = (position: ScreenPoint, item: unknown, data: T[], index: number, entry: T) => void;
+export type StripPress<T = unknown> = (
+  position: ScreenPoint,
+  item: unknown,
+  data: T[],
+  index: number,
+  entry: T,
+) => void;
 
 export interface PhotosItemProps<T = unknown> {
   /** Heading above the strip; none when missing. */
@@ -39,7 +45,8 @@ function titleOf(entry: unknown): Titled | null {
 const CELL = 100 + 10;
 const cellLayout = (_: unknown, index: number) => ({ length: CELL, offset: CELL * index, index });
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A titled horizontal strip of thumbnails. */
 function PhotosItemView<T>({ title, data, onPress, normal, service, item2, testID }: PhotosItemProps<T>) {
@@ -101,7 +108,13 @@ export const PhotosItem = observer(PhotosItemView) as <T>(props: PhotosItemProps
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 15 },
-  title: { fontFamily: gStyles.font, fontSize: 14, color: gColors.black, marginBottom: 15, paddingHorizontal: 15 },
+  title: {
+    fontFamily: gStyles.font,
+    fontSize: 14,
+    color: gColors.black,
+    marginBottom: 15,
+    paddingHorizontal: 15,
+  },
   list: { paddingHorizontal: 15 },
   cell: { width: 100 },
   gap: { marginRight: 10 },

@@ -30,13 +30,7 @@ export function PhotosItemItem({ item, token, normal, index, item2, onPress }: P
   };
 
   return (
-    <Touchable
-      ref={box}
-      androidOpacity
-      onPress={press}
-      style={styles.box}
-      testID={`thumbnail-${index}`}
-    >
+    <Touchable ref={box} androidOpacity onPress={press} style={styles.box} testID={`thumbnail-${index}`}>
       <Image source={{ uri, headers, priority: 'normal' }} style={styles.picture} resizeMode="cover" />
     </Touchable>
   );

@@ -13,7 +13,10 @@ export interface ScreenPoint {
 export const TOKEN_HEADER = 'X-API-AUTHENTICATION';
 
 function present(entry: unknown): entry is PictureEntry {
-  return (typeof entry === 'string' && entry.trim() !== '') || (typeof entry === 'number' && Number.isFinite(entry));
+  return (
+    (typeof entry === 'string' && entry.trim() !== '') ||
+    (typeof entry === 'number' && Number.isFinite(entry))
+  );
 }
 
 /** The back end's address of an attachment picture, with the token in the query. */

@@ -16,7 +16,14 @@ export interface CloseProps {
 }
 
 /** The round icon button over the camera screen. */
-export function Close({ onPress, name = 'x', color = gColors.white, right, testID, accessibilityLabel }: CloseProps) {
+export function Close({
+  onPress,
+  name = 'x',
+  color = gColors.white,
+  right,
+  testID,
+  accessibilityLabel,
+}: CloseProps) {
   return (
     <Touchable
       rounded

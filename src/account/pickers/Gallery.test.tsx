@@ -70,8 +70,11 @@ const ROW = 93 + 4;
 
 /** What the layout reports: the list's own height, then the height of the rows shown. */
 const layOut = (height: number) =>
-  fireEvent(screen.getByTestId('gallery-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-const measureRows = () => fireEvent(screen.getByTestId('gallery-grid'), 'contentSizeChange', 390, rowSizes().length * ROW);
+  fireEvent(screen.getByTestId('gallery-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+const measureRows = () =>
+  fireEvent(screen.getByTestId('gallery-grid'), 'contentSizeChange', 390, rowSizes().length * ROW);
 
 describe('a list its rows do not fill', () => {
   test.each([
@@ -126,15 +129,23 @@ describe('a list its rows do not fill', () => {
 test.each([
   [3000, 4000, 'JPEG810x1080'],
   [600, 400, 'JPEG1620x1080'],
-])('a %i × %i photo is handed over with its own size and the data of its 1080-high copy', async (w, h, data) => {
-  photoLibraryFake.photos = fakePhotos(2, w, h);
-  const { addPicture, stores } = open();
-  fireEvent.press(await screen.findByTestId('gallery-tile-1'));
-  await waitFor(() => expect(addPicture).toHaveBeenCalledTimes(1));
-  expect(addPicture).toHaveBeenCalledWith({ uri: 'file:///photo-2.jpg', width: w, height: h, base64: data });
-  expect(imageCropFake.calls[0].rect).toEqual({ x: 0, y: 0, width: w, height: h });
-  await waitFor(() => expect(stores.internal.data.modal.open).toBe(false));
-});
+])(
+  'a %i × %i photo is handed over with its own size and the data of its 1080-high copy',
+  async (w, h, data) => {
+    photoLibraryFake.photos = fakePhotos(2, w, h);
+    const { addPicture, stores } = open();
+    fireEvent.press(await screen.findByTestId('gallery-tile-1'));
+    await waitFor(() => expect(addPicture).toHaveBeenCalledTimes(1));
+    expect(addPicture).toHaveBeenCalledWith({
+      uri: 'file:///photo-2.jpg',
+      width: w,
+      height: h,
+      base64: data,
+    });
+    expect(imageCropFake.calls[0].rect).toEqual({ x: 0, y: 0, width: w, height: h });
+    await waitFor(() => expect(stores.internal.data.modal.open).toBe(false));
+  },
+);
 
 test('a second tap while the copy is made hands over nothing more', async () => {
   photoLibraryFake.photos = fakePhotos(2);
@@ -157,14 +168,17 @@ test('a failed copy closes the picker and hands over nothing', async () => {
   expect(addPicture).not.toHaveBeenCalled();
 });
 
-test.each(['refused', 'fails'] as const)('a permission that is %s closes the picker without reading', async (answer) => {
-  photoLibraryFake.permission = answer;
-  photoLibraryFake.photos = fakePhotos(3);
-  const { stores } = open();
-  await waitFor(() => expect(stores.internal.data.modal.open).toBe(false));
-  expect(photoLibraryFake.readings).toEqual([]);
-  expect(rowSizes()).toEqual([]);
-});
+test.each(['refused', 'fails'] as const)(
+  'a permission that is %s closes the picker without reading',
+  async (answer) => {
+    photoLibraryFake.permission = answer;
+    photoLibraryFake.photos = fakePhotos(3);
+    const { stores } = open();
+    await waitFor(() => expect(stores.internal.data.modal.open).toBe(false));
+    expect(photoLibraryFake.readings).toEqual([]);
+    expect(rowSizes()).toEqual([]);
+  },
+);
 
 test('an unreadable library leaves an empty grid under the title, without a message', async () => {
   photoLibraryFake.failReading = true;

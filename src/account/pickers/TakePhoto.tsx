@@ -88,7 +88,12 @@ export const TakePhoto = observer(function TakePhoto({ addPicture, internal, tra
       ) : null}
       {preview && capture ? (
         <>
-          <Image source={{ uri: capture.uri }} style={styles.fill} resizeMode="cover" testID="camera-preview" />
+          <Image
+            source={{ uri: capture.uri }}
+            style={styles.fill}
+            resizeMode="cover"
+            testID="camera-preview"
+          />
           <Close name="check" right onPress={accept} testID="camera-accept" />
         </>
       ) : null}

@@ -1,5 +1,12 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import { EmptyData } from '@/components/EmptyData';
 import { Header } from '@/components/Header';
@@ -35,7 +42,9 @@ export const SectionScreen = observer(function SectionScreen({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={
-          refreshable ? <RefreshControl refreshing={section.refreshing} onRefresh={section.refresh} /> : undefined
+          refreshable ? (
+            <RefreshControl refreshing={section.refreshing} onRefresh={section.refresh} />
+          ) : undefined
         }
       >
         {children}
@@ -108,9 +117,16 @@ function SectionListView<T>({
   testID,
 }: SectionListScreenProps<T>) {
   const { internal, translate } = useStores();
-  const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
+  const render = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
+    [renderItem],
+  );
   const layout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight ?? 0, offset: (rowHeight ?? 0) * index, index }),
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
     [rowHeight],
   );
   return (
@@ -129,14 +145,20 @@ function SectionListView<T>({
         windowSize={windowScreens}
         // Scroll positions reach the list while scrolling, not only when it stops (web).
         scrollEventThrottle={16}
-        ListEmptyComponent={<EmptyData title={`${emptyText ?? translate.i18n.ROUTES.EMPTY} ${(emptyLabel ?? title).toLowerCase()}`} />}
+        ListEmptyComponent={
+          <EmptyData
+            title={`${emptyText ?? translate.i18n.ROUTES.EMPTY} ${(emptyLabel ?? title).toLowerCase()}`}
+          />
+        }
         refreshControl={<RefreshControl refreshing={section.refreshing} onRefresh={section.refresh} />}
       />
     </View>
   );
 }
 
-export const SectionListScreen = observer(SectionListView) as <T>(props: SectionListScreenProps<T>) => ReactElement;
+export const SectionListScreen = observer(SectionListView) as <T>(
+  props: SectionListScreenProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.gray },

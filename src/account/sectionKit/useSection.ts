@@ -36,7 +36,12 @@ export interface Section {
  * reply replaces the house record (so every mounted section redraws). The
  * component using it must be an observer.
  */
-export function useSection({ screen, analytics = true, loaderOnMount = true, onLoaded }: SectionOptions): Section {
+export function useSection({
+  screen,
+  analytics = true,
+  loaderOnMount = true,
+  onLoaded,
+}: SectionOptions): Section {
   const { user } = useStores();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);

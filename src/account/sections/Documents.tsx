@@ -27,10 +27,20 @@ const documentDate = perRecord((item: HouseDocument) => formatDate(item.date));
 /** A card's height with the space below it. */
 const ROW_HEIGHT = 90 + 15;
 
-export const DocumentItem = memo(function DocumentItem({ item, onPressOpen, onPress, translate }: DocumentItemProps) {
+export const DocumentItem = memo(function DocumentItem({
+  item,
+  onPressOpen,
+  onPress,
+  translate,
+}: DocumentItemProps) {
   const canSign = !item.signed && !!item.signable;
   return (
-    <Touchable style={styles.card} onPress={() => onPressOpen(item)} testID="document-item" accessibilityLabel={item.title}>
+    <Touchable
+      style={styles.card}
+      onPress={() => onPressOpen(item)}
+      testID="document-item"
+      accessibilityLabel={item.title}
+    >
       <View style={styles.left}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.small}>{documentDate(item)}</Text>
@@ -78,7 +88,9 @@ export const Documents = observer(function Documents() {
     [internal, load],
   );
   const render = useCallback(
-    (item: HouseDocument) => <DocumentItem item={item} onPressOpen={open} onPress={sign} translate={translate} />,
+    (item: HouseDocument) => (
+      <DocumentItem item={item} onPressOpen={open} onPress={sign} translate={translate} />
+    ),
     [open, sign, translate],
   );
   return (

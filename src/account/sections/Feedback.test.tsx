@@ -24,7 +24,11 @@ test('feedback with text and no photo sends an empty photo list once, however of
   fireEvent.press(screen.getByText('Odoslať'));
   await act(async () => apiMock.release());
   expect(apiMock.callsTo('client/feedback')).toEqual([
-    expect.objectContaining({ params: { content: 'Pekný dom', photos: [] }, method: 'POST', showLoader: true }),
+    expect.objectContaining({
+      params: { content: 'Pekný dom', photos: [] },
+      method: 'POST',
+      showLoader: true,
+    }),
   ]);
   expect(stores.internal.data.alert).toMatchObject({ show: true, title: 'Ďakujeme' });
   // The form stays filled until the thank-you button is pressed.
@@ -36,7 +40,10 @@ test('feedback with text and no photo sends an empty photo list once, however of
 test('feedback without text is refused', () => {
   renderWithStores(<Feedback />, { stores });
   fireEvent.press(screen.getByText('Odoslať'));
-  expect(stores.internal.data.alert).toMatchObject({ show: true, text: 'Pre odoslanie, prosím vyplňte popis spätnej väzby!' });
+  expect(stores.internal.data.alert).toMatchObject({
+    show: true,
+    text: 'Pre odoslanie, prosím vyplňte popis spätnej väzby!',
+  });
   expect(apiMock.calls).toEqual([]);
 });
 

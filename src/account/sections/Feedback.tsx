@@ -57,7 +57,11 @@ export const Feedback = observer(function Feedback() {
     <HideKeyboardView style={styles.page} testID="section-feedback">
       <Header customRight="grid" onCustomRight={() => internal.showMenu()} />
       <ScreenName name={t.ROUTES.SPATNA} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
           <Input ref={content} placeholder={t.SPATNA.INPUT} multiline numberOfLines={10} height={150} />

@@ -12,7 +12,17 @@ import { directionsUrl } from '../lib/links';
 import { SectionScreen } from '../sectionKit/SectionScreen';
 import { useSection } from '../sectionKit/useSection';
 
-function Row({ label, value, last, onPress }: { label: string; value: string; last?: boolean; onPress?: () => void }) {
+function Row({
+  label,
+  value,
+  last,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  last?: boolean;
+  onPress?: () => void;
+}) {
   const body = (
     <>
       <Text style={styles.label}>{label}</Text>
@@ -51,7 +61,9 @@ export const Home = observer(function Home() {
       <Text style={styles.title}>{building?.title ?? ''}</Text>
       <View testID="house-card">
         {client?.name ? <Row label={t.HOUSE.CLIENT} value={client.name} /> : null}
-        {building?.address ? <Row label={t.HOUSE.ADRESS} value={building.address} onPress={directions} /> : null}
+        {building?.address ? (
+          <Row label={t.HOUSE.ADRESS} value={building.address} onPress={directions} />
+        ) : null}
         <Row label={t.HOUSE.DATE_START} value={building ? houseDate(building.planned_start) : ''} />
         <Row label={t.HOUSE.DATE_END} value={building ? houseDate(building.handover_date) : ''} />
         <Row label={t.HOUSE.PRICE} value={building ? withEuro(building.price) : ''} last />

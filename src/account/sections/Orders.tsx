@@ -16,7 +16,9 @@ export function OrdersItem({ item }: { item: Order }) {
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {item.title}
         </Text>
-        <Text style={styles.small}>{formatDate(item.date_updated, 'YYYY-MM-DD HH:mm', 'DD.MM.YYYY HH:mm')}</Text>
+        <Text style={styles.small}>
+          {formatDate(item.date_updated, 'YYYY-MM-DD HH:mm', 'DD.MM.YYYY HH:mm')}
+        </Text>
       </View>
       <View style={styles.check}>
         <Icon name="check" size={22} color={gColors.green} />

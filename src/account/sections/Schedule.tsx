@@ -16,11 +16,19 @@ export function CheckListItem({ item }: { item: ProgressStep }) {
   return (
     <View style={styles.item} testID="progress-step">
       <View style={styles.iconCol}>
-        <Icon name={done ? 'check-square' : 'x-square'} size={23} color={done ? gColors.green : gColors.secondary} />
+        <Icon
+          name={done ? 'check-square' : 'x-square'}
+          size={23}
+          color={done ? gColors.green : gColors.secondary}
+        />
       </View>
       <Text style={styles.itemTitle}>{item.title}</Text>
       <View style={styles.dateCol}>
-        {item.date ? <Text style={[styles.date, { color: done ? gColors.black : gColors.blue }]}>{formatDate(item.date)}</Text> : null}
+        {item.date ? (
+          <Text style={[styles.date, { color: done ? gColors.black : gColors.blue }]}>
+            {formatDate(item.date)}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

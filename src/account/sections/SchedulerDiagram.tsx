@@ -82,7 +82,13 @@ export class SchedulerDiagram extends Component<Props, State> {
           <Animated.View
             style={[
               styles.label,
-              { transform: [{ translateX: this.shift.interpolate({ inputRange: [0, 1], outputRange: [0, full - back] }) }] },
+              {
+                transform: [
+                  {
+                    translateX: this.shift.interpolate({ inputRange: [0, 1], outputRange: [0, full - back] }),
+                  },
+                ],
+              },
             ]}
           >
             <Text style={styles.number} testID="progress-percent">
@@ -93,9 +99,17 @@ export class SchedulerDiagram extends Component<Props, State> {
         </View>
         <View style={styles.bar} onLayout={this.onLayout}>
           <Animated.View
-            style={[styles.fill, { width: this.fill.interpolate({ inputRange: [0, 1], outputRange: [0, full] }) }]}
+            style={[
+              styles.fill,
+              { width: this.fill.interpolate({ inputRange: [0, 1], outputRange: [0, full] }) },
+            ]}
           >
-            <LinearGradient colors={['#539DF0', '#0060CC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+            <LinearGradient
+              colors={['#539DF0', '#0060CC']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={StyleSheet.absoluteFill}
+            />
           </Animated.View>
         </View>
       </View>

@@ -55,7 +55,12 @@ export const Services = observer(function Services({ navigation }: ServicesProps
           label={label}
           emptyText={t.ROUTES.EMPTY4}
           render={(category, i) => (
-            <PhotosItemMiddleware key={`${category.title}-${i}`} title={category.title} data={category.partners} onPress={open} />
+            <PhotosItemMiddleware
+              key={`${category.title}-${i}`}
+              title={category.title}
+              data={category.partners}
+              onPress={open}
+            />
           )}
         />
       </SectionScreen>

@@ -12,7 +12,13 @@ jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 afterEach(() => apiMock.reset());
 
 const Stack = createStackNavigator();
-const item = { id: 301, title: 'Kuchynská linka', company: 'Kuchyne', discount_value: 15, discount_symbol: '%' };
+const item = {
+  id: 301,
+  title: 'Kuchynská linka',
+  company: 'Kuchyne',
+  discount_value: 15,
+  discount_symbol: '%',
+};
 
 function renderDetail(load = jest.fn()) {
   const stores = createStores();

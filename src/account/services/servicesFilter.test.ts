@@ -1,5 +1,11 @@
 import type { ServiceCategory } from '@/api/contract/account';
-import { buildFilterEntries, saleTitle, selectedTitles, shownCategories, withCompany } from './servicesFilter';
+import {
+  buildFilterEntries,
+  saleTitle,
+  selectedTitles,
+  shownCategories,
+  withCompany,
+} from './servicesFilter';
 
 const discount = { id: 1, title: 'Linka', discount_value: 15, discount_symbol: '%' };
 const services: ServiceCategory[] = [

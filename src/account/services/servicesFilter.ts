@@ -43,6 +43,9 @@ export function withCompany(discount: Discount, company: string): ServiceDiscoun
 }
 
 /** The request button's title: the text, a blank, then value and symbol with nothing between. */
-export function saleTitle(sale: string, discount: Pick<Discount, 'discount_value' | 'discount_symbol'>): string {
+export function saleTitle(
+  sale: string,
+  discount: Pick<Discount, 'discount_value' | 'discount_symbol'>,
+): string {
   return `${sale} ${discount.discount_value ?? ''}${discount.discount_symbol ?? ''}`;
 }

@@ -10,8 +10,15 @@ jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 afterEach(() => apiMock.reset());
 
 const client = {
-  name: 'Martin Kováč', email1: 'martin@example.sk', email2: '', street: 'Slnečná 14', city: 'Senec',
-  zip: '90301', country: 'Slovensko', phone: '', cellphone: '+421 905 123 456',
+  name: 'Martin Kováč',
+  email1: 'martin@example.sk',
+  email2: '',
+  street: 'Slnečná 14',
+  city: 'Senec',
+  zip: '90301',
+  country: 'Slovensko',
+  phone: '',
+  cellphone: '+421 905 123 456',
 };
 
 function renderForm() {
@@ -29,7 +36,9 @@ test('an emptied name is refused with the missing-fields alert', async () => {
   const { stores } = renderForm();
   fireEvent.changeText(screen.getByPlaceholderText('Meno a priezvisko'), '');
   await act(async () => save());
-  expect(stores.internal.data.alert.text).toBe('Prepáčte ale email, mobilný telefón, štát, mesto, ulica a PSČ sú povinné polia!');
+  expect(stores.internal.data.alert.text).toBe(
+    'Prepáčte ale email, mobilný telefón, štát, mesto, ulica a PSČ sú povinné polia!',
+  );
   expect(apiMock.calls).toHaveLength(0);
 });
 
@@ -52,8 +61,15 @@ test('a second press while saving sends nothing more; success reloads without a 
 test('the country select opens on "SK" whatever is stored, then on the chosen country', async () => {
   const { stores } = renderForm();
   fireEvent.press(screen.getByDisplayValue('Slovensko'));
-  expect(stores.internal.data.select).toMatchObject({ selected: 'SK', id: 'code', itemTitle: 'name', itemSubtitle: 'dial_code' });
-  await act(async () => stores.internal.data.select.onPress({ name: 'Česko', code: 'CZ', dial_code: '+420' }));
+  expect(stores.internal.data.select).toMatchObject({
+    selected: 'SK',
+    id: 'code',
+    itemTitle: 'name',
+    itemSubtitle: 'dial_code',
+  });
+  await act(async () =>
+    stores.internal.data.select.onPress({ name: 'Česko', code: 'CZ', dial_code: '+420' }),
+  );
   expect(screen.getByDisplayValue('Česko')).toBeTruthy();
   fireEvent.press(screen.getByDisplayValue('Česko'));
   expect(stores.internal.data.select.selected).toBe('CZ');

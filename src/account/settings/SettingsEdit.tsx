@@ -21,7 +21,15 @@ export interface SettingsEditProps {
 
 /** The form's fields in screen order. */
 const SCREEN_ORDER: readonly SettingsField[] = [
-  'name', 'email1', 'email2', 'country', 'city', 'street', 'zip', 'phone', 'cellphone',
+  'name',
+  'email1',
+  'email2',
+  'country',
+  'city',
+  'street',
+  'zip',
+  'phone',
+  'cellphone',
 ];
 
 /** Where the return key of each field goes; the postal code closes the keyboard. */
@@ -91,13 +99,22 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
     const typed = values();
     const problem = settingsProblem(typed);
     if (problem) {
-      internal.showAlert({ title: t.BOOKING.ERROR, text: t.SETTINGS[problem], button: { title: t.ACTIONS.OK } });
+      internal.showAlert({
+        title: t.BOOKING.ERROR,
+        text: t.SETTINGS[problem],
+        button: { title: t.ACTIONS.OK },
+      });
       return;
     }
     if (saving.current) return;
     saving.current = true;
     try {
-      const result = await api('client/update', { method: 'POST', params: { ...updateBody(typed) }, loader: true, auth: true });
+      const result = await api('client/update', {
+        method: 'POST',
+        params: { ...updateBody(typed) },
+        loader: true,
+        auth: true,
+      });
       if (!result.success) return;
       void reload();
       navigation?.popToTop();

@@ -44,7 +44,15 @@ test('the body holds the nine texts as typed, in the order the back end reads th
 
 test('the form starts from the client record, empty where it has nothing', () => {
   expect(prefill({ name: 'A', email2: null, city: 'B' })).toEqual({
-    name: 'A', email1: '', email2: '', street: '', city: 'B', zip: '', country: '', phone: '', cellphone: '',
+    name: 'A',
+    email1: '',
+    email2: '',
+    street: '',
+    city: 'B',
+    zip: '',
+    country: '',
+    phone: '',
+    cellphone: '',
   });
   expect(prefill(undefined).name).toBe('');
 });

@@ -4,7 +4,15 @@ import { EmailValidate } from '@/lib/EmailValidate';
 export type SettingsField = (typeof CLIENT_UPDATE_FIELDS)[number];
 
 /** Fields the form will not send empty; the phone and the second e-mail may stay empty. */
-export const REQUIRED_FIELDS: readonly SettingsField[] = ['name', 'email1', 'cellphone', 'country', 'city', 'zip', 'street'];
+export const REQUIRED_FIELDS: readonly SettingsField[] = [
+  'name',
+  'email1',
+  'cellphone',
+  'country',
+  'city',
+  'zip',
+  'street',
+];
 
 /** The form's texts at first: the client's details, empty where there are none. */
 export function prefill(client: Client | null | undefined): ClientUpdateBody {

@@ -20,7 +20,9 @@ function storesWith(client: Record<string, unknown>): Stores {
 
 function show(stores: Stores, item: ReturnType<typeof doc>, loadData?: jest.Mock) {
   const { translate, user, internal } = stores;
-  return <SignDocument item={item} loadData={loadData} translate={translate} user={user} internal={internal} />;
+  return (
+    <SignDocument item={item} loadData={loadData} translate={translate} user={user} internal={internal} />
+  );
 }
 
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('sign-code'), text);
@@ -32,7 +34,11 @@ test('erasing digits of a complete code brings the short-code alert again, and n
   typeCode('123456');
   typeCode('1234');
   await act(async () => pressSign());
-  expect(stores.internal.data.alert).toMatchObject({ show: true, title: 'Chyba', text: 'Prosím vyplňte podpisový kód' });
+  expect(stores.internal.data.alert).toMatchObject({
+    show: true,
+    title: 'Chyba',
+    text: 'Prosím vyplňte podpisový kód',
+  });
   expect(apiMock.calls).toHaveLength(0);
 });
 
@@ -40,7 +46,14 @@ test('the code field takes digits only, at most six', () => {
   const stores = storesWith({ cellphone: '+421 905 1' });
   renderWithStores(show(stores, doc('S1', 'Protokol')), { stores });
   typeCode('12a3456789');
-  expect(screen.getAllByTestId('code-box').map((b) => b.props.children.props.children)).toEqual(['1', '2', '3', '4', '5', '6']);
+  expect(screen.getAllByTestId('code-box').map((b) => b.props.children.props.children)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+  ]);
 });
 
 test('a second press while the signature is checked sends nothing more; success reloads quietly and closes', async () => {
@@ -85,7 +98,12 @@ test('shown again for another document, the screen starts with an empty code and
   const view = renderWithStores(show(stores, doc('S1', 'Protokol')), { stores });
   // The client picks the fixed number and types a code.
   fireEvent.press(screen.getByText('Generovať nový kód'));
-  expect(stores.internal.data.select).toMatchObject({ open: true, title: 'Vybrať tel.číslo', selected: 'M', id: 'phone' });
+  expect(stores.internal.data.select).toMatchObject({
+    open: true,
+    title: 'Vybrať tel.číslo',
+    selected: 'M',
+    id: 'phone',
+  });
   await act(async () => stores.internal.data.select.onPress({ phone: 'F', type: 'phone' }));
   expect(stores.internal.data.alert.text).toBe('Chcete generovať nový kód na telefonné čislo F?');
   typeCode('123456');

@@ -31,7 +31,13 @@ export interface SignDocumentProps {
 const TOAST_MS = 3000;
 
 /** Signs one document with the code the back end sends by SMS. */
-export const SignDocument = observer(function SignDocument({ item, loadData, translate, user, internal }: SignDocumentProps) {
+export const SignDocument = observer(function SignDocument({
+  item,
+  loadData,
+  translate,
+  user,
+  internal,
+}: SignDocumentProps) {
   const t = translate.i18n;
   const client = readHouse(user.houseData).client;
   const [phone, setPhone] = useState(() => defaultSignNumber(client));
@@ -62,16 +68,19 @@ export const SignDocument = observer(function SignDocument({ item, loadData, tra
     if (verifying.current) return;
     verifying.current = true;
     try {
-      const result = await api(`client/document-verify-sign?ref=${globalConfig.screens.document_verify_sign}`, {
-        method: 'POST',
-        params: {
-          signid: item.signid,
-          number: phone,
-          code: typed.slice(0, CODE_DIGITS),
-          phone_type: `${device.brand} ${device.model}`,
+      const result = await api(
+        `client/document-verify-sign?ref=${globalConfig.screens.document_verify_sign}`,
+        {
+          method: 'POST',
+          params: {
+            signid: item.signid,
+            number: phone,
+            code: typed.slice(0, CODE_DIGITS),
+            phone_type: `${device.brand} ${device.model}`,
+          },
+          auth: true,
         },
-        auth: true,
-      });
+      );
       if (result.success) {
         void loadData?.(false);
         internal.hideModal();
@@ -88,11 +97,14 @@ export const SignDocument = observer(function SignDocument({ item, loadData, tra
     if (requesting.current) return;
     requesting.current = true;
     try {
-      const result = await api(`client/document-request-sign?ref=${globalConfig.screens.document_request_sign}`, {
-        method: 'POST',
-        params: { signid: item.signid, number },
-        auth: true,
-      });
+      const result = await api(
+        `client/document-request-sign?ref=${globalConfig.screens.document_request_sign}`,
+        {
+          method: 'POST',
+          params: { signid: item.signid, number },
+          auth: true,
+        },
+      );
       if (result.success) {
         internal.showToast(t.DOCUMENTS.REQUEST_DONE, TOAST_MS);
         return;
@@ -158,7 +170,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.blue, alignItems: 'center' },
   body: { width: '100%', paddingHorizontal: 20, marginTop: 30, alignItems: 'center' },
   title: { fontFamily: gStyles.font, fontSize: 20, color: gColors.black, textAlign: 'center' },
-  instructions: { marginTop: 10, fontFamily: gStyles.fontL, fontSize: 12, color: gColors.third, textAlign: 'center' },
+  instructions: {
+    marginTop: 10,
+    fontFamily: gStyles.fontL,
+    fontSize: 12,
+    color: gColors.third,
+    textAlign: 'center',
+  },
   newCode: { marginTop: 30, padding: 10 },
   newCodeText: { fontFamily: gStyles.font, fontSize: 14, color: gColors.white },
   cancel: { position: 'absolute', bottom: 40, alignItems: 'center' },

@@ -13,7 +13,10 @@ describe('house record contract', () => {
       status: 200,
       client: { name: 'Ján', cellphone: null },
       building: 'nie je záznam',
-      progress: { percent: '45.5', schedule: [{ title: 'Hrubá stavba', subsections: [{ title: 'Strop', done: true }, { done: false }] }] },
+      progress: {
+        percent: '45.5',
+        schedule: [{ title: 'Hrubá stavba', subsections: [{ title: 'Strop', done: true }, { done: false }] }],
+      },
       invoices: [{ id: 1, invoice_number: 'FA1', status: 3 }, { id: 2 }],
       documents: { not: 'a list' },
       deficiencies: { list: [{ id: 7, title: 'Okno', status: 1, file1: '5001', file4: '5004' }] },
@@ -40,14 +43,26 @@ describe('house record contract', () => {
   test('a sign-in reply needs a token; a buildings reply without a list is an empty list', () => {
     expect(signInReplySchema.safeParse({ access_token: '' }).success).toBe(false);
     expect(buildingsReplySchema.parse({ result: 'x' }).result).toEqual([]);
-    expect(buildingsReplySchema.parse({ result: [{ ID: 1, title: 'Dom' }, { title: 'bez ID' }] }).result).toEqual([{ ID: 1, title: 'Dom' }]);
+    expect(
+      buildingsReplySchema.parse({ result: [{ ID: 1, title: 'Dom' }, { title: 'bez ID' }] }).result,
+    ).toEqual([{ ID: 1, title: 'Dom' }]);
   });
 });
 
 describe('entries whose fields come in the other JSON type', () => {
   test.each([
-    ['documents', { title: 'Zmluva', doc_type: 'contract', doc_token: 'abc', sign_status: '1' }, 'sign_status', 1],
-    ['documents', { title: 'Zmluva', doc_type: 'contract', doc_token: 77, sign_status: 3 }, 'doc_token', '77'],
+    [
+      'documents',
+      { title: 'Zmluva', doc_type: 'contract', doc_token: 'abc', sign_status: '1' },
+      'sign_status',
+      1,
+    ],
+    [
+      'documents',
+      { title: 'Zmluva', doc_type: 'contract', doc_token: 77, sign_status: 3 },
+      'doc_token',
+      '77',
+    ],
     ['invoices', { id: 5, invoice_number: 2024001, status: 1 }, 'invoice_number', '2024001'],
     ['invoices', { id: 5, invoice_number: 'FA5', status: '3' }, 'status', 3],
     ['invoices', { id: 5, invoice_number: 'FA5', status: null, due_date: null, paid: null }, 'status', null],
@@ -62,10 +77,42 @@ describe('entries whose fields come in the other JSON type', () => {
   });
 
   test.each([
-    ['a deficiency whose status is text', { deficiencies: { list: [{ id: 7, title: 'Okno', status: '2' }] } }, (r: HouseRecord) => r.deficiencies?.list?.[0]?.status, 2],
-    ['a contact with a null name', { contacts: { global: [{ name: null, email: 'info@example.sk', phone: 421900 }] } }, (r: HouseRecord) => r.contacts?.global?.[0], { name: null, email: 'info@example.sk', phone: '421900' }],
-    ['a progress step with a numeric title', { progress: { percent: ' 40 ', schedule: [{ title: 'Strecha', subsections: [{ title: 12, done: true }] }] } }, (r: HouseRecord) => [r.progress?.percent, r.progress?.schedule?.[0]?.subsections?.[0]?.title], [40, '12']],
-    ['a discount with a numeric title and text value', { services: [{ title: 'Podlahy', partners: [{ logo: null, discounts: [{ id: '9', title: 10, discount_value: '5' }] }] }] }, (r: HouseRecord) => r.services?.[0]?.partners?.[0]?.discounts?.[0]?.title, '10'],
+    [
+      'a deficiency whose status is text',
+      { deficiencies: { list: [{ id: 7, title: 'Okno', status: '2' }] } },
+      (r: HouseRecord) => r.deficiencies?.list?.[0]?.status,
+      2,
+    ],
+    [
+      'a contact with a null name',
+      { contacts: { global: [{ name: null, email: 'info@example.sk', phone: 421900 }] } },
+      (r: HouseRecord) => r.contacts?.global?.[0],
+      { name: null, email: 'info@example.sk', phone: '421900' },
+    ],
+    [
+      'a progress step with a numeric title',
+      {
+        progress: {
+          percent: ' 40 ',
+          schedule: [{ title: 'Strecha', subsections: [{ title: 12, done: true }] }],
+        },
+      },
+      (r: HouseRecord) => [r.progress?.percent, r.progress?.schedule?.[0]?.subsections?.[0]?.title],
+      [40, '12'],
+    ],
+    [
+      'a discount with a numeric title and text value',
+      {
+        services: [
+          {
+            title: 'Podlahy',
+            partners: [{ logo: null, discounts: [{ id: '9', title: 10, discount_value: '5' }] }],
+          },
+        ],
+      },
+      (r: HouseRecord) => r.services?.[0]?.partners?.[0]?.discounts?.[0]?.title,
+      '10',
+    ],
   ])('%s is read', (_, reply, pick, expected) => {
     expect(pick(houseRecordSchema.parse(reply))).toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
@@ -88,9 +135,17 @@ describe('entries whose fields come in the other JSON type', () => {
   });
 
   test.each([
-    ['contacts.personal', 'email', { contacts: { personal: [{ name: 'Eva', email: { address: 'x' } }, { name: 'Ján' }] } }],
+    [
+      'contacts.personal',
+      'email',
+      { contacts: { personal: [{ name: 'Eva', email: { address: 'x' } }, { name: 'Ján' }] } },
+    ],
     ['deficiencies.list', 'id', { deficiencies: { list: [{ title: 'Bez id' }, { id: 2, title: 'Dvere' }] } }],
-    ['documents', 'the entry itself', { documents: ['nie je záznam', { title: 'Zmluva', doc_type: 'c', doc_token: 't' }] }],
+    [
+      'documents',
+      'the entry itself',
+      { documents: ['nie je záznam', { title: 'Zmluva', doc_type: 'c', doc_token: 't' }] },
+    ],
   ])('in %s an entry (unreadable: %s) is the only one left out', (list, field, reply) => {
     const parsed = houseRecordSchema.parse(reply) as Record<string, unknown>;
     const [head, tail] = list.split('.');
@@ -102,7 +157,9 @@ describe('entries whose fields come in the other JSON type', () => {
   });
 
   test('a record read once reads the same again, without a new log line', () => {
-    const once = houseRecordSchema.parse({ invoices: [{ id: 1, invoice_number: 7, status: '2' }, { id: 2 }] });
+    const once = houseRecordSchema.parse({
+      invoices: [{ id: 1, invoice_number: 7, status: '2' }, { id: 2 }],
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(houseRecordSchema.parse(once)).toEqual(once);
     expect(warn).toHaveBeenCalledTimes(1);

@@ -31,7 +31,9 @@ function listOf<T extends z.ZodMiniType>(name: string, item: T) {
       values.flatMap((value) => {
         const parsed = item.safeParse(value);
         if (parsed.success) return [parsed.data as z.output<T>];
-        console.warn(`Reply: an entry of ${name} was left out, its ${failedField(parsed.error)} cannot be read`);
+        console.warn(
+          `Reply: an entry of ${name} was left out, its ${failedField(parsed.error)} cannot be read`,
+        );
         return [];
       }),
     ),
@@ -44,7 +46,13 @@ function part<T extends z.ZodMiniType>(schema: T) {
 }
 
 /** A text; a number where a text belongs reads as its decimal text (`invoice_number: 2024001`). */
-const text = z.union([z.string(), z.pipe(z.number(), z.transform((n: number) => String(n)))]);
+const text = z.union([
+  z.string(),
+  z.pipe(
+    z.number(),
+    z.transform((n: number) => String(n)),
+  ),
+]);
 const optionalText = z.nullish(text);
 /** Ids come as numbers or texts, as the back end has them stored. */
 const id = z.union([z.number(), z.string()]);
@@ -57,7 +65,15 @@ const numeric = z.union([
   ),
 ]);
 /** A number the record may do without: null and an empty text read as absent. */
-const optionalNumber = z.nullish(z.union([numeric, z.pipe(z.literal(''), z.transform(() => undefined))]));
+const optionalNumber = z.nullish(
+  z.union([
+    numeric,
+    z.pipe(
+      z.literal(''),
+      z.transform(() => undefined),
+    ),
+  ]),
+);
 const flag = z.nullish(z.boolean());
 
 // ---------------------------------------------------------------- sign-in

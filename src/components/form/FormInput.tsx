@@ -22,5 +22,7 @@ export function FormInput<T extends FieldValues>({ form, name, ...props }: FormI
     },
     [bindField, name, register],
   );
-  return <Input {...props} ref={ref} value={typeof value === 'string' ? value : ''} onChangeText={onChange} />;
+  return (
+    <Input {...props} ref={ref} value={typeof value === 'string' ? value : ''} onChangeText={onChange} />
+  );
 }

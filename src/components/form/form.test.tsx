@@ -16,7 +16,13 @@ const Form = forwardRef<ZodForm<Values>>(function Form(_props, ref) {
   useImperativeHandle(ref, () => form);
   return (
     <>
-      <FormInput form={form} name="name" placeholder="Meno" close onSubmitEditing={() => form.focus('code')} />
+      <FormInput
+        form={form}
+        name="name"
+        placeholder="Meno"
+        close
+        onSubmitEditing={() => form.focus('code')}
+      />
       <FormInput form={form} name="code" placeholder="Kód" />
     </>
   );
@@ -64,7 +70,9 @@ test('focus() reaches the Input at once, as its "next" key does', () => {
 test('a controlled Input keeps the 40-character cap and its ref methods', () => {
   const ref = createRef<Input>();
   const changes: string[] = [];
-  const { rerender } = render(<Input ref={ref} value="ab" onChangeText={(t) => changes.push(t)} placeholder="P" />);
+  const { rerender } = render(
+    <Input ref={ref} value="ab" onChangeText={(t) => changes.push(t)} placeholder="P" />,
+  );
   expect(ref.current!.getValue()).toBe('ab');
   act(() => ref.current!.setValue('x'.repeat(50)));
   expect(changes).toEqual(['x'.repeat(40)]);

@@ -14,11 +14,18 @@
  * `formState.errors`) for screens that show errors by the fields.
  */
 import { useCallback, useRef } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type UseFormReturn,
+} from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type * as z from 'zod/mini';
 
-export type FormCheck<T> = { ok: true; values: T } | { ok: false; issues: { path: string; message: string }[] };
+export type FormCheck<T> =
+  { ok: true; values: T } | { ok: false; issues: { path: string; message: string }[] };
 
 export interface Focusable {
   focus(): void;

@@ -30,7 +30,12 @@ class BusyHost extends OverlayHost<BusyProps, State> {
 
   protected watchStore() {
     const d = this.props.internal.data;
-    return [this.watch(() => d.loader, (up) => (up ? this.arm() : this.drop()))];
+    return [
+      this.watch(
+        () => d.loader,
+        (up) => (up ? this.arm() : this.drop()),
+      ),
+    ];
   }
 
   protected released() {
@@ -78,7 +83,15 @@ class BusyHost extends OverlayHost<BusyProps, State> {
 export const Busy = observer(BusyHost);
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     width: 56,
     height: 56,

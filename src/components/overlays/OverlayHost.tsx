@@ -37,7 +37,11 @@ export abstract class OverlayHost<P = object, S = object> extends Component<P, S
    * Runs `effect` whenever `expression` changes; by default also once at
    * mount, so a request made before the host mounted is shown.
    */
-  protected watch<T>(expression: () => T, effect: (value: T) => void, { now = true } = {}): IReactionDisposer {
+  protected watch<T>(
+    expression: () => T,
+    effect: (value: T) => void,
+    { now = true } = {},
+  ): IReactionDisposer {
     return reaction(expression, effect, { fireImmediately: now });
   }
 
@@ -63,7 +67,16 @@ export interface DimLayerProps {
 }
 
 /** The window-filling dimmed layer of a card overlay; untouchable and hidden from readers while closed. */
-export function DimLayer({ testID, open, hidden = !open, height, dim, opacity, style, children }: DimLayerProps) {
+export function DimLayer({
+  testID,
+  open,
+  hidden = !open,
+  height,
+  dim,
+  opacity,
+  style,
+  children,
+}: DimLayerProps) {
   return (
     <Animated.View
       testID={testID}

@@ -1,6 +1,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { CameraCapture, CameraHandle, CameraViewProps, FlashSetting, TakePictureOptions } from './camera.types';
+import type {
+  CameraCapture,
+  CameraHandle,
+  CameraViewProps,
+  FlashSetting,
+  TakePictureOptions,
+} from './camera.types';
 
 export type { CameraCapture, CameraHandle, CameraViewProps, FlashSetting } from './camera.types';
 export { flashModeOf } from './camera.types';

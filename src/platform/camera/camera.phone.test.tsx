@@ -18,7 +18,9 @@ jest.mock('expo-camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const camera: MockCamera = { granted: true, take: jest.fn() };
   const CameraView = mockReact.forwardRef(function CameraView(props: Record<string, unknown>, ref) {
-    mockReact.useImperativeHandle(ref, () => ({ takePictureAsync: (options: unknown) => camera.take(options) }));
+    mockReact.useImperativeHandle(ref, () => ({
+      takePictureAsync: (options: unknown) => camera.take(options),
+    }));
     return mockReact.createElement(View, { ...props, testID: 'expo-camera-view' });
   });
   return {
@@ -33,7 +35,9 @@ jest.mock('expo-camera', () => {
   };
 });
 
-const expoCamera = jest.requireMock<jest.MockedObjectDeep<typeof ExpoCamera> & { __camera: MockCamera }>('expo-camera');
+const expoCamera = jest.requireMock<jest.MockedObjectDeep<typeof ExpoCamera> & { __camera: MockCamera }>(
+  'expo-camera',
+);
 const camera = expoCamera.__camera;
 
 const rationale = { title: 'Camera permission', message: 'For taking photos', buttonPositive: 'Allow' };
@@ -76,7 +80,8 @@ describe.each<[string, 'android' | 'ios', string | Error, boolean | Error, boole
 
   test(runs ? 'shows the back camera' : 'leaves the view dark, and it takes no picture', async () => {
     const handle = await show();
-    if (os === 'android') expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+    if (os === 'android')
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
     else expect(request).not.toHaveBeenCalled();
     if (runs) {
       expect(live()).toHaveProp('facing', 'back');

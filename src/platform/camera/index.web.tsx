@@ -8,7 +8,13 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { registerTestHook } from '@/platform/testHooks';
-import { flashModeOf, type CameraCapture, type CameraHandle, type CameraViewProps, type FlashMode } from './camera.types';
+import {
+  flashModeOf,
+  type CameraCapture,
+  type CameraHandle,
+  type CameraViewProps,
+  type FlashMode,
+} from './camera.types';
 
 export type { CameraCapture, CameraHandle, CameraViewProps, FlashSetting } from './camera.types';
 export { flashModeOf } from './camera.types';

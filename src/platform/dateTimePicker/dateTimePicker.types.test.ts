@@ -13,7 +13,7 @@ test.each([
   expect(entryDate(mode, text, now)).toEqual(date);
 });
 
-test('the entries start from now in the inputs\' own forms', () => {
+test("the entries start from now in the inputs' own forms", () => {
   expect(entryText('date', now)).toBe('2024-05-10');
   expect(entryText('time', now)).toBe('09:15');
 });

@@ -32,15 +32,18 @@ test('a phone now in a zone of other offsets guesses anew and keeps the new zone
   expect(back.guess).toHaveBeenCalledTimes(1);
 });
 
-test.each(['not json', '{}', '{"name":"","offsets":[-60,-120]}', '{"name":"Europe/Bratislava","offsets":[-60]}', 'null'])(
-  'a damaged kept value (%s) is guessed over',
-  async (stored) => {
-    kvFake.items.set(TIME_ZONE_KEY, stored);
-    const s = start('Europe/Bratislava');
-    expect(await s.name()).toBe('Europe/Bratislava');
-    expect(s.guess).toHaveBeenCalledTimes(1);
-  },
-);
+test.each([
+  'not json',
+  '{}',
+  '{"name":"","offsets":[-60,-120]}',
+  '{"name":"Europe/Bratislava","offsets":[-60]}',
+  'null',
+])('a damaged kept value (%s) is guessed over', async (stored) => {
+  kvFake.items.set(TIME_ZONE_KEY, stored);
+  const s = start('Europe/Bratislava');
+  expect(await s.name()).toBe('Europe/Bratislava');
+  expect(s.guess).toHaveBeenCalledTimes(1);
+});
 
 test('storage that fails to read or write still gives the guessed zone', async () => {
   kvFake.failReads = true;

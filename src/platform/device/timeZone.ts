@@ -28,7 +28,8 @@ function parseKept(text: string | null): Kept | null {
     const v: unknown = text === null ? null : JSON.parse(text);
     if (typeof v !== 'object' || v === null) return null;
     const { name, offsets } = v as Record<string, unknown>;
-    if (typeof name !== 'string' || name === '' || !Array.isArray(offsets) || offsets.length !== 2) return null;
+    if (typeof name !== 'string' || name === '' || !Array.isArray(offsets) || offsets.length !== 2)
+      return null;
     if (!offsets.every((o) => typeof o === 'number' && Number.isFinite(o))) return null;
     return { name, offsets: offsets as Offsets };
   } catch {

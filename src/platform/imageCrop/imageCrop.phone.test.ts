@@ -40,7 +40,9 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-const manipulator = jest.requireMock<typeof ManipulatorModule & { __state: MockState }>('expo-image-manipulator');
+const manipulator = jest.requireMock<typeof ManipulatorModule & { __state: MockState }>(
+  'expo-image-manipulator',
+);
 const state = manipulator.__state;
 
 const RECT = { x: 100, y: 40, width: 800, height: 600 };

@@ -28,7 +28,12 @@ export class MapView extends Component<MapViewProps> {
 
 export function MapPin({ onPress, accessibilityLabel, testID, children }: MapPinProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

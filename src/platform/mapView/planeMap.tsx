@@ -121,13 +121,23 @@ export class MapView extends Component<MapViewProps, MapState> {
       <View style={[styles.map, style]} onLayout={this.onLayout} testID={testID} {...this.pan.panHandlers}>
         {laidOut &&
           gridLines(south, north, gridStep(shown.latitudeDelta)).map((lat) => (
-            <View key={`lat${lat}`} pointerEvents="none" style={[styles.row, { top: project(projection, lat, west).y }]} />
+            <View
+              key={`lat${lat}`}
+              pointerEvents="none"
+              style={[styles.row, { top: project(projection, lat, west).y }]}
+            />
           ))}
         {laidOut &&
           gridLines(west, east, gridStep(shown.longitudeDelta)).map((lon) => (
-            <View key={`lon${lon}`} pointerEvents="none" style={[styles.column, { left: project(projection, north, lon).x }]} />
+            <View
+              key={`lon${lon}`}
+              pointerEvents="none"
+              style={[styles.column, { left: project(projection, north, lon).x }]}
+            />
           ))}
-        <ProjectionContext.Provider value={laidOut ? projection : null}>{children}</ProjectionContext.Provider>
+        <ProjectionContext.Provider value={laidOut ? projection : null}>
+          {children}
+        </ProjectionContext.Provider>
       </View>
     );
   }
@@ -140,7 +150,8 @@ export function MapPin({ coordinate, onPress, accessibilityLabel, testID, childr
   const { x, y } = project(projection, coordinate.latitude, coordinate.longitude);
   // Pins far outside the plane are not drawn; those near its edge still are.
   const margin = 60;
-  if (x < -margin || y < -margin || x > projection.width + margin || y > projection.height + margin) return null;
+  if (x < -margin || y < -margin || x > projection.width + margin || y > projection.height + margin)
+    return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -157,7 +168,19 @@ export function MapPin({ coordinate, onPress, accessibilityLabel, testID, childr
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1EC' },
-  row: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#D5DBD2' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#D5DBD2' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D5DBD2',
+  },
+  column: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: '#D5DBD2',
+  },
   pin: { position: 'absolute' },
 });

@@ -11,7 +11,14 @@
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Asset, AssetField, MediaType, Query, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import {
+  Asset,
+  AssetField,
+  MediaType,
+  Query,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-media-library';
 import type { LibraryPhoto, PhotoLibrary } from './photoLibrary.types';
 
 export type { LibraryPhoto, PermissionRationale, PhotoLibrary } from './photoLibrary.types';

@@ -54,9 +54,14 @@ jest.mock('expo-media-library', () => {
       for (const [op, a, b] of this.ops) {
         if (op === 'eq') items = items.filter((i) => i[a as keyof MockItem] === b);
         if (op === 'orderBy') {
-          const sort = typeof a === 'string' ? { key: a, ascending: true } : (a as { key: keyof MockItem; ascending?: boolean });
+          const sort =
+            typeof a === 'string'
+              ? { key: a, ascending: true }
+              : (a as { key: keyof MockItem; ascending?: boolean });
           const dir = sort.ascending === false ? -1 : 1;
-          items.sort((x, y) => dir * (Number(x[sort.key as keyof MockItem]) - Number(y[sort.key as keyof MockItem])));
+          items.sort(
+            (x, y) => dir * (Number(x[sort.key as keyof MockItem]) - Number(y[sort.key as keyof MockItem])),
+          );
         }
         if (op === 'limit') limit = a as number;
         if (op === 'offset') offset = a as number;
@@ -70,7 +75,10 @@ jest.mock('expo-media-library', () => {
     Query,
     AssetField: { CREATION_TIME: 'creationTime', MEDIA_TYPE: 'mediaType' },
     MediaType: { IMAGE: 'image', VIDEO: 'video' },
-    getPermissionsAsync: jest.fn(async () => ({ ...lib.permission, status: lib.permission.granted ? 'granted' : 'denied' })),
+    getPermissionsAsync: jest.fn(async () => ({
+      ...lib.permission,
+      status: lib.permission.granted ? 'granted' : 'denied',
+    })),
     requestPermissionsAsync: jest.fn(async () => {
       lib.permission = lib.answer;
       return { ...lib.answer, status: lib.answer.granted ? 'granted' : 'denied' };
@@ -121,11 +129,22 @@ function library(count: number) {
     height: 4000,
     creationTime: 1_700_000_000_000 + i * 60_000,
   }));
-  lib.items.splice(3, 0, { id: 'video-1', mediaType: 'video', width: 1920, height: 1080, creationTime: 1_800_000_000_000 });
+  lib.items.splice(3, 0, {
+    id: 'video-1',
+    mediaType: 'video',
+    width: 1920,
+    height: 1080,
+    creationTime: 1_800_000_000_000,
+  });
 }
 
-const ids = (photos: { uri: string }[]) => photos.map((p) => p.uri.replace('file:///DCIM/', '').replace('.jpg', ''));
-const rationale = { title: 'Gallery permission', message: 'Permission for using user gallery', buttonPositive: 'Allow' };
+const ids = (photos: { uri: string }[]) =>
+  photos.map((p) => p.uri.replace('file:///DCIM/', '').replace('.jpg', ''));
+const rationale = {
+  title: 'Gallery permission',
+  message: 'Permission for using user gallery',
+  buttonPositive: 'Allow',
+};
 
 describe.each(['android', 'ios'] as const)('on %s with the permission', (os) => {
   beforeEach(() => {
@@ -136,7 +155,12 @@ describe.each(['android', 'ios'] as const)('on %s with the permission', (os) => 
   test('the photos come newest first, without the videos, as many as asked for', async () => {
     const page = await photoLibrary.getPhotos(20);
     expect(ids(page)).toEqual(Array.from({ length: 20 }, (_, i) => `photo-${45 - i}`));
-    expect(page[0]).toMatchObject({ uri: 'file:///DCIM/photo-45.jpg', width: 3000, height: 4000, filename: 'photo-45.jpg' });
+    expect(page[0]).toMatchObject({
+      uri: 'file:///DCIM/photo-45.jpg',
+      width: 3000,
+      height: 4000,
+      filename: 'photo-45.jpg',
+    });
     expect(lib.queries[0]).toEqual([
       ['eq', 'mediaType', 'image'],
       ['orderBy', { key: 'creationTime', ascending: false }],
@@ -159,7 +183,13 @@ describe.each(['android', 'ios'] as const)('on %s with the permission', (os) => 
 
   test('a photo taken since the last reading comes first at the next one', async () => {
     await photoLibrary.getPhotos(20);
-    lib.items.push({ id: 'photo-new', mediaType: 'image', width: 600, height: 400, creationTime: 1_900_000_000_000 });
+    lib.items.push({
+      id: 'photo-new',
+      mediaType: 'image',
+      width: 600,
+      height: 400,
+      creationTime: 1_900_000_000_000,
+    });
     const again = await photoLibrary.getPhotos(20);
     expect(ids(again).slice(0, 2)).toEqual(['photo-new', 'photo-45']);
     expect(again[0]).toMatchObject({ width: 600, height: 400 });
@@ -172,8 +202,14 @@ describe.each(['android', 'ios'] as const)('on %s with the permission', (os) => 
 
   test('photos chosen through the system picker stand first, newest choice first', async () => {
     picker.launchImageLibraryAsync
-      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/a.jpg', width: 10, height: 20 }] } as never)
-      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/b.jpg', width: 30, height: 40 }] } as never)
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/a.jpg', width: 10, height: 20 }],
+      } as never)
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/b.jpg', width: 30, height: 40 }],
+      } as never)
       .mockResolvedValueOnce({ canceled: true, assets: null } as never);
     expect(await photoLibrary.add()).toBe(1);
     expect(await photoLibrary.add()).toBe(1);
@@ -204,11 +240,14 @@ describe('on Android', () => {
     ['granted', true],
     ['denied', false],
     ['never_ask_again', false],
-  ] as const)('the permission dialog with the picker texts, answered %s, reads as %s', async (answer, granted) => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-    expect(await photoLibrary.requestPermission(rationale)).toBe(granted);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, rationale);
-  });
+  ] as const)(
+    'the permission dialog with the picker texts, answered %s, reads as %s',
+    async (answer, granted) => {
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      expect(await photoLibrary.requestPermission(rationale)).toBe(granted);
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, rationale);
+    },
+  );
 
   test('before Android 13 it asks for the external storage', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);

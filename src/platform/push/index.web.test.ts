@@ -84,7 +84,11 @@ beforeEach(() => {
 
 test('a first start asked at once by the topics and the registration gets one broker token', async () => {
   const push = load(BROKER);
-  const [, , token] = await Promise.all([push.subscribeToTopic('catalogs'), push.subscribeToTopic('news'), push.getToken()]);
+  const [, , token] = await Promise.all([
+    push.subscribeToTopic('catalogs'),
+    push.subscribeToTopic('news'),
+    push.getToken(),
+  ]);
   expect(broker.registrations()).toBe(1);
   expect(broker.tokens.get(token)).toEqual(new Set(['catalogs', 'news']));
   expect(window.localStorage.getItem(TOKEN)).toBe(token);

@@ -28,7 +28,8 @@ const TOKEN_FORM = /^[A-Za-z0-9_-]{16,256}$/;
  * export covers both.
  */
 function brokerBase(): string {
-  const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+  const testBuild =
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
   if (testBuild && typeof window !== 'undefined') {
     if (new URLSearchParams(window.location.search).get('pushBroker') === 'none') return '';
   }

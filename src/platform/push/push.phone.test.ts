@@ -66,7 +66,10 @@ test('the background handler is set by the entry, not by loading the seam', asyn
   expect(m.setBackgroundMessageHandler).not.toHaveBeenCalled();
   seam.registerBackgroundMessageHandler();
   expect(m.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
-  const [instance, handler] = m.setBackgroundMessageHandler.mock.calls[0] as unknown as [unknown, (msg: unknown) => unknown];
+  const [instance, handler] = m.setBackgroundMessageHandler.mock.calls[0] as unknown as [
+    unknown,
+    (msg: unknown) => unknown,
+  ];
   expect(instance).toBe(m.instance);
   await expect(handler({ data: { module: 'news' } })).resolves.toBeUndefined();
   // A build without the messaging service starts all the same.

@@ -8,18 +8,21 @@ import { screen } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
-test.each(['ios', 'android'] as const)('%s: the style is set, translucency and colour are left alone', (os) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  const setStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
-  const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
-  const setBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
-  const warn = jest.spyOn(console, 'warn');
+test.each(['ios', 'android'] as const)(
+  '%s: the style is set, translucency and colour are left alone',
+  (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const setStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+    const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
+    const setBackground = jest.spyOn(StatusBar, 'setBackgroundColor');
+    const warn = jest.spyOn(console, 'warn');
 
-  screen.setStatusBar('light-content', true);
-  screen.setStatusBarBackground('transparent');
+    screen.setStatusBar('light-content', true);
+    screen.setStatusBarBackground('transparent');
 
-  expect(setStyle).toHaveBeenCalledWith('light-content', true);
-  expect(setTranslucent).not.toHaveBeenCalled();
-  expect(setBackground).not.toHaveBeenCalled();
-  expect(warn).not.toHaveBeenCalled();
-});
+    expect(setStyle).toHaveBeenCalledWith('light-content', true);
+    expect(setTranslucent).not.toHaveBeenCalled();
+    expect(setBackground).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  },
+);

@@ -11,7 +11,8 @@ function loadBridge(expoModule?: object): Bridge & { render: Rntl['render'] } {
     // A module of the Expo Modules API is found through expo, never in NativeModules.
     jest.doMock('expo', () => ({
       ...jest.requireActual('expo'),
-      requireOptionalNativeModule: (name: string) => (expoModule && name === 'SmartHomeBridge' ? expoModule : null),
+      requireOptionalNativeModule: (name: string) =>
+        expoModule && name === 'SmartHomeBridge' ? expoModule : null,
     }));
     // A module registry of its own needs require.
 
@@ -174,7 +175,9 @@ describe('with the native module', () => {
     const m = mockModule();
     const { smarthomeSdk } = loadBridge();
     const run = { homeId: 1, ssid: 'Domov', password: 'h', time: 130, type: 'TY_EZ' as const };
-    await expect(smarthomeSdk.initActivator({ ...run, deviceKind: 'LIGHT_BULB' })).resolves.toMatchObject({ devId: 'new' });
+    await expect(smarthomeSdk.initActivator({ ...run, deviceKind: 'LIGHT_BULB' })).resolves.toMatchObject({
+      devId: 'new',
+    });
     expect(m.initActivator).toHaveBeenCalledWith(run);
   });
 
@@ -207,7 +210,9 @@ describe('with the module written with the Expo Modules API', () => {
     const { smarthomeSdk } = loadBridge(module);
     expect(NativeModules.SmartHomeBridge).toBeUndefined();
 
-    await expect(smarthomeSdk.queryHomeList()).resolves.toEqual([{ homeId: 1, name: 'Domov', geoName: '#3067F6' }]);
+    await expect(smarthomeSdk.queryHomeList()).resolves.toEqual([
+      { homeId: 1, name: 'Domov', geoName: '#3067F6' },
+    ]);
     const listener = jest.fn();
     const sub = smarthomeSdk.registerDevListener({ devId: 'd1' }, 'onDpUpdate', listener);
     expect(module.registerDevListener).toHaveBeenCalledWith({ devId: 'd1' });

@@ -191,7 +191,8 @@ export const smarthomeSdk: SmartHomeSdk = {
   },
   stopConfig: () => fireAndForget('stopConfig'),
   // The activator finds whichever device is in pairing mode: the kind being set up stays on this side.
-  initActivator: ({ homeId, ssid, password, time, type }) => call('initActivator', { homeId, ssid, password, time, type }),
+  initActivator: ({ homeId, ssid, password, time, type }) =>
+    call('initActivator', { homeId, ssid, password, time, type }),
   openNetworkSettings: () => fireAndForget('openNetworkSettings'),
 };
 
@@ -200,7 +201,9 @@ type NativeCameraProps = NativeCameraViewProps & { style?: StyleProp<ViewStyle> 
 /** Whether the Expo module declares the live view. */
 function expoViewExists(): boolean {
   const expo = (globalThis as { expo?: { getViewConfig?(module: string, view?: string): unknown } }).expo;
-  return findModule()?.kind === 'expo' && !!expo?.getViewConfig?.(NATIVE_MODULE_NAME, NATIVE_CAMERA_VIEW_NAME);
+  return (
+    findModule()?.kind === 'expo' && !!expo?.getViewConfig?.(NATIVE_MODULE_NAME, NATIVE_CAMERA_VIEW_NAME)
+  );
 }
 
 // Looked up at first use, and only once: a second registration of the same name throws.
@@ -219,7 +222,10 @@ function cameraView(): HostComponent<NativeCameraProps> | null {
     nativeCameraView = viewManager
       ? requireNativeComponent<NativeCameraProps>(NATIVE_CAMERA_VIEW_NAME)
       : expoView
-        ? (requireNativeView<NativeCameraProps>(NATIVE_MODULE_NAME, NATIVE_CAMERA_VIEW_NAME) as unknown as HostComponent<NativeCameraProps>)
+        ? (requireNativeView<NativeCameraProps>(
+            NATIVE_MODULE_NAME,
+            NATIVE_CAMERA_VIEW_NAME,
+          ) as unknown as HostComponent<NativeCameraProps>)
         : null;
   }
   return nativeCameraView;

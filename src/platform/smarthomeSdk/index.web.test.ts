@@ -28,7 +28,8 @@ let info: jest.SpyInstance;
 beforeAll(() => {
   Object.defineProperty(window, 'localStorage', { value: localStorageStub, configurable: true });
   Object.defineProperty(window, 'addEventListener', {
-    value: (type: string, fn: () => void) => pageListeners.set(type, [...(pageListeners.get(type) ?? []), fn]),
+    value: (type: string, fn: () => void) =>
+      pageListeners.set(type, [...(pageListeners.get(type) ?? []), fn]),
     configurable: true,
   });
 });
@@ -76,11 +77,18 @@ test('a damaged stored value starts the seeded state and is replaced', async () 
 });
 
 test('a report just before a reload is kept: the waiting write is made when the page goes', async () => {
-  const { derivePassword } = jest.requireActual<typeof import('@/lib/smartHomePassword')>('@/lib/smartHomePassword');
+  const { derivePassword } =
+    jest.requireActual<typeof import('@/lib/smartHomePassword')>('@/lib/smartHomePassword');
   const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   const email = settings.demoEmail;
   const first = load().smarthomeSdk;
-  await answered(first.loginWithEmail({ email, password: derivePassword(email, settings.demoPassword), countryCode: 'sk' }));
+  await answered(
+    first.loginWithEmail({
+      email,
+      password: derivePassword(email, settings.demoPassword),
+      countryCode: 'sk',
+    }),
+  );
   const before = entries.get(KEY);
   // The command is acknowledged and the device reports 300 ms later; the write still waits.
   void first.send({ devId: 'vd-socket-office', command: { '1': false } });

@@ -313,7 +313,8 @@ describe('test controls', () => {
   test('fillHome gives a home that many devices, its own first, and leaves the other home alone', async () => {
     const s = sim();
     await signInDemo(s);
-    const cottage = async () => (await s.sdk.getHomeDetail({ homeId: DEMO_COTTAGE_ID })).deviceList.map((d) => d.devId);
+    const cottage = async () =>
+      (await s.sdk.getHomeDetail({ homeId: DEMO_COTTAGE_ID })).deviceList.map((d) => d.devId);
     const before = await cottage();
     s.controls.fillHome(DEMO_HOME_ID, 100);
     const { deviceList } = await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID });
@@ -437,7 +438,8 @@ describe('devices that change by themselves', () => {
     return { s, clock, reports };
   }
 
-  const status = (s: ReturnType<typeof sim>) => s.controls.devices().find((d) => d.devId === CURTAIN)?.dps['1'];
+  const status = (s: ReturnType<typeof sim>) =>
+    s.controls.devices().find((d) => d.devId === CURTAIN)?.dps['1'];
 
   test.each(['1', '2'])('a curtain sent "%s" reports it, then stops at its end', async (command) => {
     const { s, clock, reports } = await clockedSim();
@@ -484,12 +486,14 @@ describe('devices that change by themselves', () => {
     const s = sim();
     await signInDemo(s);
     const online = async () =>
-      (await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })).deviceList.find((d) => d.devId === 'vd-socket-office')?.isOnline;
+      (await s.sdk.getHomeDetail({ homeId: DEMO_HOME_ID })).deviceList.find(
+        (d) => d.devId === 'vd-socket-office',
+      )?.isOnline;
     s.controls.setOnline('vd-socket-office', false);
     expect(await online()).toBe(false);
-    expect(sdkErrorCode(await rejection(s.sdk.send({ devId: 'vd-socket-office', command: { '1': false } })))).toBe(
-      'DEVICE_OFFLINE',
-    );
+    expect(
+      sdkErrorCode(await rejection(s.sdk.send({ devId: 'vd-socket-office', command: { '1': false } }))),
+    ).toBe('DEVICE_OFFLINE');
     s.controls.setOnline('vd-socket-office', true);
     expect(await online()).toBe(true);
     await expect(s.sdk.send({ devId: 'vd-socket-office', command: { '1': false } })).resolves.toBeUndefined();
@@ -500,17 +504,32 @@ describe('devices that change by themselves', () => {
     [{ unnamed: true }, { name: '', isOnline: true, categoryCode: 'wf_cz' }],
     [{ offline: true }, { name: 'Smart zásuvka', isOnline: false, categoryCode: 'wf_cz' }],
     [{ unsupported: true }, { name: 'Senzor dverí', isOnline: true, categoryCode: 'wf_mcs' }],
-    [{ unnamed: true, offline: true, unsupported: true }, { name: '', isOnline: false, categoryCode: 'wf_mcs' }],
-  ])('a pairing run asked for %j finds such a device, and the next run the usual one', async (traits, expected) => {
-    const s = sim();
-    await signInDemo(s);
-    const params = { homeId: DEMO_HOME_ID, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const };
-    s.controls.pairingDevice(traits);
-    expect(await s.sdk.initActivator(params)).toMatchObject(expected);
-    expect(s.controls.devices().at(-1)).toMatchObject(expected);
-    // The usual rotation goes on from where it was.
-    expect(await s.sdk.initActivator(params)).toMatchObject({ isOnline: true, name: expected.categoryCode === 'wf_cz' ? 'Smart žiarovka' : 'Smart zásuvka' });
-  });
+    [
+      { unnamed: true, offline: true, unsupported: true },
+      { name: '', isOnline: false, categoryCode: 'wf_mcs' },
+    ],
+  ])(
+    'a pairing run asked for %j finds such a device, and the next run the usual one',
+    async (traits, expected) => {
+      const s = sim();
+      await signInDemo(s);
+      const params = {
+        homeId: DEMO_HOME_ID,
+        ssid: 'DomovWiFi',
+        password: '',
+        time: 130,
+        type: 'TY_EZ' as const,
+      };
+      s.controls.pairingDevice(traits);
+      expect(await s.sdk.initActivator(params)).toMatchObject(expected);
+      expect(s.controls.devices().at(-1)).toMatchObject(expected);
+      // The usual rotation goes on from where it was.
+      expect(await s.sdk.initActivator(params)).toMatchObject({
+        isOnline: true,
+        name: expected.categoryCode === 'wf_cz' ? 'Smart žiarovka' : 'Smart zásuvka',
+      });
+    },
+  );
 
   test.each([
     ['LIGHT_BULB', undefined, ['Smart žiarovka', 'wf_dj'], ['Smart žiarovka', 'wf_dj']],
@@ -518,15 +537,30 @@ describe('devices that change by themselves', () => {
     ['SMART_CAMERA', undefined, ['Smart kamera', 'wf_sp'], ['Smart kamera', 'wf_sp']],
     // The controls choose another kind for one run; the next finds the kind being set up.
     ['LIGHT_BULB', 'THERMOSTAT', ['Termostat', 'wf_wk'], ['Smart žiarovka', 'wf_dj']],
-  ] as const)('a run setting up a %s (the controls asking for %s) finds %j, the next run %j', async (kind, forced, [name, categoryCode], next) => {
-    const s = sim();
-    await signInDemo(s);
-    const params = { homeId: DEMO_HOME_ID, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const, deviceKind: kind };
-    if (forced) s.controls.pairingDevice({ kind: forced });
-    expect(await s.sdk.initActivator(params)).toMatchObject({ name, categoryCode, isOnline: true, homeId: DEMO_HOME_ID });
-    expect(s.controls.devices().at(-1)).toMatchObject({ name, categoryCode });
-    expect(await s.sdk.initActivator(params)).toMatchObject({ name: next[0], categoryCode: next[1] });
-  });
+  ] as const)(
+    'a run setting up a %s (the controls asking for %s) finds %j, the next run %j',
+    async (kind, forced, [name, categoryCode], next) => {
+      const s = sim();
+      await signInDemo(s);
+      const params = {
+        homeId: DEMO_HOME_ID,
+        ssid: 'DomovWiFi',
+        password: '',
+        time: 130,
+        type: 'TY_EZ' as const,
+        deviceKind: kind,
+      };
+      if (forced) s.controls.pairingDevice({ kind: forced });
+      expect(await s.sdk.initActivator(params)).toMatchObject({
+        name,
+        categoryCode,
+        isOnline: true,
+        homeId: DEMO_HOME_ID,
+      });
+      expect(s.controls.devices().at(-1)).toMatchObject({ name, categoryCode });
+      expect(await s.sdk.initActivator(params)).toMatchObject({ name: next[0], categoryCode: next[1] });
+    },
+  );
 });
 
 describe('persistence', () => {
@@ -569,12 +603,20 @@ describe('persistence', () => {
       expect(save).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(500);
       expect(save).toHaveBeenCalledTimes(1);
-      expect(sim({ store }).controls.devices().find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(false);
+      expect(
+        sim({ store })
+          .controls.devices()
+          .find((d) => d.devId === 'vd-socket-office')?.dps['1'],
+      ).toBe(false);
 
       first.controls.report('vd-socket-office', { '1': true });
       first.flush();
       expect(save).toHaveBeenCalledTimes(2);
-      expect(sim({ store }).controls.devices().find((d) => d.devId === 'vd-socket-office')?.dps['1']).toBe(true);
+      expect(
+        sim({ store })
+          .controls.devices()
+          .find((d) => d.devId === 'vd-socket-office')?.dps['1'],
+      ).toBe(true);
       // Nothing was left for the timer to write.
       await jest.advanceTimersByTimeAsync(500);
       expect(save).toHaveBeenCalledTimes(2);
@@ -590,8 +632,17 @@ describe('persistence', () => {
     ['another version', JSON.stringify({ version: 2 })],
     ['a damaged device', JSON.stringify({ ...parseState(seedText())!, devices: [{ devId: 1 }] })],
     ['a negative sequence number', JSON.stringify({ ...parseState(seedText())!, seq: -1 })],
-    ['a code of an unknown kind', JSON.stringify({ ...parseState(seedText())!, outbox: [{ email: 'a', kind: 'x', code: '1' }] })],
-    ['a data point holding an object', JSON.stringify({ ...parseState(seedText())!, devices: [{ ...parseState(seedText())!.devices[0], dps: { '1': {} } }] })],
+    [
+      'a code of an unknown kind',
+      JSON.stringify({ ...parseState(seedText())!, outbox: [{ email: 'a', kind: 'x', code: '1' }] }),
+    ],
+    [
+      'a data point holding an object',
+      JSON.stringify({
+        ...parseState(seedText())!,
+        devices: [{ ...parseState(seedText())!.devices[0], dps: { '1': {} } }],
+      }),
+    ],
   ])('a stored value that is %s gives the seeded state', async (_what, text) => {
     const store = memoryStore(text);
     const s = sim({ store });

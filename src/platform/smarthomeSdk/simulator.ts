@@ -127,10 +127,12 @@ const count: Read<number> = (v) => (typeof v === 'number' && Number.isSafeIntege
 const dpValue: Read<DpValue> = (v) => (typeof v === 'boolean' || typeof v === 'string' ? v : num(v));
 const oneOf =
   <T extends string>(...values: T[]): Read<T> =>
-  (v) => (values.includes(v as T) ? (v as T) : BAD);
+  (v) =>
+    values.includes(v as T) ? (v as T) : BAD;
 const orNull =
   <T>(read: Read<T>): Read<T | null> =>
-  (v) => (v === null ? null : read(v));
+  (v) =>
+    v === null ? null : read(v);
 
 function list<T>(item: Read<T>): Read<T[]> {
   return (v) => {
@@ -543,10 +545,15 @@ export function createSimulator(options: SimulatorOptions): Simulator {
 
   const sdk: SmartHomeSdk = {
     getCurrentUser: () =>
-      answer('getCurrentUser', delays.call, () => {
-        const a = state.session === null ? undefined : account(state.session);
-        return a ? userRecord(a) : null;
-      }, false),
+      answer(
+        'getCurrentUser',
+        delays.call,
+        () => {
+          const a = state.session === null ? undefined : account(state.session);
+          return a ? userRecord(a) : null;
+        },
+        false,
+      ),
 
     loginWithEmail: ({ email, password }) =>
       answer('loginWithEmail', delays.call, () => {
@@ -597,10 +604,15 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       }),
 
     queryHomeList: () =>
-      answer('queryHomeList', delays.call, () => {
-        const owner = sessionOwner();
-        return state.homes.filter((h) => h.owner === owner).map(publicHome);
-      }, false),
+      answer(
+        'queryHomeList',
+        delays.call,
+        () => {
+          const owner = sessionOwner();
+          return state.homes.filter((h) => h.owner === owner).map(publicHome);
+        },
+        false,
+      ),
 
     createHome: ({ name, geoName, lat, lon, rooms }) =>
       answer('createHome', delays.call, () => {
@@ -618,13 +630,18 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       }),
 
     getHomeDetail: ({ homeId }) =>
-      answer('getHomeDetail', delays.call, () => {
-        const home = ownedHome(homeId);
-        return {
-          ...publicHome(home),
-          deviceList: clone(state.devices.filter((d) => d.homeId === home.homeId)),
-        };
-      }, false),
+      answer(
+        'getHomeDetail',
+        delays.call,
+        () => {
+          const home = ownedHome(homeId);
+          return {
+            ...publicHome(home),
+            deviceList: clone(state.devices.filter((d) => d.homeId === home.homeId)),
+          };
+        },
+        false,
+      ),
 
     updateHome: (record) =>
       answer('updateHome', delays.call, () => {
@@ -779,7 +796,15 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       const added = Array.from({ length: count - kept.length }, (_, i) => {
         const kind = PAIRED_KINDS[i % PAIRED_KINDS.length];
         const n = i + 1;
-        return makeDevice({ devId: `vd-many-${homeId}-${n}`, name: `${kind.name} ${n}`, template: kind.template, isOnline: true }, homeId);
+        return makeDevice(
+          {
+            devId: `vd-many-${homeId}-${n}`,
+            name: `${kind.name} ${n}`,
+            template: kind.template,
+            isOnline: true,
+          },
+          homeId,
+        );
       });
       state.devices = [...state.devices.filter((d) => d.homeId !== homeId), ...kept, ...added];
       persist();

@@ -13,7 +13,8 @@ import type { QvControlName, QvTestControls } from './testHooks.types';
 export type { QvTestControls } from './testHooks.types';
 
 export function registerTestHook<K extends QvControlName>(name: K, value: QvTestControls[K]): void {
-  const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+  const testBuild =
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
   if (!testBuild || typeof window === 'undefined') return;
   const w = window as unknown as { __qv?: Partial<QvTestControls> };
   w.__qv = w.__qv ?? {};

@@ -53,7 +53,9 @@ test('the list loads once per visit with no token and no busy flag, and clears t
     { path: 'catalogs', params: {}, method: 'GET', showLoader: false, authenticated: false },
   ]);
   expect(internal.data.tabs.batches[1]).toBe(0);
-  expect(JSON.parse(kvFake.items.get('catalogs')!)).toEqual([{ id: 12, title: 'Katalóg A', thumbnail: 'http://x/a.png' }]);
+  expect(JSON.parse(kvFake.items.get('catalogs')!)).toEqual([
+    { id: 12, title: 'Katalóg A', thumbnail: 'http://x/a.png' },
+  ]);
 });
 
 test.each([
@@ -83,7 +85,15 @@ test('the stored copy shows at once and a failed load keeps it', async () => {
 
 test('a pull refresh replaces the list, and a late earlier reply adds no row twice', async () => {
   apiMock.holding = true;
-  apiMock.on('catalogs', ok({ data: [{ id: 1, title: 'Jeden' }, { id: 2, title: 'Dva' }] }));
+  apiMock.on(
+    'catalogs',
+    ok({
+      data: [
+        { id: 1, title: 'Jeden' },
+        { id: 2, title: 'Dva' },
+      ],
+    }),
+  );
   show();
   await flush();
   const list = screen.UNSAFE_getByType(FlatList);
@@ -121,7 +131,15 @@ test('a row the phone cannot open is dropped, the busy flag lowered', async () =
 });
 
 test('a catalog without a thumbnail shows the placeholder picture, a web address', async () => {
-  apiMock.on('catalogs', ok({ data: [{ id: 1, title: 'S obrázkom', thumbnail: 'http://x/a.png' }, { id: 2, title: 'Bez obrázka' }] }));
+  apiMock.on(
+    'catalogs',
+    ok({
+      data: [
+        { id: 1, title: 'S obrázkom', thumbnail: 'http://x/a.png' },
+        { id: 2, title: 'Bez obrázka' },
+      ],
+    }),
+  );
   show();
   await flush();
   const rows = screen.UNSAFE_getByType(FlatList);

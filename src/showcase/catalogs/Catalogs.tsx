@@ -81,16 +81,10 @@ class CatalogsScreen extends Component<CatalogsProps> {
             data={catalogs}
             keyExtractor={(c) => String(c.id)}
             renderItem={({ item }) => <CatalogsItem item={item} onPress={this.itemOnPress} />}
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={this.refreshData} />
-            }
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refreshData} />}
             contentContainerStyle={styles.list}
           />
-          <EmptyListState
-            empty={catalogs.length === 0}
-            loaded={loaded}
-            emptyText={t.ACTIONS.NO_RESULTS}
-          />
+          <EmptyListState empty={catalogs.length === 0} loaded={loaded} emptyText={t.ACTIONS.NO_RESULTS} />
         </View>
       </View>
     );

@@ -56,7 +56,14 @@ export class CatalogsItem extends Component<CatalogsItemProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: 80, marginBottom: 10, borderRadius: 3, backgroundColor: gColors.white, overflow: 'hidden' },
+  card: {
+    width: '100%',
+    height: 80,
+    marginBottom: 10,
+    borderRadius: 3,
+    backgroundColor: gColors.white,
+    overflow: 'hidden',
+  },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 80, height: '100%', backgroundColor: gColors.white },
   picture: { width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent,  render as rtlRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { dateTimePickerFake } from '@/platform/dateTimePicker/dateTimePicker.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { Input } from '@/components/Input';
@@ -10,8 +10,7 @@ import { createStores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
 
 const stores = createStores();
-const render = (ui: React.ReactElement) =>
-  rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
+const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
 const { translate, internal, user } = stores;
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());

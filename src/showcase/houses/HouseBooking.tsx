@@ -22,12 +22,7 @@ import { concealed } from '@/lib/concealed';
 import { OpenTimes } from './OpenTimes';
 import { TitleSubtitle } from './TitleSubtitle';
 import { bookingProblem, bookingSchema, emptyBooking } from './lib/bookingForm';
-import {
-  buildReservationBody,
-  pickerDateText,
-  pickerTimeText,
-  type BookingFields,
-} from './lib/bookingBody';
+import { buildReservationBody, pickerDateText, pickerTimeText, type BookingFields } from './lib/bookingBody';
 import { parseTerms, type ModelHouse, type TermsRecord } from './lib/houseRecord';
 
 // The HTML renderer loads when the terms are first shown.
@@ -185,10 +180,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
 
   return (
     <View style={styles.screen}>
-      <Animated.View
-        style={[styles.layer, formStyle]}
-        {...concealed(termsOpen)}
-      >
+      <Animated.View style={[styles.layer, formStyle]} {...concealed(termsOpen)}>
         <Header customLeft="x" onCustomLeft={goBack} />
         <ScrollView
           contentContainerStyle={styles.form}
@@ -281,11 +273,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
           accessibilityLabel={t.TIME}
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.layer, termsStyle]}
-        {...concealed(!termsOpen)}
-        testID="booking-terms"
-      >
+      <Animated.View style={[styles.layer, termsStyle]} {...concealed(!termsOpen)} testID="booking-terms">
         <Header customLeft="x" onCustomLeft={closeTerms} />
         {gdrp ? <Text style={styles.termsTitle}>{gdrp.title}</Text> : null}
         <ScrollView contentContainerStyle={styles.termsBody}>

@@ -18,7 +18,17 @@ export interface HouseContactsProps {
   internal: Internal;
 }
 
-function Entry({ title, value, link, busy }: { title: string; value: string; link: string | null; busy: BusyFlag }) {
+function Entry({
+  title,
+  value,
+  link,
+  busy,
+}: {
+  title: string;
+  value: string;
+  link: string | null;
+  busy: BusyFlag;
+}) {
   return (
     <View>
       <Text style={styles.title}>{title}</Text>

@@ -169,11 +169,7 @@ class HousesScreen extends Component<HousesProps, State> {
                 onPress={this.openGeneral}
               />
             </View>
-            <Animated.View
-              style={{ opacity: this.strip }}
-              {...concealed(!active)}
-              testID="house-card"
-            >
+            <Animated.View style={{ opacity: this.strip }} {...concealed(!active)} testID="house-card">
               <HouseListItem item={item} onPress={this.navigateToDetail} />
             </Animated.View>
           </Animated.View>

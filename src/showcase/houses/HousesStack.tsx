@@ -41,7 +41,10 @@ export function HousesStack() {
     <HousesFeedContext.Provider value={feed}>
       <NavigationIndependentTree>
         <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="map" screenOptions={{ headerShown: false, ...appTransition(device.os) }}>
+          <Stack.Navigator
+            initialRouteName="map"
+            screenOptions={{ headerShown: false, ...appTransition(device.os) }}
+          >
             <Stack.Screen name="map" component={MapRoute} />
             <Stack.Screen name="detail" component={DetailRoute} />
           </Stack.Navigator>

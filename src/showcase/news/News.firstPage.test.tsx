@@ -15,7 +15,10 @@ test('a page 0 that arrived before the tab is in its first render: no spinner, n
   const stores = createStores();
   const { internal, user } = stores;
   act(() => internal.setBadge(2, 0));
-  apiMock.on('news/index/0/10', ok({ data: [{ id: 7, title: 'Novinka 7', date_published: '2024-03-05 14:30:00' }] }));
+  apiMock.on(
+    'news/index/0/10',
+    ok({ data: [{ id: 7, title: 'Novinka 7', date_published: '2024-03-05 14:30:00' }] }),
+  );
   requestFirstNewsPage();
   await act(async () => {});
   // A stored copy from an earlier run: the fresh page replaces it.

@@ -48,11 +48,7 @@ function renderTab() {
 
 /** The bar the detail hands to the tab bar, rendered as the tab bar would. */
 function renderBar() {
-  return render(
-    <StoresProvider stores={stores}>
-      {internal.data.tabs.tabComponent}
-    </StoresProvider>,
-  );
+  return render(<StoresProvider stores={stores}>{internal.data.tabs.tabComponent}</StoresProvider>);
 }
 
 // The tab's own queries: a bar rendered later becomes `screen`.

@@ -102,7 +102,7 @@ class NewsView extends Component<NewsProps, State> {
   );
 
   render() {
-    const texts = (this.props.translate).i18n;
+    const texts = this.props.translate.i18n;
     const list = this.pager.shown;
     const { loaded, refreshing } = this.pager;
     const { item, top } = this.state;

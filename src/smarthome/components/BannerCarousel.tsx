@@ -29,14 +29,17 @@ export function BannerCarousel({ banners, autoplayInterval = 3000, color }: Bann
   useEffect(() => {
     if (count < 2) return;
     // The copy of the first slide after the last makes the loop seamless.
-    Animated.timing(offset, { toValue: -index * STEP, duration: 400, easing: appEasing, useNativeDriver: nativeDriver }).start(
-      ({ finished }) => {
-        if (finished && index >= count) {
-          offset.setValue(0);
-          setIndex(0);
-        }
-      },
-    );
+    Animated.timing(offset, {
+      toValue: -index * STEP,
+      duration: 400,
+      easing: appEasing,
+      useNativeDriver: nativeDriver,
+    }).start(({ finished }) => {
+      if (finished && index >= count) {
+        offset.setValue(0);
+        setIndex(0);
+      }
+    });
   }, [index, count, offset]);
 
   const slides = count > 1 ? [...banners, banners[0]] : banners;

@@ -23,7 +23,9 @@ export function BannerItem({ label, iconButtonProps, onPress, color }: BannerIte
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { color: color ?? gColors.gray }]}>
         {label ?? ''}
       </Text>
-      {iconButtonProps ? <IconButton {...iconButtonProps} style={[styles.icon, iconButtonProps.style]} /> : null}
+      {iconButtonProps ? (
+        <IconButton {...iconButtonProps} style={[styles.icon, iconButtonProps.style]} />
+      ) : null}
     </>
   );
   if (!onPress) return <View style={styles.card}>{body}</View>;

@@ -55,7 +55,13 @@ export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: 
   const titleColor = screenHeaderProps?.titleColor ?? (inverted ? 'white' : undefined);
 
   return (
-    <Modal visible={!!isOpen && shown} transparent animationType="slide" hardwareAccelerated statusBarTranslucent>
+    <Modal
+      visible={!!isOpen && shown}
+      transparent
+      animationType="slide"
+      hardwareAccelerated
+      statusBarTranslucent
+    >
       <View style={[styles.container, { marginBottom: -insets.bottom }]} pointerEvents="box-none">
         <View
           onLayout={onLayout}
@@ -67,7 +73,11 @@ export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: 
             isOpen && minHeight !== undefined ? { minHeight } : null,
           ]}
         >
-          <ScreenHeader {...screenHeaderProps} titleColor={titleColor} style={[styles.header, screenHeaderProps?.style]} />
+          <ScreenHeader
+            {...screenHeaderProps}
+            titleColor={titleColor}
+            style={[styles.header, screenHeaderProps?.style]}
+          />
           {children}
         </View>
       </View>

@@ -17,12 +17,26 @@ export interface CirclesProps {
 
 /** Three concentric white circles. */
 export function Circles({ width = '100%', height = '100%' }: CirclesProps) {
-  return <SvgXml xml={CIRCLES_XML} width={width} height={height} preserveAspectRatio="xMidYMid meet" testID="circles" />;
+  return (
+    <SvgXml
+      xml={CIRCLES_XML}
+      width={width}
+      height={height}
+      preserveAspectRatio="xMidYMid meet"
+      testID="circles"
+    />
+  );
 }
 
 /** The same circles, fading outwards. */
 export function FadingCircles({ width = '100%', height = '100%' }: CirclesProps) {
   return (
-    <SvgXml xml={FADING_CIRCLES_XML} width={width} height={height} preserveAspectRatio="xMidYMid meet" testID="fading-circles" />
+    <SvgXml
+      xml={FADING_CIRCLES_XML}
+      width={width}
+      height={height}
+      preserveAspectRatio="xMidYMid meet"
+      testID="fading-circles"
+    />
   );
 }

@@ -77,7 +77,11 @@ export function CircularScreen(props: CircularScreenProps) {
               {hasButtons ? (
                 <View style={styles.buttons}>
                   {handleGoBack ? (
-                    <Touchable style={styles.back} onPress={handleGoBack} accessibilityLabel={backButtonLabel || undefined}>
+                    <Touchable
+                      style={styles.back}
+                      onPress={handleGoBack}
+                      accessibilityLabel={backButtonLabel || undefined}
+                    >
                       <IconButton
                         iconName="md-arrow-back"
                         iconSize={18}
@@ -88,7 +92,9 @@ export function CircularScreen(props: CircularScreenProps) {
                         {...backButtonIconProps}
                       />
                       {backButtonLabel ? (
-                        <Text style={[styles.backLabel, fontSize.headingXs, { color: backColor }]}>{backButtonLabel}</Text>
+                        <Text style={[styles.backLabel, fontSize.headingXs, { color: backColor }]}>
+                          {backButtonLabel}
+                        </Text>
                       ) : null}
                     </Touchable>
                   ) : (

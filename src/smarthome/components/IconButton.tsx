@@ -44,7 +44,14 @@ export function IconButton({
       {isLoading ? (
         <ActivityIndicator color={iconColor} />
       ) : (
-        <TypedIcon type="Ionicons" name={iconName} color={iconColor} size={iconSize} iconStyle={iconStyle} onPress={onPress} />
+        <TypedIcon
+          type="Ionicons"
+          name={iconName}
+          color={iconColor}
+          size={iconSize}
+          iconStyle={iconStyle}
+          onPress={onPress}
+        />
       )}
     </Touchable>
   );

@@ -10,7 +10,12 @@ export interface LoaderProps {
 }
 
 /** A cover over the whole parent with one large spinner, drawn while `show`. */
-export function Loader({ show, backgroundColor = 'rgba(0, 0, 0, 0.25)', spinnerColor = gColors.primary, spinnerStyle }: LoaderProps) {
+export function Loader({
+  show,
+  backgroundColor = 'rgba(0, 0, 0, 0.25)',
+  spinnerColor = gColors.primary,
+  spinnerStyle,
+}: LoaderProps) {
   if (!show) return null;
   return (
     <View style={[styles.cover, { backgroundColor }]} testID="smarthome-loader">

@@ -21,12 +21,26 @@ export interface ScreenHeaderProps {
 const BUTTON = isSmallDevice ? 32 : 40;
 
 /** Header row of a dialog or device page: icon, title, save and close. */
-export function ScreenHeader({ title, titleColor, labelIcon, style, onSave, isSaving, disabledSave, onClose }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  titleColor,
+  labelIcon,
+  style,
+  onSave,
+  isSaving,
+  disabledSave,
+  onClose,
+}: ScreenHeaderProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.label}>
         {labelIcon ? <View style={styles.icon}>{labelIcon}</View> : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: titleColor ?? 'black' }]} accessibilityRole="header">
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: titleColor ?? 'black' }]}
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </Text>
       </View>
@@ -37,7 +51,10 @@ export function ScreenHeader({ title, titleColor, labelIcon, style, onSave, isSa
           size={BUTTON}
           isLoading={isSaving}
           onPress={onSave}
-          style={[{ backgroundColor: disabledSave ? '#a3e6d4' : gColors.green }, onClose ? styles.saveGap : null]}
+          style={[
+            { backgroundColor: disabledSave ? '#a3e6d4' : gColors.green },
+            onClose ? styles.saveGap : null,
+          ]}
           testID="screen-header-save"
         />
       ) : null}

@@ -21,7 +21,13 @@ export function ScreenTitle({ title, titleColor = 'black', handleClose, style }:
         {title ?? ''}
       </Text>
       {handleClose ? (
-        <IconButton iconName="close" iconSize={22} size={side} onPress={handleClose} testID="screen-title-close" />
+        <IconButton
+          iconName="close"
+          iconSize={22}
+          size={side}
+          onPress={handleClose}
+          testID="screen-title-close"
+        />
       ) : null}
     </View>
   );

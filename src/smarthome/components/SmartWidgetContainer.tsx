@@ -36,7 +36,13 @@ export function SmartWidgetContainer({
   const look = [styles.tile, { width: side, height: side }, isActive ? styles.active : null, style];
   if (handlePress) {
     return (
-      <Touchable onPress={handlePress} style={look} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Touchable
+        onPress={handlePress}
+        style={look}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {children}
       </Touchable>
     );

@@ -21,7 +21,12 @@ export type TypedIconType =
   | 'SimpleLineIcons'
   | 'Zocial';
 
-type GlyphComponent = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type GlyphComponent = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
 
 // Only the families the app's screens draw are bundled; a family named but
 // not bundled draws nothing, as an unknown one does.
@@ -45,11 +50,30 @@ export interface TypedIconProps {
 }
 
 /** A glyph of the named icon family inside a touchable. */
-export function TypedIcon({ type, name, color, size, iconStyle, style, disabled, onPress, testID, accessibilityLabel }: TypedIconProps) {
+export function TypedIcon({
+  type,
+  name,
+  color,
+  size,
+  iconStyle,
+  style,
+  disabled,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: TypedIconProps) {
   const Glyph = type ? glyphs[type as TypedIconType] : undefined;
   return (
-    <Touchable style={style} disabled={disabled} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
-      {Glyph ? <Glyph name={glyphName(type as string, name)} color={color} size={size} style={iconStyle} /> : null}
+    <Touchable
+      style={style}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {Glyph ? (
+        <Glyph name={glyphName(type as string, name)} color={color} size={size} style={iconStyle} />
+      ) : null}
     </Touchable>
   );
 }

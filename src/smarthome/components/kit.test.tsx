@@ -45,9 +45,12 @@ describe('glyphs', () => {
     expect(Ionicons.glyphMap).toHaveProperty(glyphName('Ionicons', name));
   });
 
-  test.each(['eye', 'eye-off', 'check-square', 'square'])('Feather glyph %s of the login forms exists', (name) => {
-    expect(Feather.glyphMap).toHaveProperty(name);
-  });
+  test.each(['eye', 'eye-off', 'check-square', 'square'])(
+    'Feather glyph %s of the login forms exists',
+    (name) => {
+      expect(Feather.glyphMap).toHaveProperty(name);
+    },
+  );
 
   test('an older name is drawn by its current one; an unknown family draws nothing but stays pressable', async () => {
     const onPress = jest.fn();
@@ -95,12 +98,23 @@ test('BottomDialogConfirmation keeps its first button width while loading and ig
   const confirm = jest.fn();
   const cancel = jest.fn();
   const { rerender } = render(
-    <BottomDialogConfirmation confirmLabel="Odstrániť" cancelLabel="Ponechať" handleConfirm={confirm} handleCancel={cancel} />,
+    <BottomDialogConfirmation
+      confirmLabel="Odstrániť"
+      cancelLabel="Ponechať"
+      handleConfirm={confirm}
+      handleCancel={cancel}
+    />,
   );
   const first = () => screen.getByTestId('confirmation-first');
   fireEvent(first(), 'layout', { nativeEvent: { layout: { width: 137, height: 48, x: 0, y: 0 } } });
   rerender(
-    <BottomDialogConfirmation confirmLabel="Odstrániť" cancelLabel="Ponechať" handleConfirm={confirm} handleCancel={cancel} isLoading />,
+    <BottomDialogConfirmation
+      confirmLabel="Odstrániť"
+      cancelLabel="Ponechať"
+      handleConfirm={confirm}
+      handleCancel={cancel}
+      isLoading
+    />,
   );
   expect(first()).toHaveStyle({ width: 137 });
   expect(screen.queryByText('Odstrániť')).toBeNull();
@@ -117,13 +131,17 @@ describe('BottomDialog', () => {
   test('inverted it shows a white title unless the header props give a colour', () => {
     const { rerender } = render(<BottomDialog isOpen inverted screenHeaderProps={{ title: 'Domácnosť' }} />);
     expect(screen.getByText('Domácnosť')).toHaveStyle({ color: 'white' });
-    rerender(<BottomDialog isOpen inverted screenHeaderProps={{ title: 'Domácnosť', titleColor: '#DC2D57' }} />);
+    rerender(
+      <BottomDialog isOpen inverted screenHeaderProps={{ title: 'Domácnosť', titleColor: '#DC2D57' }} />,
+    );
     expect(screen.getByText('Domácnosť')).toHaveStyle({ color: '#DC2D57' });
   });
 
   test('takes its height as minimum 300 ms after opening; closed earlier it keeps none', () => {
     const layout = (h: number) =>
-      fireEvent(screen.getByTestId('bottom-dialog'), 'layout', { nativeEvent: { layout: { width: 390, height: h, x: 0, y: 0 } } });
+      fireEvent(screen.getByTestId('bottom-dialog'), 'layout', {
+        nativeEvent: { layout: { width: 390, height: h, x: 0, y: 0 } },
+      });
     const { rerender } = render(<BottomDialog isOpen screenHeaderProps={{ title: 'A' }} />);
     layout(320);
     act(() => jest.advanceTimersByTime(MIN_HEIGHT_DELAY_MS - 1));
@@ -171,20 +189,35 @@ describe('CircularScreen', () => {
   });
 
   test('without a page colour: opaque circles and an action in info; with one: fading circles and a white action', () => {
-    const { rerender } = render(<CircularScreen titleProps={{ title: 'A' }} actionButtonProps={{ iconName: 'arrow-forward' }} />);
+    const { rerender } = render(
+      <CircularScreen titleProps={{ title: 'A' }} actionButtonProps={{ iconName: 'arrow-forward' }} />,
+    );
     expect(screen.getByTestId('circles')).toBeTruthy();
     expect(screen.getByTestId('circular-action')).toHaveStyle({ backgroundColor: '#3067F6' });
-    rerender(<CircularScreen titleProps={{ title: 'A' }} backgroundColor="#DC2D57" actionButtonProps={{ iconName: 'arrow-forward' }} />);
+    rerender(
+      <CircularScreen
+        titleProps={{ title: 'A' }}
+        backgroundColor="#DC2D57"
+        actionButtonProps={{ iconName: 'arrow-forward' }}
+      />,
+    );
     expect(screen.getByTestId('fading-circles')).toBeTruthy();
     expect(screen.getByTestId('circular-action')).toHaveStyle({ backgroundColor: 'white' });
   });
 
   test('the back control has no caption when the label is empty and takes the icon colour for it', () => {
     const back = jest.fn();
-    const { rerender } = render(<CircularScreen titleProps={{ title: 'A' }} handleGoBack={back} backButtonLabel="" />);
+    const { rerender } = render(
+      <CircularScreen titleProps={{ title: 'A' }} handleGoBack={back} backButtonLabel="" />,
+    );
     expect(screen.queryByText('Späť')).toBeNull();
     rerender(
-      <CircularScreen titleProps={{ title: 'A' }} handleGoBack={back} backButtonLabel="Späť" backButtonIconProps={{ iconColor: '#00CC99' }} />,
+      <CircularScreen
+        titleProps={{ title: 'A' }}
+        handleGoBack={back}
+        backButtonLabel="Späť"
+        backButtonIconProps={{ iconColor: '#00CC99' }}
+      />,
     );
     expect(screen.getByText('Späť')).toHaveStyle({ color: '#00CC99' });
     fireEvent.press(screen.getByText('Späť'));
@@ -197,7 +230,13 @@ test('a banner is pressable only with onPress; its icon button calls its own han
   const icon = jest.fn();
   const { rerender } = render(<BannerItem label="Bez akcie" />);
   expect(screen.queryByRole('button')).toBeNull();
-  rerender(<BannerItem label="S akciou" onPress={card} iconButtonProps={{ iconName: 'arrow-forward', onPress: icon, testID: 'icon' }} />);
+  rerender(
+    <BannerItem
+      label="S akciou"
+      onPress={card}
+      iconButtonProps={{ iconName: 'arrow-forward', onPress: icon, testID: 'icon' }}
+    />,
+  );
   fireEvent.press(screen.getByText('S akciou'));
   expect(card).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('icon'));
@@ -209,7 +248,10 @@ test('the circle drawings: three circles about (188, 300), opaque or fading outw
     expect([...xml.matchAll(/r="([\d.]+)"/g)].map((m) => m[1])).toEqual(['99.5', '199.5', '299.5']);
     expect(xml).toContain('viewBox="0 0 375 600"');
   }
-  expect([...FADING_CIRCLES_XML.matchAll(/stroke-opacity="([\d.]+)"/g)].map((m) => m[1])).toEqual(['0.7', '0.4', '0.2']);
+  expect([...FADING_CIRCLES_XML.matchAll(/stroke-opacity="([\d.]+)"/g)].map((m) => m[1])).toEqual([
+    '0.7',
+    '0.4',
+    '0.2',
+  ]);
   expect([...CIRCLES_XML.matchAll(/stroke-opacity="([\d.]+)"/g)].map((m) => m[1])).toEqual(['1', '1', '1']);
 });
-

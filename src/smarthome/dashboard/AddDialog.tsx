@@ -21,7 +21,13 @@ const BUTTON = isSmallDevice ? 46 : 56;
 const GLYPH = isSmallDevice ? 30 : 36;
 
 /** The floating add button and its popover: a new home or a new device. */
-export function AddDialog({ homeColor, isLoaded, translate, handleOpenHomeAddDialog, handleOpenDeviceAddDialog }: AddDialogProps) {
+export function AddDialog({
+  homeColor,
+  isLoaded,
+  translate,
+  handleOpenHomeAddDialog,
+  handleOpenDeviceAddDialog,
+}: AddDialogProps) {
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
   const t = translate.i18n;
@@ -31,8 +37,20 @@ export function AddDialog({ homeColor, isLoaded, translate, handleOpenHomeAddDia
   };
 
   const tile = (label: string, onPress: () => void, testID: string) => (
-    <SmartWidgetContainer isActive handlePress={onPress} testID={testID} accessibilityLabel={label.replace('\n', ' ')}>
-      <IconButton iconName="add" iconColor="white" iconSize={18} size={24} style={{ backgroundColor: homeColor }} onPress={onPress} />
+    <SmartWidgetContainer
+      isActive
+      handlePress={onPress}
+      testID={testID}
+      accessibilityLabel={label.replace('\n', ' ')}
+    >
+      <IconButton
+        iconName="add"
+        iconColor="white"
+        iconSize={18}
+        size={24}
+        style={{ backgroundColor: homeColor }}
+        onPress={onPress}
+      />
       <View style={styles.tileLabel}>
         <Text style={styles.tileText}>{label}</Text>
       </View>

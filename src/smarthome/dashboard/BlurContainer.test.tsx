@@ -19,9 +19,13 @@ test('on iOS the popover content lies on a light ultra-thin blur, under a transp
   );
   const box = screen.getByTestId('blur-container');
   const hosts = box.findAll((n) => host(n) !== '');
-  expect(hosts.filter((n) => n.props.tint !== undefined).map((n) => n.props.tint)).toEqual(['systemUltraThinMaterialLight']);
+  expect(hosts.filter((n) => n.props.tint !== undefined).map((n) => n.props.tint)).toEqual([
+    'systemUltraThinMaterialLight',
+  ]);
   // The text's nearest view is the overlay.
-  const overlay = hosts.find((n) => n !== box && host(n) === 'View' && n.findAll((c) => host(c) === 'Text').length > 0)!;
+  const overlay = hosts.find(
+    (n) => n !== box && host(n) === 'View' && n.findAll((c) => host(c) === 'Text').length > 0,
+  )!;
   expect(flat(overlay.props.style).backgroundColor).toBe('transparent');
   expect(overlay.findByType(Text).props.children).toBe('Domácnosti');
 });

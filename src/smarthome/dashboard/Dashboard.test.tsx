@@ -13,7 +13,10 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useFocusEffect: (cb: () => void | (() => void)) => useEffect(cb, [cb]) };
 });
 
-const props = { navigation: { push: jest.fn() }, route: { key: 'd', name: 'Dashboard' } } as unknown as React.ComponentProps<typeof Dashboard>;
+const props = {
+  navigation: { push: jest.fn() },
+  route: { key: 'd', name: 'Dashboard' },
+} as unknown as React.ComponentProps<typeof Dashboard>;
 
 beforeEach(async () => {
   kvFake.reset();

@@ -111,7 +111,8 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
   };
   const afterUpdate = async () => {
     const list = await getHomes(false);
-    if (list && selectedHome) setSelectedHome(list.find((h) => h.homeId === selectedHome.homeId) ?? selectedHome);
+    if (list && selectedHome)
+      setSelectedHome(list.find((h) => h.homeId === selectedHome.homeId) ?? selectedHome);
     openHomeDialog();
   };
   const afterDelete = async () => {
@@ -149,10 +150,18 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
   const covered = !homesFailed && !noHome && (!homesArrived || !loadedDevices);
 
   return (
-    <View style={[styles.page, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]} testID="smarthome-dashboard">
+    <View
+      style={[styles.page, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]}
+      testID="smarthome-dashboard"
+    >
       <View style={[styles.header, { opacity: homesArrived ? 1 : 0 }]}>
         <View ref={logoRef} collapsable={false}>
-          <Touchable onPress={() => setShowMenu((m) => !m)} accessibilityRole="button" accessibilityLabel={t.HOUSEHOLDS} testID="households-button">
+          <Touchable
+            onPress={() => setShowMenu((m) => !m)}
+            accessibilityRole="button"
+            accessibilityLabel={t.HOUSEHOLDS}
+            testID="households-button"
+          >
             <QuenvaleIcon height={32} />
           </Touchable>
         </View>
@@ -165,7 +174,9 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
           iconSize={30}
           size={32}
           style={styles.transparent}
-          onPress={() => selectedHome && navigateTo(navigation, R.AVAILABLE_DEVICES_LIST, { home: selectedHome, color })}
+          onPress={() =>
+            selectedHome && navigateTo(navigation, R.AVAILABLE_DEVICES_LIST, { home: selectedHome, color })
+          }
           accessibilityLabel={t.DEVICES}
         />
       </View>
@@ -179,8 +190,18 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
 
       {noHome ? (
         <View style={styles.noHome}>
-          <SmartWidgetContainer handlePress={() => openHomeDialog('add')} testID="dashboard-add-home" accessibilityLabel={t.ADD_HOUSEHOLD}>
-            <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={() => openHomeDialog('add')} />
+          <SmartWidgetContainer
+            handlePress={() => openHomeDialog('add')}
+            testID="dashboard-add-home"
+            accessibilityLabel={t.ADD_HOUSEHOLD}
+          >
+            <IconButton
+              iconName="add"
+              iconSize={18}
+              size={24}
+              iconColor={color}
+              onPress={() => openHomeDialog('add')}
+            />
             <View style={styles.tileLabel}>
               <Text style={styles.tileText}>{t.ADD_HOUSEHOLD_WRAPPED}</Text>
             </View>
@@ -245,7 +266,13 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
               />
             ))}
             <View style={styles.divider} />
-            <MenuButton label={t.LOGOUT} iconName="log-out-outline" isLoading={loggingOut} handlePress={() => void logout()} handleIconPress={() => void logout()} />
+            <MenuButton
+              label={t.LOGOUT}
+              iconName="log-out-outline"
+              isLoading={loggingOut}
+              handlePress={() => void logout()}
+              handleIconPress={() => void logout()}
+            />
           </View>
         </BlurContainer>
       </Popover>
@@ -261,7 +288,11 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
         handlePostDelete={afterDelete}
       />
 
-      <BottomDialog isOpen={showIntroDialog} inverted screenHeaderProps={{ title: t.SECTION_HIDE, titleColor: 'white', onClose: toggleIntroDialog }}>
+      <BottomDialog
+        isOpen={showIntroDialog}
+        inverted
+        screenHeaderProps={{ title: t.SECTION_HIDE, titleColor: 'white', onClose: toggleIntroDialog }}
+      >
         <BottomDialogConfirmation
           confirmationNotice={t.SECTION_HIDE_DESCRIPTION}
           confirmLabel={t.FOREVER}
@@ -279,7 +310,16 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8 },
-  homeName: { flex: 1, textAlign: 'center', color: 'white', fontFamily: gStyles.fontB, fontWeight: 'bold', fontSize: 24, lineHeight: 30, marginHorizontal: 8 },
+  homeName: {
+    flex: 1,
+    textAlign: 'center',
+    color: 'white',
+    fontFamily: gStyles.fontB,
+    fontWeight: 'bold',
+    fontSize: 24,
+    lineHeight: 30,
+    marginHorizontal: 8,
+  },
   transparent: { backgroundColor: 'transparent' },
   body: { flex: 1 },
   notice: { alignItems: 'center', padding: 24 },

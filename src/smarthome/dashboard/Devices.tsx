@@ -33,7 +33,14 @@ const devIdOf = (device: SmartHomeDevice) => device.devId;
  * long press and a drag. Each load carries a token: a late answer of an
  * earlier load (an earlier home) is dropped.
  */
-export function Devices({ home, color, navigation, translate, handleAddDevice, onLoadedStateChange }: DevicesProps) {
+export function Devices({
+  home,
+  color,
+  navigation,
+  translate,
+  handleAddDevice,
+  onLoadedStateChange,
+}: DevicesProps) {
   const window = useWindowDimensions();
   const [side] = useState(() => tileSide(window.width));
   const cell = side + (isSmallDevice ? 5 : 10);
@@ -60,7 +67,10 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
       setRefreshing(true);
       setFailed(false);
       try {
-        const [detail, order] = await Promise.all([smarthomeSdk.getHomeDetail({ homeId }), readStoredOrder()]);
+        const [detail, order] = await Promise.all([
+          smarthomeSdk.getHomeDetail({ homeId }),
+          readStoredOrder(),
+        ]);
         if (!current()) return;
         try {
           await kv.setItem(DEVICES_ORDER_KEY, JSON.stringify(order));
@@ -147,7 +157,10 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
     ),
     [focused, translate],
   );
-  const renderTrailing = useCallback(() => <View style={{ width: cell, height: cell }} testID="devices-trailing" />, [cell]);
+  const renderTrailing = useCallback(
+    () => <View style={{ width: cell, height: cell }} testID="devices-trailing" />,
+    [cell],
+  );
 
   if (refreshing) {
     return (
@@ -169,7 +182,11 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
   if (shown.length === 0) {
     return (
       <View style={styles.grid}>
-        <SmartWidgetContainer handlePress={handleAddDevice} testID="devices-add" accessibilityLabel={translate.i18n.ADD_DEVICE}>
+        <SmartWidgetContainer
+          handlePress={handleAddDevice}
+          testID="devices-add"
+          accessibilityLabel={translate.i18n.ADD_DEVICE}
+        >
           <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={handleAddDevice} />
           <View style={styles.addLabel}>
             <Text style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</Text>
@@ -189,7 +206,9 @@ export function Devices({ home, color, navigation, translate, handleAddDevice, o
       onPress={open}
       onMove={(from, to) => void handleUpdateDeviceOrder(from, to)}
       contentContainerStyle={styles.scroll}
-      refreshControl={<RefreshControl refreshing={false} tintColor="white" onRefresh={() => void loadData(true)} />}
+      refreshControl={
+        <RefreshControl refreshing={false} tintColor="white" onRefresh={() => void loadData(true)} />
+      }
       testID="devices-grid"
     />
   );

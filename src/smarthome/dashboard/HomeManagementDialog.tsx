@@ -33,7 +33,11 @@ export interface HomeForm {
 
 export function validHomeForm(form: HomeForm): boolean {
   const name = form.homeName.trim();
-  return name.length >= 1 && form.homeName.length <= HOME_NAME_MAX && (HOME_COLORS as readonly string[]).includes(form.colorSchema);
+  return (
+    name.length >= 1 &&
+    form.homeName.length <= HOME_NAME_MAX &&
+    (HOME_COLORS as readonly string[]).includes(form.colorSchema)
+  );
 }
 
 function startValues(home: SmartHomeHome | null | undefined): HomeForm {
@@ -79,7 +83,13 @@ export function HomeManagementDialog({
         await smarthomeSdk.updateHome({ ...home, name: form.homeName.trim(), geoName: form.colorSchema });
         await handlePostUpdate();
       } else {
-        await smarthomeSdk.createHome({ name: form.homeName.trim(), geoName: form.colorSchema, lat: 0, lon: 0, rooms: [] });
+        await smarthomeSdk.createHome({
+          name: form.homeName.trim(),
+          geoName: form.colorSchema,
+          lat: 0,
+          lon: 0,
+          rooms: [],
+        });
         await handlePostCreate();
       }
     } catch {
@@ -185,7 +195,14 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   colors: { flexDirection: 'row', marginBottom: 24 },
-  color: { width: 40, height: 40, borderRadius: 20, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  color: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chosen: { borderWidth: 2, borderColor: 'black' },
   remove: { alignSelf: 'stretch' },
 });

@@ -53,7 +53,14 @@ export function IntroCarousel({ homeColor, translate, handlePromptClose }: Intro
           <View style={styles.picture}>
             <SvgXml xml={interiorXml} width="100%" height={96} />
           </View>
-          <IconButton iconName="close" iconSize={25} size={32} style={styles.close} onPress={handlePromptClose} testID="intro-close" />
+          <IconButton
+            iconName="close"
+            iconSize={25}
+            size={32}
+            style={styles.close}
+            onPress={handlePromptClose}
+            testID="intro-close"
+          />
         </View>
       ))}
     </ScrollView>

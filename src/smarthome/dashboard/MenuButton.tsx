@@ -36,10 +36,15 @@ export function MenuButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: !!isActive, busy: !!isLoading }}
-      style={[styles.row, isActive && activeBackgroundColor ? { backgroundColor: activeBackgroundColor } : null]}
+      style={[
+        styles.row,
+        isActive && activeBackgroundColor ? { backgroundColor: activeBackgroundColor } : null,
+      ]}
     >
       <View style={styles.label}>
-        {isActive ? <TypedIcon type="Ionicons" name="checkmark" size={18} color={ink} style={styles.check} /> : null}
+        {isActive ? (
+          <TypedIcon type="Ionicons" name="checkmark" size={18} color={ink} style={styles.check} />
+        ) : null}
         <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
           {label}
         </Text>

@@ -54,7 +54,12 @@ export function PowerButton({ device, isOn }: PowerButtonProps) {
   const label = on ? 'power-on' : 'power-off';
   if (busy) {
     return (
-      <Touchable style={styles.button} testID="power-button" accessibilityLabel={label} accessibilityState={{ busy: true }}>
+      <Touchable
+        style={styles.button}
+        testID="power-button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: true }}
+      >
         <ActivityIndicator color={gColors.fontLight} size="small" />
       </Touchable>
     );
@@ -74,5 +79,12 @@ export function PowerButton({ device, isOn }: PowerButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 28, height: 28, borderRadius: 28, backgroundColor: gColors.gray, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 28,
+    height: 28,
+    borderRadius: 28,
+    backgroundColor: gColors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

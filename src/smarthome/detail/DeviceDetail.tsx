@@ -73,7 +73,10 @@ export function DeviceDetail({ navigation, route }: Props) {
   if (isFullScreen && !isLoading) return <View style={styles.screen}>{panel}</View>;
 
   return (
-    <View style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]} testID="device-detail">
+    <View
+      style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]}
+      testID="device-detail"
+    >
       <View style={styles.page}>
         {isLoading ? (
           <Loader show backgroundColor="transparent" spinnerColor={gColors.placeholder} />
@@ -92,6 +95,12 @@ export function DeviceDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, backgroundColor: gColors.gray, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  page: {
+    flex: 1,
+    backgroundColor: gColors.gray,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
   header: { padding: 24, paddingBottom: 12 },
 });

@@ -16,7 +16,12 @@ export function DevicePanel(props: DevicePanelProps) {
 export function FallbackPanel({ onGoToSettings, translate }: DevicePanelProps) {
   return (
     <View style={styles.page} testID="device-panel-fallback">
-      <Button label={translate.i18n.DEVICE_SETTINGS} onPress={onGoToSettings} labelColor={gColors.black} style={styles.button} />
+      <Button
+        label={translate.i18n.DEVICE_SETTINGS}
+        onPress={onGoToSettings}
+        labelColor={gColors.black}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -108,7 +108,10 @@ export function DeviceSettings({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]} testID="device-settings">
+    <View
+      style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]}
+      testID="device-settings"
+    >
       <View style={styles.page}>
         <DevicePageHeader device={device} onClose={close} />
         <Text style={styles.label}>{t.DEVICE_NAME}</Text>
@@ -140,7 +143,14 @@ export function DeviceSettings({ navigation, route }: Props) {
                 accessibilityLabel={t.SAVE}
                 testID="device-name-save"
               />
-              <IconButton iconName="close" size={32} iconSize={20} onPress={leaveRename} style={submitting ? styles.pale : null} testID="device-name-cancel" />
+              <IconButton
+                iconName="close"
+                size={32}
+                iconSize={20}
+                onPress={leaveRename}
+                style={submitting ? styles.pale : null}
+                testID="device-name-cancel"
+              />
             </>
           ) : (
             <>
@@ -188,7 +198,13 @@ export function DeviceSettings({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, backgroundColor: gColors.gray, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: gColors.gray,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+  },
   label: { marginTop: 24, marginBottom: 8, fontSize: 14, lineHeight: 20, color: gColors.fontLight },
   row: {
     minHeight: 56,

@@ -29,7 +29,10 @@ function stack() {
     popToTop: jest.fn(),
     navigate: jest.fn(),
     popTo: jest.fn(),
-    getState: () => ({ index: 2, routes: [{ name: 'Dashboard' }, { name: 'DeviceDetail' }, { name: 'DeviceSettings' }] }),
+    getState: () => ({
+      index: 2,
+      routes: [{ name: 'Dashboard' }, { name: 'DeviceDetail' }, { name: 'DeviceSettings' }],
+    }),
   };
 }
 
@@ -50,7 +53,8 @@ function showSettings(device: SmartHomeDevice) {
   return navigation;
 }
 
-const sdkCalls = (name: Parameters<typeof smarthomeSdkFake.callsOf>[0]) => smarthomeSdkFake.callsOf(name).length;
+const sdkCalls = (name: Parameters<typeof smarthomeSdkFake.callsOf>[0]) =>
+  smarthomeSdkFake.callsOf(name).length;
 
 beforeEach(async () => {
   resetDeviceFollowers();
@@ -72,7 +76,10 @@ describe('the device page', () => {
 
   test.each<[string, () => Promise<void>]>([
     ['the home cannot be read', async () => smarthomeSdkFake.failNext('getHomeDetail', 'NET')],
-    ['the device is no longer in the home', async () => void (await smarthomeSdk.removeDevice({ devId: 'vd-bulb-kitchen' }))],
+    [
+      'the device is no longer in the home',
+      async () => void (await smarthomeSdk.removeDevice({ devId: 'vd-bulb-kitchen' })),
+    ],
   ])('when %s, the reload ends and the page shows the record it was given', async (_case, arrange) => {
     const given = await deviceOf('vd-bulb-kitchen');
     await arrange();
@@ -102,12 +109,17 @@ describe('the device settings', () => {
     editName();
     fireEvent.changeText(field(), '  Svetlo nad stolom ');
     await save();
-    expect(smarthomeSdkFake.callsOf('renameDevice')).toEqual([[{ devId: 'vd-bulb-kitchen', name: 'Svetlo nad stolom' }]]);
+    expect(smarthomeSdkFake.callsOf('renameDevice')).toEqual([
+      [{ devId: 'vd-bulb-kitchen', name: 'Svetlo nad stolom' }],
+    ]);
     expect(screen.getByTestId('device-name').props.children).toBe('Svetlo nad stolom');
     fireEvent.press(screen.getAllByTestId('screen-header-close')[0]);
     expect(navigation.popTo).toHaveBeenCalledWith(
       'DeviceDetail',
-      expect.objectContaining({ shouldRefetch: true, device: expect.objectContaining({ name: 'Svetlo nad stolom' }) }),
+      expect.objectContaining({
+        shouldRefetch: true,
+        device: expect.objectContaining({ name: 'Svetlo nad stolom' }),
+      }),
       { merge: true },
     );
   });
@@ -146,7 +158,11 @@ describe('the device settings', () => {
   test('a device that opens no panel closes to the dashboard', async () => {
     const navigation = showSettings(await deviceOf('vd-socket-garage'));
     fireEvent.press(screen.getAllByTestId('screen-header-close')[0]);
-    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard', expect.objectContaining({ shouldRefetch: false }), { merge: true });
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'Dashboard',
+      expect.objectContaining({ shouldRefetch: false }),
+      { merge: true },
+    );
   });
 
   test('a refused removal keeps the dialog open and its buttons usable; a removal then goes back to the dashboard', async () => {

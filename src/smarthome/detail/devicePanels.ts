@@ -20,7 +20,9 @@ import { BulbDetail, DimmerDetail } from '../panels/LightDetail';
 import { SocketDetail } from '../panels/SocketDetail';
 import { ThermostatDetail } from '../panels/ThermostatDetail';
 
-export const devicePanels: Partial<Record<Exclude<DevicePanelType, 'other'>, ComponentType<DevicePanelProps>>> = {
+export const devicePanels: Partial<
+  Record<Exclude<DevicePanelType, 'other'>, ComponentType<DevicePanelProps>>
+> = {
   thermostat: ThermostatDetail,
   bulb: BulbDetail,
   dimmer: DimmerDetail,

@@ -68,7 +68,8 @@ function props(device: SmartHomeDevice): DevicePanelProps {
   };
 }
 
-const shown = () => JSON.parse(String(screen.getByTestId('values').props.children)) as Record<string, unknown>;
+const shown = () =>
+  JSON.parse(String(screen.getByTestId('values').props.children)) as Record<string, unknown>;
 
 beforeEach(async () => {
   resetDeviceFollowers();
@@ -156,7 +157,9 @@ describe('sending', () => {
     expect(shown().brightValue).toBe(120);
 
     const before = smarthomeSdkFake.callsOf('send').length;
-    await expect(panel?.handleSetDpValue('TEMP_SET', 200, true)).rejects.toMatchObject({ code: 'DP_NOT_IN_SCHEMA' });
+    await expect(panel?.handleSetDpValue('TEMP_SET', 200, true)).rejects.toMatchObject({
+      code: 'DP_NOT_IN_SCHEMA',
+    });
     expect(smarthomeSdkFake.callsOf('send')).toHaveLength(before);
     expect(shown().tempSet).toBeUndefined();
   });

@@ -137,7 +137,8 @@ export class DeviceClass<
       any = true;
     }
     if (!any) return;
-    if (JSON.stringify(this.state.dpValues) === JSON.stringify({ ...this.state.dpValues, ...changes })) return;
+    if (JSON.stringify(this.state.dpValues) === JSON.stringify({ ...this.state.dpValues, ...changes }))
+      return;
     this.setState((prev) => ({ dpValues: { ...prev.dpValues, ...changes } }) as Pick<S, 'dpValues'>);
   }
 

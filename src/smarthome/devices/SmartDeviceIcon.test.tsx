@@ -3,12 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 import { SmartDeviceIcon } from './SmartDeviceIcon';
 import { deviceIconGenerators } from './deviceIcons';
 
-test.each(Object.entries(deviceIconGenerators))('the %s drawing is white by default and takes a colour', (_k, make) => {
-  expect(make()).toContain('"#fff"');
-  const coloured = make('#DC2D57');
-  expect(coloured).toContain('#DC2D57');
-  expect(coloured).not.toContain('#fff');
-});
+test.each(Object.entries(deviceIconGenerators))(
+  'the %s drawing is white by default and takes a colour',
+  (_k, make) => {
+    expect(make()).toContain('"#fff"');
+    const coloured = make('#DC2D57');
+    expect(coloured).toContain('#DC2D57');
+    expect(coloured).not.toContain('#fff');
+  },
+);
 
 test.each([
   ['wf_tgq', false, 'bulb', '#fff'],

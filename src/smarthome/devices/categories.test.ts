@@ -15,7 +15,11 @@ import {
 
 const translate = { i18n: texts };
 
-function device(categoryCode: string, schema: [number, string, string?][], dps: SmartHomeDevice['dps'] = {}): SmartHomeDevice {
+function device(
+  categoryCode: string,
+  schema: [number, string, string?][],
+  dps: SmartHomeDevice['dps'] = {},
+): SmartHomeDevice {
   return {
     devId: 'd1',
     name: 'D',
@@ -23,7 +27,13 @@ function device(categoryCode: string, schema: [number, string, string?][], dps: 
     categoryCode,
     homeId: 1,
     schema: JSON.stringify(
-      schema.map(([id, code, unit]) => ({ id, code, type: 'value', mode: 'rw', property: { type: 'value', unit } })),
+      schema.map(([id, code, unit]) => ({
+        id,
+        code,
+        type: 'value',
+        mode: 'rw',
+        property: { type: 'value', unit },
+      })),
     ),
     dps,
   };
@@ -49,21 +59,106 @@ describe('formatTemperature', () => {
 
 describe('tile lines', () => {
   const thermo = (dps: SmartHomeDevice['dps']) =>
-    device('wf_wk', [[1, 'switch'], [2, 'temp_set', '°C'], [3, 'temp_current']], dps);
+    device(
+      'wf_wk',
+      [
+        [1, 'switch'],
+        [2, 'temp_set', '°C'],
+        [3, 'temp_current'],
+      ],
+      dps,
+    );
   test.each([
     ['thermostat on', thermo({ 1: true, 2: 220, 3: 215 }), '21.5°C / 22.0°C'],
     ['thermostat on without current', thermo({ 1: true, 2: 220 }), '0.0°C / 22.0°C'],
     ['thermostat off', thermo({ 1: false, 2: 220, 3: 215 }), 'OFF'],
     ['thermostat no switch value', thermo({ 2: 220 }), 'OFF'],
-    ['bulb on', device('wf_dj', [[20, 'switch_led'], [22, 'bright_value']], { 20: true, 22: 1000 }), '100%'],
-    ['bulb on 255', device('wf_dj', [[20, 'switch_led'], [22, 'bright_value']], { 20: true, 22: 255 }), '25.5%'],
-    ['bulb on without brightness', device('wf_dj', [[20, 'switch_led'], [22, 'bright_value']], { 20: true }), '0%'],
-    ['bulb off', device('wf_dj', [[20, 'switch_led'], [22, 'bright_value']], { 20: false, 22: 500 }), 'OFF'],
-    ['dimmer on', device('wf_tgq', [[1, 'led_switch_1'], [2, 'bright_value_1']], { 1: true, 2: 300 }), '30%'],
+    [
+      'bulb on',
+      device(
+        'wf_dj',
+        [
+          [20, 'switch_led'],
+          [22, 'bright_value'],
+        ],
+        { 20: true, 22: 1000 },
+      ),
+      '100%',
+    ],
+    [
+      'bulb on 255',
+      device(
+        'wf_dj',
+        [
+          [20, 'switch_led'],
+          [22, 'bright_value'],
+        ],
+        { 20: true, 22: 255 },
+      ),
+      '25.5%',
+    ],
+    [
+      'bulb on without brightness',
+      device(
+        'wf_dj',
+        [
+          [20, 'switch_led'],
+          [22, 'bright_value'],
+        ],
+        { 20: true },
+      ),
+      '0%',
+    ],
+    [
+      'bulb off',
+      device(
+        'wf_dj',
+        [
+          [20, 'switch_led'],
+          [22, 'bright_value'],
+        ],
+        { 20: false, 22: 500 },
+      ),
+      'OFF',
+    ],
+    [
+      'dimmer on',
+      device(
+        'wf_tgq',
+        [
+          [1, 'led_switch_1'],
+          [2, 'bright_value_1'],
+        ],
+        { 1: true, 2: 300 },
+      ),
+      '30%',
+    ],
     ['socket on', device('wf_cz', [[1, 'switch_1']], { 1: true }), 'ON'],
     ['socket off', device('wf_cz', [[1, 'switch_1']], {}), 'OFF'],
-    ['humidity', device('wf_wsdcg', [[1, 'temp_current', '°C'], [2, 'humidity_value']], { 1: 215, 2: 45 }), '45% - 21.5°C'],
-    ['humidity missing', device('wf_wsdcg', [[1, 'temp_current'], [2, 'humidity_value']], { 1: 215 }), '–% - 21.5°C'],
+    [
+      'humidity',
+      device(
+        'wf_wsdcg',
+        [
+          [1, 'temp_current', '°C'],
+          [2, 'humidity_value'],
+        ],
+        { 1: 215, 2: 45 },
+      ),
+      '45% - 21.5°C',
+    ],
+    [
+      'humidity missing',
+      device(
+        'wf_wsdcg',
+        [
+          [1, 'temp_current'],
+          [2, 'humidity_value'],
+        ],
+        { 1: 215 },
+      ),
+      '–% - 21.5°C',
+    ],
     ['curtain opening', device('wf_qt', [[1, 'status']], { 1: '1' }), 'Otváranie'],
     ['curtain closing', device('wf_qt', [[1, 'status']], { 1: '2' }), 'Zatváranie'],
     ['curtain 3', device('wf_qt', [[1, 'status']], { 1: '3' }), 'Pozastavené'],
@@ -137,7 +232,9 @@ describe('getDeviceById', () => {
   });
 
   test('finds the device in its home, null when gone, and passes a failure on', async () => {
-    await expect(getDeviceById('vd-bulb-kitchen', DEMO_HOME_ID)).resolves.toMatchObject({ name: 'Svetlo kuchyňa' });
+    await expect(getDeviceById('vd-bulb-kitchen', DEMO_HOME_ID)).resolves.toMatchObject({
+      name: 'Svetlo kuchyňa',
+    });
     await expect(getDeviceById('vd-missing', DEMO_HOME_ID)).resolves.toBeNull();
     smarthomeSdkFake.failNext('getHomeDetail', 'NET');
     await expect(getDeviceById('vd-bulb-kitchen', DEMO_HOME_ID)).rejects.toMatchObject({ code: 'NET' });

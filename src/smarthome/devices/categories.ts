@@ -72,14 +72,7 @@ export type DevicePanelType =
   | 'other';
 
 export type DeviceIconKind =
-  | 'thermometer'
-  | 'bulb'
-  | 'socket'
-  | 'humidity'
-  | 'energyMeter'
-  | 'curtainModule'
-  | 'camera'
-  | 'general';
+  'thermometer' | 'bulb' | 'socket' | 'humidity' | 'energyMeter' | 'curtainModule' | 'camera' | 'general';
 
 type TileRule = 'thermostat' | 'bulb' | 'dimmer' | 'socket' | 'humidity' | 'curtain' | 'energy' | 'none';
 
@@ -104,17 +97,59 @@ const energy = (switchKey: string | null): DeviceCategory => ({
 
 /** By category code. Codes not listed here fall to `OTHER_CATEGORY`. */
 export const deviceCategories: Readonly<Record<string, DeviceCategory>> = {
-  wf_wk: { type: 'thermostat', supported: true, tile: 'thermostat', switchKey: DPKeys.SWITCH, icon: 'thermometer', color: '#DC2D57' },
-  wf_dj: { type: 'bulb', supported: true, tile: 'bulb', switchKey: DPBulbKeys.SWITCH_LED, icon: 'bulb', color: '#F6CA30' },
-  wf_tgq: { type: 'dimmer', supported: true, tile: 'dimmer', switchKey: DPDimmerKeys.LED_SWITCH_1, icon: 'bulb', color: '#F6CA30' },
-  wf_cz: { type: 'outlet', supported: true, tile: 'socket', switchKey: DPSocketKeys.SWITCH_1, icon: 'socket', color: '#00CC99' },
-  wf_wsdcg: { type: 'humidity_meter', supported: true, tile: 'humidity', switchKey: null, icon: 'humidity', color: '#3067F6' },
+  wf_wk: {
+    type: 'thermostat',
+    supported: true,
+    tile: 'thermostat',
+    switchKey: DPKeys.SWITCH,
+    icon: 'thermometer',
+    color: '#DC2D57',
+  },
+  wf_dj: {
+    type: 'bulb',
+    supported: true,
+    tile: 'bulb',
+    switchKey: DPBulbKeys.SWITCH_LED,
+    icon: 'bulb',
+    color: '#F6CA30',
+  },
+  wf_tgq: {
+    type: 'dimmer',
+    supported: true,
+    tile: 'dimmer',
+    switchKey: DPDimmerKeys.LED_SWITCH_1,
+    icon: 'bulb',
+    color: '#F6CA30',
+  },
+  wf_cz: {
+    type: 'outlet',
+    supported: true,
+    tile: 'socket',
+    switchKey: DPSocketKeys.SWITCH_1,
+    icon: 'socket',
+    color: '#00CC99',
+  },
+  wf_wsdcg: {
+    type: 'humidity_meter',
+    supported: true,
+    tile: 'humidity',
+    switchKey: null,
+    icon: 'humidity',
+    color: '#3067F6',
+  },
   // Only the single-phase meter with one circuit has a switch.
   zndb_1w_1: energy(DPEnergyMeterKeys.SWITCH),
   zndb_3w_1: energy(null),
   zndb_1w_3: energy(null),
   zndb_3w_3: energy(null),
-  wf_qt: { type: 'curtain_module', supported: true, tile: 'curtain', switchKey: null, icon: 'curtainModule', color: '#F29544' },
+  wf_qt: {
+    type: 'curtain_module',
+    supported: true,
+    tile: 'curtain',
+    switchKey: null,
+    icon: 'curtainModule',
+    color: '#F29544',
+  },
   wf_sp: { type: 'camera', supported: true, tile: 'none', switchKey: null, icon: 'camera', color: '#3067F6' },
 };
 
@@ -128,9 +163,11 @@ export const OTHER_CATEGORY: DeviceCategory = {
 };
 
 export function getCategory(categoryCode: string | null | undefined): DeviceCategory {
-  return (categoryCode && Object.prototype.hasOwnProperty.call(deviceCategories, categoryCode)
-    ? deviceCategories[categoryCode]
-    : undefined) ?? OTHER_CATEGORY;
+  return (
+    (categoryCode && Object.prototype.hasOwnProperty.call(deviceCategories, categoryCode)
+      ? deviceCategories[categoryCode]
+      : undefined) ?? OTHER_CATEGORY
+  );
 }
 
 export function getDeviceTypeFromCategoryCode(categoryCode: string | null | undefined): DevicePanelType {
@@ -158,7 +195,8 @@ export function parseSchema(schema: string | null | undefined): DpDescriptor[] {
     const list: unknown = JSON.parse(schema);
     if (!Array.isArray(list)) return [];
     return list.filter(
-      (d): d is DpDescriptor => typeof d === 'object' && d !== null && typeof (d as DpDescriptor).code === 'string',
+      (d): d is DpDescriptor =>
+        typeof d === 'object' && d !== null && typeof (d as DpDescriptor).code === 'string',
     );
   } catch {
     return [];
@@ -177,7 +215,10 @@ export function getDeviceDpId(device: Pick<SmartHomeDevice, 'schema'>, key: stri
 }
 
 /** Null when the schema lacks the code; else the held value (possibly undefined). */
-export function getDeviceDpValue(device: Pick<SmartHomeDevice, 'schema' | 'dps'>, key: string): DpValue | undefined | null {
+export function getDeviceDpValue(
+  device: Pick<SmartHomeDevice, 'schema' | 'dps'>,
+  key: string,
+): DpValue | undefined | null {
   const id = getDeviceDpId(device, key);
   if (id === undefined) return null;
   return device.dps?.[id];
@@ -192,7 +233,9 @@ export function getDeviceDpUnit(device: Pick<SmartHomeDevice, 'schema'>, key: st
  * The id of the kind's power switch: null for kinds without one, undefined
  * when the kind has one but this schema does not declare it.
  */
-export function getSwitchDpId(device: Pick<SmartHomeDevice, 'categoryCode' | 'schema'>): string | null | undefined {
+export function getSwitchDpId(
+  device: Pick<SmartHomeDevice, 'categoryCode' | 'schema'>,
+): string | null | undefined {
   const key = getCategory(device.categoryCode).switchKey;
   if (key === null) return null;
   return getDeviceDpId(device, key);
@@ -285,7 +328,10 @@ export function formatDeviceWidgetInfo(device: DeviceLike, translate?: { i18n: T
  * The device record as the home lists it now, or null. Asks nothing without
  * a home id; a failed home detail rejects.
  */
-export async function getDeviceById(devId: string, homeId: number | null | undefined): Promise<SmartHomeDevice | null> {
+export async function getDeviceById(
+  devId: string,
+  homeId: number | null | undefined,
+): Promise<SmartHomeDevice | null> {
   if (homeId === null || homeId === undefined || (homeId as unknown) === '') return null;
   const detail = await smarthomeSdk.getHomeDetail({ homeId });
   return detail.deviceList.find((d) => d.devId === devId) ?? null;

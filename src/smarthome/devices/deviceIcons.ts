@@ -6,7 +6,8 @@ import type { DeviceIconKind } from './categories';
 
 const svg24 = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">${body}</svg>`;
-const svg512 = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`;
+const svg512 = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`;
 
 /** A tube with a round bulb at its foot, the column in the tube and a filled dot. */
 export function getThermometerIcon(color = '#fff'): string {
@@ -47,7 +48,8 @@ export function getHumidityIcon(color = '#fff'): string {
 
 /** A dial with five ticks and a filled needle. */
 export function getEnergyMeterIcon(color = '#fff'): string {
-  const tick = (d: string) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="32" stroke-linecap="round"/>`;
+  const tick = (d: string) =>
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="32" stroke-linecap="round"/>`;
   return svg512(
     `<path d="M326.1 231.9 250.5 309a26.8 26.8 0 0 1-38-37.9l77.1-75.6a16 16 0 0 1 22.6 0l13.9 13.9a16 16 0 0 1 0 22.5Z" fill="${color}"/>` +
       `<path d="M256 64C132.3 64 32 164.2 32 287.9a223.2 223.2 0 0 0 56.3 148.5c1.1 1.2 2.1 2.4 3.2 3.5a25.2 25.2 0 0 0 37.1-.1 173.1 173.1 0 0 1 254.8 0 25.2 25.2 0 0 0 37.1.1l3.2-3.5A223.2 223.2 0 0 0 480 287.9C480 164.2 379.7 64 256 64Z" fill="none" stroke="${color}" stroke-width="32" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -64,7 +66,9 @@ export function getCurtainModuleIcon(color = '#fff'): string {
   const ray = (d: string) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="32" stroke-linecap="round" stroke-linejoin="round"/>`;
   return svg512(
-    ray('M90.61 306.85A16.07 16.07 0 0 0 104 293.6C116.09 220.17 169.63 176 232 176c57.93 0 96.62 37.75 112.2 77.74a15.84 15.84 0 0 0 12.2 9.87c50 8.15 91.6 41.54 91.6 99.59 0 59.4-48.6 100.8-108 100.8H106c-49.5 0-90-24.7-90-79.2 0-48.47 38.67-72.22 74.61-78.95Z') +
+    ray(
+      'M90.61 306.85A16.07 16.07 0 0 0 104 293.6C116.09 220.17 169.63 176 232 176c57.93 0 96.62 37.75 112.2 77.74a15.84 15.84 0 0 0 12.2 9.87c50 8.15 91.6 41.54 91.6 99.59 0 59.4-48.6 100.8-108 100.8H106c-49.5 0-90-24.7-90-79.2 0-48.47 38.67-72.22 74.61-78.95Z',
+    ) +
       ray('M384.8 271.4a80 80 0 1 0-123.55-92') +
       ray('M464 208h-32') +
       ray('M336 96V64') +

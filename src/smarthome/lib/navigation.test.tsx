@@ -7,7 +7,14 @@ import type { SmartHomeLoggedParamList } from '../routes';
 import { navigateTo } from './navigation';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
-const names = ['Dashboard', 'WiFiSettings', 'DeviceSelect', 'DevicePairing', 'PairingCallout', 'ManualTutorial'] as const;
+const names = [
+  'Dashboard',
+  'WiFiSettings',
+  'DeviceSelect',
+  'DevicePairing',
+  'PairingCallout',
+  'ManualTutorial',
+] as const;
 
 function Page({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

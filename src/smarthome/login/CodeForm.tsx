@@ -1,5 +1,12 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text as RNText,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { ScreenName } from '@/components/ScreenName';
 import { Touchable } from '@/components/Touchable';
@@ -45,10 +52,22 @@ export function CodeForm(props: CodeFormProps) {
     <View style={style}>
       <ScreenName name={t.LOGIN.LOGIN} />
       {showPasswordInput ? (
-        <PasswordInput control={control} name="newPassword" placeholder={t.LOGIN.NEW_PASSWORD} smallMarginBottom />
+        <PasswordInput
+          control={control}
+          name="newPassword"
+          placeholder={t.LOGIN.NEW_PASSWORD}
+          smallMarginBottom
+        />
       ) : null}
-      <FormTextField control={control} name="code" placeholder={t.VALIDATION_CODE} keyboardType="number-pad" />
-      <RNText style={styles.info}>{isSmallDevice ? t.VALIDATION_CODE_INFO_SHORT : t.VALIDATION_CODE_INFO}</RNText>
+      <FormTextField
+        control={control}
+        name="code"
+        placeholder={t.VALIDATION_CODE}
+        keyboardType="number-pad"
+      />
+      <RNText style={styles.info}>
+        {isSmallDevice ? t.VALIDATION_CODE_INFO_SHORT : t.VALIDATION_CODE_INFO}
+      </RNText>
       <View style={styles.resendSlot}>
         {isSendingCode ? (
           <ActivityIndicator color={gColors.brown} testID="resend-spinner" />
@@ -81,5 +100,10 @@ const styles = StyleSheet.create({
   resendSlot: { minHeight: 48, justifyContent: 'center', marginTop: 4 },
   resendSmall: { fontSize: 14 },
   cancel: { alignSelf: 'center', padding: 6 },
-  cancelText: { fontFamily: gStyles.font, fontSize: 13, color: gColors.brown, textDecorationLine: 'underline' },
+  cancelText: {
+    fontFamily: gStyles.font,
+    fontSize: 13,
+    color: gColors.brown,
+    textDecorationLine: 'underline',
+  },
 });

@@ -50,10 +50,11 @@ export function FormTextField<T extends FieldValues>({
             underlineColorAndroid="transparent"
             style={[fieldBox.text, secret && fieldBox.hiddenText]}
           />
-          {secret ? <FieldEye hidden={hidden} onPress={() => setHidden((h) => !h)} testID={`${name}-eye`} /> : null}
+          {secret ? (
+            <FieldEye hidden={hidden} onPress={() => setHidden((h) => !h)} testID={`${name}-eye`} />
+          ) : null}
         </View>
       )}
     />
   );
 }
-

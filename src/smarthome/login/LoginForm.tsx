@@ -23,7 +23,15 @@ export interface LoginFormProps {
 }
 
 /** The client or employee sign-in of the smart-home login card. */
-export function LoginForm({ form, onSubmit, disableCheckbox, translate, style, onLoginTypeChange, onCancel }: LoginFormProps) {
+export function LoginForm({
+  form,
+  onSubmit,
+  disableCheckbox,
+  translate,
+  style,
+  onLoginTypeChange,
+  onCancel,
+}: LoginFormProps) {
   const t = translate.i18n;
   const { control, watch, getValues, setValue, trigger, formState } = form;
   const loginType = watch('loginType');
@@ -68,7 +76,9 @@ export function LoginForm({ form, onSubmit, disableCheckbox, translate, style, o
         accessibilityState={disableCheckbox ? undefined : { checked: ticked }}
         testID="coworker-checkbox"
       >
-        {disableCheckbox ? null : <Icon name={ticked ? 'check-square' : 'square'} size={20} color={gColors.placeholder} />}
+        {disableCheckbox ? null : (
+          <Icon name={ticked ? 'check-square' : 'square'} size={20} color={gColors.placeholder} />
+        )}
         <RNText style={[styles.checkLabel, disableCheckbox && styles.checkLabelAlone]}>{label}</RNText>
       </Touchable>
       {disableCheckbox ? (
@@ -91,5 +101,10 @@ const styles = StyleSheet.create({
   checkLabel: { marginLeft: 8, fontFamily: gStyles.font, fontSize: 13, color: gColors.third },
   checkLabelAlone: { marginLeft: 0 },
   cancel: { alignSelf: 'center', padding: 6 },
-  cancelText: { fontFamily: gStyles.font, fontSize: 13, color: gColors.brown, textDecorationLine: 'underline' },
+  cancelText: {
+    fontFamily: gStyles.font,
+    fontSize: 13,
+    color: gColors.brown,
+    textDecorationLine: 'underline',
+  },
 });

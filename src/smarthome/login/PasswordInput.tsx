@@ -11,7 +11,12 @@ export interface PasswordInputProps<T extends FieldValues> {
 }
 
 /** A hidden-text field of a form with the eye that shows the text. */
-export function PasswordInput<T extends FieldValues>({ control, name, placeholder, smallMarginBottom = false }: PasswordInputProps<T>) {
+export function PasswordInput<T extends FieldValues>({
+  control,
+  name,
+  placeholder,
+  smallMarginBottom = false,
+}: PasswordInputProps<T>) {
   return (
     <FormTextField
       control={control}

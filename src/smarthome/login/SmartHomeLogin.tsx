@@ -65,8 +65,16 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   const passed = useRef(false);
   const alive = useRef(true);
 
-  const loginForm = useForm<LoginValues>({ resolver: zodResolver(loginSchema), defaultValues: loginDefaults, mode: 'onChange' });
-  const codeForm = useForm<CodeValues>({ resolver: zodResolver(codeSchema), defaultValues: codeDefaults(false), mode: 'onChange' });
+  const loginForm = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: loginDefaults,
+    mode: 'onChange',
+  });
+  const codeForm = useForm<CodeValues>({
+    resolver: zodResolver(codeSchema),
+    defaultValues: codeDefaults(false),
+    mode: 'onChange',
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -164,7 +172,12 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   function gate(values: LoginValues): Promise<GateAnswer> {
     const data = user.data;
     // A client signed in to the account zone with this very e-mail has its house record here already.
-    if (values.email !== '' && values.email === data.email && data.loggedAsClient && holdsHouse(user.houseData)) {
+    if (
+      values.email !== '' &&
+      values.email === data.email &&
+      data.loggedAsClient &&
+      holdsHouse(user.houseData)
+    ) {
       return Promise.resolve(user.houseData);
     }
     return loginApi(values, (text) => setError(text));
@@ -183,7 +196,8 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   }
 
   const handleLogin = async (values: LoginValues) => {
-    if (values.loginType === ELoginTypes.CLIENT) credentials.current = { email: values.email, password: values.password };
+    if (values.loginType === ELoginTypes.CLIENT)
+      credentials.current = { email: values.email, password: values.password };
     if (!passed.current) {
       house.current = undefined;
       const answer = gate(values);
@@ -196,7 +210,12 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
       }
       if (result === true) {
         setPassedEmployeeBoth(true);
-        loginForm.reset({ loginType: ELoginTypes.CLIENT, userName: values.userName, email: '', password: '' });
+        loginForm.reset({
+          loginType: ELoginTypes.CLIENT,
+          userName: values.userName,
+          email: '',
+          password: '',
+        });
         setLoginType(ELoginTypes.CLIENT);
         return;
       }
@@ -234,13 +253,27 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
       if (resettingPassword && values.newPassword) cred.password = values.newPassword;
       const derived = await constructPassword(cred.email, cred.password);
       if (resettingPassword) {
-        await smarthomeSdk.resetEmailPassword({ countryCode, email: cred.email, newPassword: derived, validateCode: values.code.trim() });
+        await smarthomeSdk.resetEmailPassword({
+          countryCode,
+          email: cred.email,
+          newPassword: derived,
+          validateCode: values.code.trim(),
+        });
       } else {
-        await smarthomeSdk.registerAccountWithEmail({ email: cred.email, password: derived, countryCode, validateCode: values.code.trim() });
+        await smarthomeSdk.registerAccountWithEmail({
+          email: cred.email,
+          password: derived,
+          countryCode,
+          validateCode: values.code.trim(),
+        });
       }
       let account: SmartHomeUser | null | undefined;
       try {
-        account = await smarthomeSdk.loginWithEmail({ email: cred.email.toLowerCase(), password: derived, countryCode });
+        account = await smarthomeSdk.loginWithEmail({
+          email: cred.email.toLowerCase(),
+          password: derived,
+          countryCode,
+        });
       } catch (error) {
         codeError(error);
         return;
@@ -260,7 +293,8 @@ export const SmartHomeLogin = observer(function SmartHomeLogin() {
   function codeError(error: unknown) {
     if (isSdkError(error, 'WRONG_EMAIL_CODE')) setError(t.LOGIN.WRONG_VALIDATION_CODE);
     else if (isSdkError(error, 'ACCOUNT_EXISTS')) setError(conflictText(), true);
-    else if (isSdkError(error, 'SAME_AS_OLD_PASSWORD') || isSdkError(error, 'WRONG_PASSWORD')) setError(t.LOGIN.USE_NEW_PASSWORD);
+    else if (isSdkError(error, 'SAME_AS_OLD_PASSWORD') || isSdkError(error, 'WRONG_PASSWORD'))
+      setError(t.LOGIN.USE_NEW_PASSWORD);
     else setError(t.LOGIN.ERROR_GENERAL_PASSWORD);
   }
 

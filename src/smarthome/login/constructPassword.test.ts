@@ -18,5 +18,7 @@ test('without arguments it digests "_"', async () => {
 test('the simulated SDK seeds its demo account with the password the login sends', async () => {
   const { email, password } = smarthomeSdkFake.demo;
   const sent = await constructPassword(email.toUpperCase(), password);
-  await expect(smarthomeSdk.loginWithEmail({ email, password: sent, countryCode: 'sk' })).resolves.toBeDefined();
+  await expect(
+    smarthomeSdk.loginWithEmail({ email, password: sent, countryCode: 'sk' }),
+  ).resolves.toBeDefined();
 });

@@ -10,10 +10,13 @@ test.each([
   ['CLIENT', true, true, 'SMART_INFO_EMPLOYEE_SHORT_PASSED'],
   ['EMPLOYEE', true, false, 'SMART_INFO_EMPLOYEE'],
   ['EMPLOYEE', true, true, 'SMART_INFO_EMPLOYEE_SHORT_PASSED'],
-] as const)('the %s form, employee passed %s, small screen %s: the hint %s, which has a text', (type, passed, small, key) => {
-  expect(infoKey(type, passed, small)).toBe(key);
-  expect(texts.LOGIN[key].trim()).not.toBe('');
-});
+] as const)(
+  'the %s form, employee passed %s, small screen %s: the hint %s, which has a text',
+  (type, passed, small, key) => {
+    expect(infoKey(type, passed, small)).toBe(key);
+    expect(texts.LOGIN[key].trim()).not.toBe('');
+  },
+);
 
 test('the hints the rule yields are exactly the hint texts of the table', () => {
   const yielded = new Set(

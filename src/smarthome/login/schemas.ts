@@ -26,7 +26,12 @@ export const loginSchema = loginFields.check(
 
 export type LoginValues = z.infer<typeof loginSchema>;
 
-export const loginDefaults: LoginValues = { loginType: ELoginTypes.CLIENT, email: '', userName: '', password: '' };
+export const loginDefaults: LoginValues = {
+  loginType: ELoginTypes.CLIENT,
+  email: '',
+  userName: '',
+  password: '',
+};
 
 const codeFields = z.object({
   code: z.string().check(z.trim(), z.minLength(1)),
@@ -44,4 +49,8 @@ export const codeSchema = codeFields.check(
 
 export type CodeValues = z.infer<typeof codeSchema>;
 
-export const codeDefaults = (showPasswordInput: boolean): CodeValues => ({ code: '', showPasswordInput, newPassword: '' });
+export const codeDefaults = (showPasswordInput: boolean): CodeValues => ({
+  code: '',
+  showPasswordInput,
+  newPassword: '',
+});

@@ -50,7 +50,10 @@ export const AvailableDevices = observer(function AvailableDevices({ navigation,
       <BottomDialog
         isOpen={chosen !== undefined}
         inverted
-        screenHeaderProps={{ title: chosen ? deviceTitle(chosen, t) : '', onClose: () => setChosen(undefined) }}
+        screenHeaderProps={{
+          title: chosen ? deviceTitle(chosen, t) : '',
+          onClose: () => setChosen(undefined),
+        }}
       >
         <BottomDialogConfirmation
           confirmationNotice={t.DEVICE_PURCHASE_INFO}

@@ -16,12 +16,21 @@ export interface AvailableDevicesListProps {
 }
 
 /** The eight device kinds as buttons on a ring over the circles. */
-export function AvailableDevicesList({ layoutSize, customWrapperStyles, translate, handleSelect }: AvailableDevicesListProps) {
+export function AvailableDevicesList({
+  layoutSize,
+  customWrapperStyles,
+  translate,
+  handleSelect,
+}: AvailableDevicesListProps) {
   const { width, height } = layoutSize;
   const { cell, positions } = useMemo(() => ringLayout(width, height, isSmallDevice), [width, height]);
   const button = isSmallDevice ? 52 : 64;
   return (
-    <View style={[styles.box, { width, height }, customWrapperStyles]} pointerEvents="box-none" testID="device-ring">
+    <View
+      style={[styles.box, { width, height }, customWrapperStyles]}
+      pointerEvents="box-none"
+      testID="device-ring"
+    >
       {deviceKinds.map((kind) => {
         const title = deviceTitle(kind.type, translate);
         return (

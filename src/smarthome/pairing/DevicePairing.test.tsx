@@ -16,9 +16,15 @@ const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 const home = { homeId: 1001, name: 'Môj dom', geoName: '#3067F6' };
 const wifi = { ssid: 'DomovWiFi', password: 'tajneheslo' };
 
-function Page({ route }: { route: { name: string; params?: { error?: unknown; device?: { devId: string } } } }) {
+function Page({
+  route,
+}: {
+  route: { name: string; params?: { error?: unknown; device?: { devId: string } } };
+}) {
   const p = route.params ?? {};
-  return <Text>{`${route.name}${p.error !== undefined ? ` error=${String(p.error)}` : ''}${p.device ? ` device=${p.device.devId}` : ''}`}</Text>;
+  return (
+    <Text>{`${route.name}${p.error !== undefined ? ` error=${String(p.error)}` : ''}${p.device ? ` device=${p.device.devId}` : ''}`}</Text>
+  );
 }
 
 function renderPairing(extra: Partial<NonNullable<SmartHomeLoggedParamList['DevicePairing']>> = {}) {
@@ -128,7 +134,13 @@ test('a return with a new mode starts a fresh run with the same home and network
   expect(screen.getByText(/^PairingCallout error=/)).toBeTruthy();
   act(() => navigateTo(nav(), 'DevicePairing', { color: '#3067F6', wifi, mode: 'TY_AP' }));
   expect(top()).toBe('DevicePairing');
-  expect(runs[1].params).toEqual({ homeId: 1001, ssid: 'DomovWiFi', password: 'tajneheslo', time: 130, type: 'TY_AP' });
+  expect(runs[1].params).toEqual({
+    homeId: 1001,
+    ssid: 'DomovWiFi',
+    password: 'tajneheslo',
+    time: 130,
+    type: 'TY_AP',
+  });
   expect(time()).toHaveTextContent('2:00');
   // The access-point extras: the settings button, and the steps once the banners are due.
   expect(screen.getByText('Nastavenia')).toBeTruthy();

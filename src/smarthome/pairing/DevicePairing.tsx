@@ -113,10 +113,14 @@ export const DevicePairing = observer(function DevicePairing({ navigation, route
         backButtonIconProps={{ iconName: 'close', iconColor: 'white' }}
         handleActionLayout={onFooter}
         handleSubtitleLayout={onSubtitle}
-        actionButtonProps={apMode ? { iconName: 'cog-outline', iconColor: gColors.info, onPress: openSettings } : undefined}
+        actionButtonProps={
+          apMode ? { iconName: 'cog-outline', iconColor: gColors.info, onPress: openSettings } : undefined
+        }
         actionButtonLabel={apMode ? t.SETTINGS.SETTINGS : undefined}
         bannersConfig={
-          apMode ? { banners: manualSteps(t).map((label) => ({ label })), autoplayInterval: BANNER_INTERVAL_MS } : undefined
+          apMode
+            ? { banners: manualSteps(t).map((label) => ({ label })), autoplayInterval: BANNER_INTERVAL_MS }
+            : undefined
         }
       >
         <View style={[styles.centre, { paddingTop: Math.max(0, space) }]}>

@@ -61,11 +61,17 @@ export const DeviceSelect = observer(function DeviceSelect({ navigation, route }
         subtitle={deviceHowTo(chosen, t)}
         actionButtonProps={{
           iconName: 'arrow-forward',
-          onPress: () => navigateTo(navigation, R.DEVICE_PAIRING, { home, mode, wifi, color, deviceType: chosen }),
+          onPress: () =>
+            navigateTo(navigation, R.DEVICE_PAIRING, { home, mode, wifi, color, deviceType: chosen }),
         }}
       >
         <View style={styles.drawing} pointerEvents="none">
-          <SvgXml xml={drawings[drawing]} width={width} height={width / drawingAspect(drawing)} testID={`drawing-${drawing}`} />
+          <SvgXml
+            xml={drawings[drawing]}
+            width={width}
+            height={width / drawingAspect(drawing)}
+            testID={`drawing-${drawing}`}
+          />
         </View>
       </CircularScreen>
     );

@@ -34,7 +34,12 @@ export const PairingCallout = observer(function PairingCallout({ navigation, rou
   const manual = () => navigateTo(navigation, R.MANUAL_TUTORIAL, { home, wifi, color });
   const openDevice = () => {
     if (!device) return;
-    navigateTo(navigation, opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, { color, device, home, shouldRefetch: true });
+    navigateTo(navigation, opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, {
+      color,
+      device,
+      home,
+      shouldRefetch: true,
+    });
   };
   const close = failed ? () => setConfirming(true) : toDashboard;
   // Back would return to the pairing screen and start a run; it asks as the close button does.
@@ -69,7 +74,13 @@ export const PairingCallout = observer(function PairingCallout({ navigation, rou
           onPress: failed ? retry : toDashboard,
         }}
         bannersConfig={
-          failed ? { banners: [{ label: t.AUTOMATIC_PAIRING_NOT_WORKING, iconButtonProps: bannerButton, onPress: manual }] } : undefined
+          failed
+            ? {
+                banners: [
+                  { label: t.AUTOMATIC_PAIRING_NOT_WORKING, iconButtonProps: bannerButton, onPress: manual },
+                ],
+              }
+            : undefined
         }
       >
         <View style={[styles.centre, { paddingTop: Math.max(0, space) }]}>

@@ -15,7 +15,13 @@ export interface PairingCancelDialogProps {
 }
 
 /** "Do you really want to end the pairing?" of every pairing screen. */
-export function PairingCancelDialog({ isOpen, translate: t, onYes, onNo, noLabel }: PairingCancelDialogProps) {
+export function PairingCancelDialog({
+  isOpen,
+  translate: t,
+  onYes,
+  onNo,
+  noLabel,
+}: PairingCancelDialogProps) {
   return (
     <BottomDialog isOpen={isOpen} inverted screenHeaderProps={{ title: t.PAIRING_CANCEL }}>
       <BottomDialogConfirmation

@@ -31,7 +31,13 @@ export interface PairingCountdownProps {
 }
 
 /** A ring that empties as the seconds run out, with the time left under it. */
-export function PairingCountdown({ time, color = gColors.infoLight, labelStyle, onEnd, onInstanceCreate }: PairingCountdownProps) {
+export function PairingCountdown({
+  time,
+  color = gColors.infoLight,
+  labelStyle,
+  onEnd,
+  onInstanceCreate,
+}: PairingCountdownProps) {
   const { s, start, stop } = useCountDown(time);
   const [restarts, setRestarts] = useState(0);
   const endRef = useRef(onEnd);
@@ -95,7 +101,11 @@ export function PairingCountdown({ time, color = gColors.infoLight, labelStyle, 
           style={styles.inner}
         />
       </View>
-      <Text style={[styles.label, { color }, labelStyle]} accessibilityRole="timer" testID="pairing-countdown-time">
+      <Text
+        style={[styles.label, { color }, labelStyle]}
+        accessibilityRole="timer"
+        testID="pairing-countdown-time"
+      >
         {formatCountdown(s)}
       </Text>
     </View>
@@ -107,5 +117,12 @@ const styles = StyleSheet.create({
   ring: { width: RING, height: RING },
   svg: { position: 'absolute', top: 0, left: 0 },
   inner: { position: 'absolute', top: 6, left: 6 },
-  label: { marginTop: 30, fontSize: 18, lineHeight: 24, fontFamily: gStyles.fontB, textAlign: 'center', width: RING },
+  label: {
+    marginTop: 30,
+    fontSize: 18,
+    lineHeight: 24,
+    fontFamily: gStyles.fontB,
+    textAlign: 'center',
+    width: RING,
+  },
 });

@@ -14,7 +14,11 @@ import { navigateTo } from '../lib/navigation';
 import { useTabsHidden } from '../lib/useTabsHidden';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '../routes';
 import { leaveAtOnce } from './leave';
-import { wifiSettingsFormSchema, type WifiSettingsFormInput, type WifiSettingsFormValues } from './wifiSchema';
+import {
+  wifiSettingsFormSchema,
+  type WifiSettingsFormInput,
+  type WifiSettingsFormValues,
+} from './wifiSchema';
 import { WiFiSettingsForm } from './WiFiSettingsForm';
 
 type Props = StackScreenProps<SmartHomeLoggedParamList, 'WiFiSettings'>;
@@ -96,7 +100,13 @@ export const WiFiSettings = observer(function WiFiSettings({ navigation, route }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, backgroundColor: gColors.gray, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: gColors.gray,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+  },
   info: { fontSize: 16, lineHeight: 22, color: gColors.fontLight, marginVertical: 24 },
   caption: { fontFamily: gStyles.fontL, fontSize: 14, lineHeight: 20, marginBottom: 8 },
 });

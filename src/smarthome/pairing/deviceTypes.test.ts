@@ -19,7 +19,9 @@ describe('device kinds', () => {
   });
 
   test('the shop host comes from the build settings, a trailing slash is not doubled', () => {
-    expect(shopUrl(DeviceType.DIMMER)).toBe('https://shop.quenvale.sk/kupit-smarthome-zariadenia?zariadenie=stmievac-na-svetlo');
+    expect(shopUrl(DeviceType.DIMMER)).toBe(
+      'https://shop.quenvale.sk/kupit-smarthome-zariadenia?zariadenie=stmievac-na-svetlo',
+    );
     expect(shopUrl(DeviceType.DIMMER, 'https://shop.example.sk/')).toBe(
       'https://shop.example.sk/kupit-smarthome-zariadenia?zariadenie=stmievac-na-svetlo',
     );

@@ -14,19 +14,20 @@ export enum DeviceType {
   THERMOSTAT = 'THERMOSTAT',
 }
 
-type TitleKey = 'THERMOSTAT' | 'LIGHT_BULB' | 'POWER_OUTLET' | 'HUMIDITY_METER' | 'DIMMER' | 'CURTAINS' | 'VIDEO_CAMERA' | 'ENERGY_METER';
+type TitleKey =
+  | 'THERMOSTAT'
+  | 'LIGHT_BULB'
+  | 'POWER_OUTLET'
+  | 'HUMIDITY_METER'
+  | 'DIMMER'
+  | 'CURTAINS'
+  | 'VIDEO_CAMERA'
+  | 'ENERGY_METER';
 type HowToKey = `${TitleKey}_HOW_TO`;
 
 /** Where a kind's cell stands on the ring. */
 export type RingPlace =
-  | 'left'
-  | 'right'
-  | 'upperLeft'
-  | 'top'
-  | 'upperRight'
-  | 'lowerLeft'
-  | 'bottom'
-  | 'lowerRight';
+  'left' | 'right' | 'upperLeft' | 'top' | 'upperRight' | 'lowerLeft' | 'bottom' | 'lowerRight';
 
 interface DeviceKind {
   type: DeviceType;
@@ -39,14 +40,62 @@ interface DeviceKind {
 
 /** The kinds in ring order (which only decides which cell is drawn over which). */
 export const deviceKinds: readonly DeviceKind[] = [
-  { type: DeviceType.THERMOSTAT, titleKey: 'THERMOSTAT', icon: 'thermometer-outline', place: 'left', drawing: 'thermo' },
-  { type: DeviceType.LIGHT_BULB, titleKey: 'LIGHT_BULB', icon: 'bulb-outline', place: 'right', drawing: 'bulb' },
-  { type: DeviceType.POWER_OUTLET, titleKey: 'POWER_OUTLET', icon: 'flash-outline', place: 'upperLeft', drawing: 'socket' },
-  { type: DeviceType.HUMIDITY_METER, titleKey: 'HUMIDITY_METER', icon: 'water-outline', place: 'top', drawing: 'humidity' },
-  { type: DeviceType.DIMMER, titleKey: 'DIMMER', icon: 'bulb-outline', place: 'upperRight', drawing: 'dimmer' },
-  { type: DeviceType.CURTAIN_MODULE, titleKey: 'CURTAINS', icon: 'partly-sunny-outline', place: 'lowerLeft', drawing: 'curtain' },
-  { type: DeviceType.SMART_CAMERA, titleKey: 'VIDEO_CAMERA', icon: 'videocam-outline', place: 'bottom', drawing: 'camera' },
-  { type: DeviceType.ENERGY_METER, titleKey: 'ENERGY_METER', icon: 'speedometer-outline', place: 'lowerRight', drawing: 'energyMeter' },
+  {
+    type: DeviceType.THERMOSTAT,
+    titleKey: 'THERMOSTAT',
+    icon: 'thermometer-outline',
+    place: 'left',
+    drawing: 'thermo',
+  },
+  {
+    type: DeviceType.LIGHT_BULB,
+    titleKey: 'LIGHT_BULB',
+    icon: 'bulb-outline',
+    place: 'right',
+    drawing: 'bulb',
+  },
+  {
+    type: DeviceType.POWER_OUTLET,
+    titleKey: 'POWER_OUTLET',
+    icon: 'flash-outline',
+    place: 'upperLeft',
+    drawing: 'socket',
+  },
+  {
+    type: DeviceType.HUMIDITY_METER,
+    titleKey: 'HUMIDITY_METER',
+    icon: 'water-outline',
+    place: 'top',
+    drawing: 'humidity',
+  },
+  {
+    type: DeviceType.DIMMER,
+    titleKey: 'DIMMER',
+    icon: 'bulb-outline',
+    place: 'upperRight',
+    drawing: 'dimmer',
+  },
+  {
+    type: DeviceType.CURTAIN_MODULE,
+    titleKey: 'CURTAINS',
+    icon: 'partly-sunny-outline',
+    place: 'lowerLeft',
+    drawing: 'curtain',
+  },
+  {
+    type: DeviceType.SMART_CAMERA,
+    titleKey: 'VIDEO_CAMERA',
+    icon: 'videocam-outline',
+    place: 'bottom',
+    drawing: 'camera',
+  },
+  {
+    type: DeviceType.ENERGY_METER,
+    titleKey: 'ENERGY_METER',
+    icon: 'speedometer-outline',
+    place: 'lowerRight',
+    drawing: 'energyMeter',
+  },
 ];
 
 const byType = (type: DeviceType): DeviceKind => deviceKinds.find((k) => k.type === type)!;
@@ -69,9 +118,10 @@ export const deviceAliasToDeviceTypePair: Record<DeviceType, string> = {
 };
 
 /** How-to text key and drawing of each kind, shown before pairing. */
-export const manualForDeviceType: Record<DeviceType, { howTo: HowToKey; drawing: DrawingName }> = Object.fromEntries(
-  deviceKinds.map((k) => [k.type, { howTo: `${k.titleKey}_HOW_TO` as HowToKey, drawing: k.drawing }]),
-) as Record<DeviceType, { howTo: HowToKey; drawing: DrawingName }>;
+export const manualForDeviceType: Record<DeviceType, { howTo: HowToKey; drawing: DrawingName }> =
+  Object.fromEntries(
+    deviceKinds.map((k) => [k.type, { howTo: `${k.titleKey}_HOW_TO` as HowToKey, drawing: k.drawing }]),
+  ) as Record<DeviceType, { howTo: HowToKey; drawing: DrawingName }>;
 
 export function deviceTitle(type: DeviceType, t: Texts): string {
   return t[deviceTypeToTitlePair[type]];

@@ -2,7 +2,8 @@
  * The how-to drawings of the device kinds: black line work on an A4-sized
  * canvas in points, each view box cropping it to the drawn part.
  */
-export type DrawingName = 'thermo' | 'bulb' | 'dimmer' | 'socket' | 'humidity' | 'energyMeter' | 'curtain' | 'camera';
+export type DrawingName =
+  'thermo' | 'bulb' | 'dimmer' | 'socket' | 'humidity' | 'energyMeter' | 'curtain' | 'camera';
 
 const svg = (width: number, height: number, viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +

@@ -16,7 +16,9 @@ describe('pairing runs', () => {
   test('a run stops the activator first, then ends once with the device', async () => {
     const { sdk, runs, onEnd, runner } = setup();
     runner.start(params);
-    expect(sdk.stopConfig.mock.invocationCallOrder[0]).toBeLessThan(sdk.initActivator.mock.invocationCallOrder[0]);
+    expect(sdk.stopConfig.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initActivator.mock.invocationCallOrder[0],
+    );
     expect(runs[0].params).toEqual(params);
     runs[0].resolve(newDevice);
     runs[0].resolve(newDevice);
@@ -78,10 +80,26 @@ describe('pairing runs', () => {
   });
 
   test.each([
-    ['a rejection without a value', (r: { reject(e?: unknown): void }) => r.reject(undefined), { error: true }],
-    ['a rejection with a code', (r: { reject(e?: unknown): void }) => r.reject(new SmartHomeSdkError(9010)), { error: 9010 }],
-    ['a rejection of plain text', (r: { reject(e?: unknown): void }) => r.reject('PAIRING_FAILED'), { error: 'PAIRING_FAILED' }],
-    ['a rejection without a code', (r: { reject(e?: unknown): void }) => r.reject(new Error('x')), { error: true }],
+    [
+      'a rejection without a value',
+      (r: { reject(e?: unknown): void }) => r.reject(undefined),
+      { error: true },
+    ],
+    [
+      'a rejection with a code',
+      (r: { reject(e?: unknown): void }) => r.reject(new SmartHomeSdkError(9010)),
+      { error: 9010 },
+    ],
+    [
+      'a rejection of plain text',
+      (r: { reject(e?: unknown): void }) => r.reject('PAIRING_FAILED'),
+      { error: 'PAIRING_FAILED' },
+    ],
+    [
+      'a rejection without a code',
+      (r: { reject(e?: unknown): void }) => r.reject(new Error('x')),
+      { error: true },
+    ],
     ['an answer without a device', (r: { resolve(d?: unknown): void }) => r.resolve(null), { error: true }],
   ])('%s is a failure', async (_label, answer, expected) => {
     const { runs, onEnd, runner } = setup();

@@ -1,4 +1,9 @@
-import { sdkErrorCode, type ActivatorParams, type SmartHomeDevice, type SmartHomeSdk } from '@/platform/smarthomeSdk';
+import {
+  sdkErrorCode,
+  type ActivatorParams,
+  type SmartHomeDevice,
+  type SmartHomeSdk,
+} from '@/platform/smarthomeSdk';
 
 /** How a run ended: the paired device, or a failure (the rejection's code, or `true`). */
 export interface PairingResult {

@@ -1,7 +1,12 @@
 import { ringLayout } from './ringGeometry';
 
 /** Centre of a cell measured from the middle of the box (x right, y down). */
-function centre(p: { top?: number; bottom?: number; left?: number; right?: number }, w: number, h: number, c: number) {
+function centre(
+  p: { top?: number; bottom?: number; left?: number; right?: number },
+  w: number,
+  h: number,
+  c: number,
+) {
   const x = p.left !== undefined ? p.left + c / 2 : w - (p.right ?? 0) - c / 2;
   const y = p.top !== undefined ? p.top + c / 2 : h - (p.bottom ?? 0) - c / 2;
   return { x: x - w / 2, y: y - h / 2 };

@@ -9,7 +9,9 @@ export function useMeasured(): [LayoutRectangle | undefined, (e: LayoutChangeEve
     const { x, y, width, height } = e.nativeEvent.layout;
     if (!alive.current) return;
     setLayout((old) =>
-      old && old.x === x && old.y === y && old.width === width && old.height === height ? old : { x, y, width, height },
+      old && old.x === x && old.y === y && old.width === width && old.height === height
+        ? old
+        : { x, y, width, height },
     );
   }, []);
   return [layout, onLayout];

@@ -8,7 +8,9 @@ export const wifiSettingsFormSchema = z.object({
   // A missing name reads as "" and fails like an empty one.
   ssid: z.prefault(z.string().check(z.minLength(1)), ''),
   password: z.optional(
-    z.string().check(z.refine((p) => p === '' || (p.length >= WIFI_PASSWORD_MIN && p.length <= WIFI_PASSWORD_MAX))),
+    z
+      .string()
+      .check(z.refine((p) => p === '' || (p.length >= WIFI_PASSWORD_MIN && p.length <= WIFI_PASSWORD_MAX))),
   ),
 });
 

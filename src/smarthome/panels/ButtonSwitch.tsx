@@ -34,8 +34,20 @@ export function ButtonSwitch({ buttons, activeIndex }: ButtonSwitchProps) {
 const HEIGHT = isSmallDevice ? 24 : 32;
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignSelf: 'center', backgroundColor: '#fff', borderRadius: HEIGHT / 2, padding: 2 },
-  button: { height: HEIGHT, paddingHorizontal: 18, borderRadius: HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: HEIGHT / 2,
+    padding: 2,
+  },
+  button: {
+    height: HEIGHT,
+    paddingHorizontal: 18,
+    borderRadius: HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   active: { backgroundColor: gColors.info },
   label: { fontFamily: gStyles.fontB, fontSize: 13, color: gColors.black },
   activeLabel: { color: '#fff' },

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, AppState, Dimensions, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  Dimensions,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import { screen } from '@/platform/screen';
@@ -108,12 +116,20 @@ export class CameraDetail extends DeviceClass<DevicePanelProps, CameraState> {
           </View>
           {!isFullscreen ? (
             <Touchable onPress={this.toggleFullscreen} style={styles.expand} accessibilityRole="button">
-              <TypedIcon type="Ionicons" name="expand-outline" size={22} color={gColors.black} onPress={this.toggleFullscreen} />
+              <TypedIcon
+                type="Ionicons"
+                name="expand-outline"
+                size={22}
+                color={gColors.black}
+                onPress={this.toggleFullscreen}
+              />
               <Text style={styles.expandLabel}>{t.FULL_SCREEN}</Text>
             </Touchable>
           ) : null}
         </View>
-        {!isFullscreen ? <PanelFooter onGoToSettings={onGoToSettings} settingsLabel={t.DEVICE_SETTINGS} /> : null}
+        {!isFullscreen ? (
+          <PanelFooter onGoToSettings={onGoToSettings} settingsLabel={t.DEVICE_SETTINGS} />
+        ) : null}
       </View>
     );
   }

@@ -54,11 +54,17 @@ export class CurtainModuleDetail extends DeviceClass {
                 >
                   {isPause ? (
                     <View style={styles.bars}>
-                      <View style={[styles.bar, { backgroundColor: active ? gColors.gray : gColors.fontLight }]} />
-                      <View style={[styles.bar, { backgroundColor: active ? gColors.gray : gColors.fontLight }]} />
+                      <View
+                        style={[styles.bar, { backgroundColor: active ? gColors.gray : gColors.fontLight }]}
+                      />
+                      <View
+                        style={[styles.bar, { backgroundColor: active ? gColors.gray : gColors.fontLight }]}
+                      />
                     </View>
                   ) : (
-                    <Text style={[styles.label, active && styles.activeLabel]}>{active ? b.activeLabel : b.label}</Text>
+                    <Text style={[styles.label, active && styles.activeLabel]}>
+                      {active ? b.activeLabel : b.label}
+                    </Text>
                   )}
                 </Touchable>
               );
@@ -75,7 +81,14 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { backgroundColor: '#fff', borderRadius: 60, padding: 10, alignItems: 'center' },
-  button: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center', marginVertical: 5 },
+  button: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 5,
+  },
   active: { backgroundColor: gColors.green },
   label: { fontFamily: gStyles.fontB, fontSize: 14 },
   activeLabel: { color: '#fff' },

@@ -37,7 +37,10 @@ export class EnergyMeterDetail extends DeviceClass<DevicePanelProps, EnergyState
   handleToggleSwitch = (): void => {
     this.setState({ isSwitchLoading: true });
     const done = () => this.alive && this.setState({ isSwitchLoading: false });
-    this.handleSetDpValue(DPEnergyMeterKeys.SWITCH, !this.getDpValue(DPEnergyMeterKeys.SWITCH)).then(done, done);
+    this.handleSetDpValue(DPEnergyMeterKeys.SWITCH, !this.getDpValue(DPEnergyMeterKeys.SWITCH)).then(
+      done,
+      done,
+    );
   };
 
   render() {
@@ -57,9 +60,19 @@ export class EnergyMeterDetail extends DeviceClass<DevicePanelProps, EnergyState
     return (
       <View style={styles.panel} testID="energy-panel">
         {/* Centred in the space above the footer; scrolls where a small phone has too little. */}
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.ring}>
-            <ProgressRing fill={100} size={width * 0.75} width={width * 0.03} tintColor={gColors.info} backgroundColor={gColors.placeholder}>
+            <ProgressRing
+              fill={100}
+              size={width * 0.75}
+              width={width * 0.03}
+              tintColor={gColors.info}
+              backgroundColor={gColors.placeholder}
+            >
               <Text style={styles.total} testID="energy-total">
                 {plainDecimal(total / 100)}
               </Text>

@@ -105,7 +105,11 @@ export function GradientSlider(props: GradientSliderProps) {
       <View style={styles.track}>
         <View style={[styles.fill, { height: Math.min(height, offset + THUMB) }]}>
           <LinearGradient
-            colors={gradientColors.length >= 2 ? (gradientColors as [string, string, ...string[]]) : ['#000', '#000']}
+            colors={
+              gradientColors.length >= 2
+                ? (gradientColors as [string, string, ...string[]])
+                : ['#000', '#000']
+            }
             style={[styles.gradient, { height }]}
           />
         </View>
@@ -135,7 +139,10 @@ export function GradientSlider(props: GradientSliderProps) {
       </View>
       <View style={styles.labels} pointerEvents="none">
         {labels.map((l) => (
-          <Text key={l.value} style={[styles.label, { bottom: thumbOffset(l.value, min, max, barHeight) + LABEL_SHIFT - 8 }]}>
+          <Text
+            key={l.value}
+            style={[styles.label, { bottom: thumbOffset(l.value, min, max, barHeight) + LABEL_SHIFT - 8 }]}
+          >
             {l.label}
           </Text>
         ))}
@@ -147,8 +154,21 @@ export function GradientSlider(props: GradientSliderProps) {
 const styles = StyleSheet.create({
   // A drag over the labels must not select them: a selection ends the drag in browsers.
   slider: { flex: 1, flexDirection: 'row', minHeight: 200, userSelect: 'none' },
-  track: { width: THUMB + 8, height: '100%', borderRadius: (THUMB + 8) / 2, backgroundColor: '#e6e6e6', overflow: 'visible' },
-  fill: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: (THUMB + 8) / 2, overflow: 'hidden' },
+  track: {
+    width: THUMB + 8,
+    height: '100%',
+    borderRadius: (THUMB + 8) / 2,
+    backgroundColor: '#e6e6e6',
+    overflow: 'visible',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: (THUMB + 8) / 2,
+    overflow: 'hidden',
+  },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   thumb: {
     position: 'absolute',

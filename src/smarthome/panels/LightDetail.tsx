@@ -51,7 +51,9 @@ abstract class LightDetail extends DeviceClass<DevicePanelProps, LightState> {
   }
 
   get range(): BrightnessRange {
-    return brightnessValueInfo(this.getValueInfo(this.brightnessKey)?.property as Record<string, unknown> | undefined);
+    return brightnessValueInfo(
+      this.getValueInfo(this.brightnessKey)?.property as Record<string, unknown> | undefined,
+    );
   }
 
   handleSlideComplete = async (value: number, _atMax: boolean, atMin: boolean): Promise<void> => {

@@ -7,17 +7,39 @@ import { Text } from '../components/Text';
 export const FOOTER_BUTTON = isSmallDevice ? 32 : 40;
 
 /** The row under a panel: the panel's own control (if any) and the settings button. */
-export function PanelFooter({ children, onGoToSettings, settingsLabel }: { children?: ReactNode; onGoToSettings: () => void; settingsLabel: string }) {
+export function PanelFooter({
+  children,
+  onGoToSettings,
+  settingsLabel,
+}: {
+  children?: ReactNode;
+  onGoToSettings: () => void;
+  settingsLabel: string;
+}) {
   return (
     <View style={styles.footer}>
       <View style={styles.control}>{children}</View>
-      <IconButton iconName="cog-outline" size={FOOTER_BUTTON} onPress={onGoToSettings} accessibilityLabel={settingsLabel} testID="panel-settings" />
+      <IconButton
+        iconName="cog-outline"
+        size={FOOTER_BUTTON}
+        onPress={onGoToSettings}
+        accessibilityLabel={settingsLabel}
+        testID="panel-settings"
+      />
     </View>
   );
 }
 
 /** A round button with its label beside it. */
-export function LabelledButton({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+export function LabelledButton({
+  label,
+  children,
+  testID,
+}: {
+  label: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.labelled}>
       {children}
@@ -29,7 +51,17 @@ export function LabelledButton({ label, children, testID }: { label: string; chi
 }
 
 /** The footer's power button: green when on, red when off, with its state beside it. */
-export function PowerButton({ on, label, loading, onPress }: { on: boolean; label: string; loading: boolean; onPress: () => void }) {
+export function PowerButton({
+  on,
+  label,
+  loading,
+  onPress,
+}: {
+  on: boolean;
+  label: string;
+  loading: boolean;
+  onPress: () => void;
+}) {
   return (
     <LabelledButton label={label} testID="panel-power-label">
       <IconButton

@@ -1,5 +1,11 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import { Text } from '../components/Text';
@@ -59,9 +65,12 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
     return () => clearTimeout(t);
   }, [items.length]);
 
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const choose = (i: number) => {
     const { items: list, value: v, onChange: change } = live.current;
@@ -122,7 +131,15 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
 
 const styles = StyleSheet.create({
   window: { height: WINDOW, width: 48, overflow: 'hidden' },
-  mark: { position: 'absolute', top: PAD, left: 0, right: 0, height: ROW, borderRadius: 6, backgroundColor: gColors.gray },
+  mark: {
+    position: 'absolute',
+    top: PAD,
+    left: 0,
+    right: 0,
+    height: ROW,
+    borderRadius: 6,
+    backgroundColor: gColors.gray,
+  },
   content: { paddingVertical: PAD },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: gStyles.font, fontSize: 16, color: gColors.fontLight },

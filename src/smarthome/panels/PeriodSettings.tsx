@@ -28,22 +28,45 @@ export function PeriodSettings({ navigation, route }: Props) {
   const t = translate.i18n;
   useTabsHidden(true);
   const params = route.params ?? {};
-  const { period, minTime, maxTime, minTemp = 120, maxTemp = 300, temperatureStep = 5, temperatureUnit, color = gColors.info, onUpdate } = params;
+  const {
+    period,
+    minTime,
+    maxTime,
+    minTemp = 120,
+    maxTemp = 300,
+    temperatureStep = 5,
+    temperatureUnit,
+    color = gColors.info,
+    onUpdate,
+  } = params;
   const [submitting, setSubmitting] = useState(false);
 
   const form = useForm<Values>({
     resolver: zodResolver(schema),
     defaultValues: period
-      ? { hours: two(period.hours), minutes: two(period.minutes), temperature: temperatureText(period.temperature) }
+      ? {
+          hours: two(period.hours),
+          minutes: two(period.minutes),
+          temperature: temperatureText(period.temperature),
+        }
       : { hours: '', minutes: '', temperature: '' },
   });
-  const [hours, minutes, temperature] = useWatch({ control: form.control, name: ['hours', 'minutes', 'temperature'] });
+  const [hours, minutes, temperature] = useWatch({
+    control: form.control,
+    name: ['hours', 'minutes', 'temperature'],
+  });
 
   const lower = useMemo(() => minTime ?? { hours: 0, minutes: 0, inclusive: true }, [minTime]);
   const upper = useMemo(() => maxTime ?? { hours: 23, minutes: 59, inclusive: true }, [maxTime]);
   const hourList = useMemo(() => hourOptions(lower, upper, period), [lower, upper, period]);
-  const minuteList = useMemo(() => minuteOptions(Number(hours), lower, upper, period), [hours, lower, upper, period]);
-  const temperatureList = useMemo(() => temperatureRange(minTemp, maxTemp, temperatureStep), [minTemp, maxTemp, temperatureStep]);
+  const minuteList = useMemo(
+    () => minuteOptions(Number(hours), lower, upper, period),
+    [hours, lower, upper, period],
+  );
+  const temperatureList = useMemo(
+    () => temperatureRange(minTemp, maxTemp, temperatureStep),
+    [minTemp, maxTemp, temperatureStep],
+  );
 
   const setField = useCallback(
     (name: keyof Values) => (text: string) => form.setValue(name, text, { shouldValidate: true }),
@@ -70,9 +93,17 @@ export function PeriodSettings({ navigation, route }: Props) {
 
   const title = period ? (t[`PERIOD_NAME_${period.periodIndex}` as keyof typeof t] as string) : '';
   return (
-    <View style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]} testID="period-settings">
+    <View
+      style={[styles.screen, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]}
+      testID="period-settings"
+    >
       <View style={styles.page}>
-        <ScreenHeader title={title} onSave={() => void save()} isSaving={submitting} onClose={() => navigation.goBack()} />
+        <ScreenHeader
+          title={title}
+          onSave={() => void save()}
+          isSaving={submitting}
+          onClose={() => navigation.goBack()}
+        />
         <Text style={styles.label}>{t.TIME}</Text>
         <View style={styles.row}>
           <PeriodPicker items={hourList} value={hours} onChange={setHours} testID="period-hours" />
@@ -81,7 +112,12 @@ export function PeriodSettings({ navigation, route }: Props) {
         </View>
         <Text style={styles.label}>{t.TARGET_TEMPERATURE}</Text>
         <View style={styles.row}>
-          <PeriodPicker items={temperatureList} value={temperature} onChange={setTemperature} testID="period-temperature" />
+          <PeriodPicker
+            items={temperatureList}
+            value={temperature}
+            onChange={setTemperature}
+            testID="period-temperature"
+          />
           <Text style={styles.unit}>{temperatureUnit ?? ''}</Text>
         </View>
       </View>

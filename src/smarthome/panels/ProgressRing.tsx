@@ -17,7 +17,17 @@ export interface ProgressRingProps {
 }
 
 /** A ring filled to a share, with content drawn inside. */
-export function ProgressRing({ fill, size, width, tintColor, backgroundColor, backgroundWidth, rotation = 0, children, testID }: ProgressRingProps) {
+export function ProgressRing({
+  fill,
+  size,
+  width,
+  tintColor,
+  backgroundColor,
+  backgroundWidth,
+  rotation = 0,
+  children,
+  testID,
+}: ProgressRingProps) {
   const stroke = Math.max(width, backgroundWidth ?? width);
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
@@ -25,7 +35,14 @@ export function ProgressRing({ fill, size, width, tintColor, backgroundColor, ba
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={backgroundColor} strokeWidth={backgroundWidth ?? width} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={backgroundColor}
+          strokeWidth={backgroundWidth ?? width}
+          fill="none"
+        />
         {share > 0 ? (
           <Circle
             cx={size / 2}

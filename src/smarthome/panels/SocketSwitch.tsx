@@ -1,5 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import type { Translate } from '@/config/translate';
 import { gColors, gStyles } from '@/config/theme';
@@ -57,7 +65,12 @@ export function SocketSwitch({ isOn, isLoading, size, translate, handleToggle }:
     if (seen.current === isOn) return;
     seen.current = isOn;
     if (!live.current.frameH || !live.current.faceH) return;
-    Animated.timing(offset, { toValue: rest(isOn), duration: 200, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: rest(isOn),
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOn]);
 
@@ -87,7 +100,15 @@ export function SocketSwitch({ isOn, isLoading, size, translate, handleToggle }:
   const t = translate.i18n;
   return (
     <View
-      style={[styles.frame, { width: frameWidth, height: frameHeight, borderRadius: frameWidth / 2, backgroundColor: isOn ? gColors.green : '#e7e7e7' }]}
+      style={[
+        styles.frame,
+        {
+          width: frameWidth,
+          height: frameHeight,
+          borderRadius: frameWidth / 2,
+          backgroundColor: isOn ? gColors.green : '#e7e7e7',
+        },
+      ]}
       onLayout={(e: LayoutChangeEvent) => setFrameH(e.nativeEvent.layout.height)}
       testID="socket-switch"
       accessibilityState={{ checked: isOn }}

@@ -96,7 +96,9 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
   }
 
   get range(): TemperatureRange {
-    return temperatureValueInfo(this.getValueInfo(DPKeys.TEMP_SET)?.property as Record<string, unknown> | undefined);
+    return temperatureValueInfo(
+      this.getValueInfo(DPKeys.TEMP_SET)?.property as Record<string, unknown> | undefined,
+    );
   }
 
   private modeIndex(mode: unknown): number {
@@ -106,7 +108,10 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
   }
 
   private snapTo(mode: unknown) {
-    this.later(() => this.carousel.current?.scrollTo({ x: this.modeIndex(mode) * this.pageWidth, animated: true }), 0);
+    this.later(
+      () => this.carousel.current?.scrollTo({ x: this.modeIndex(mode) * this.pageWidth, animated: true }),
+      0,
+    );
   }
 
   private setUpdatingMode(flag: boolean) {
@@ -152,7 +157,10 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
         if (this.alive) this.setState({ isUpdatingChildLock: false });
       }
     }
-    await Promise.all([this.handleSetDpValue(DPKeys.TEMP_SET, value), this.handleSetDpValue(DPKeys.SWITCH, !atMin, true)]);
+    await Promise.all([
+      this.handleSetDpValue(DPKeys.TEMP_SET, value),
+      this.handleSetDpValue(DPKeys.SWITCH, !atMin, true),
+    ]);
   };
 
   dpUpdateCallback(dpStr: string): void {
@@ -222,7 +230,10 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
           onLayout={this.onCarouselLayout}
           style={styles.carousel}
         >
-          <View style={[styles.page, styles.manual, { width: this.pageWidth }]} testID="thermostat-page-manual">
+          <View
+            style={[styles.page, styles.manual, { width: this.pageWidth }]}
+            testID="thermostat-page-manual"
+          >
             <View style={styles.current}>
               <Text style={styles.currentLabel}>{t.CURRENT_TEMPERATURE}</Text>
               <Text style={styles.currentValue} testID="thermostat-current">
@@ -239,7 +250,9 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
                 value={this.state.setTemperature}
                 isLoading={this.state.isUpdatingMode}
                 onSlideComplete={this.onSlideComplete}
-                thumbBadgeRenderer={(v, _atMax, atMin) => (atMin ? t.OFF : formatTemperature(v, unit ?? '°C', 1))}
+                thumbBadgeRenderer={(v, _atMax, atMin) =>
+                  atMin ? t.OFF : formatTemperature(v, unit ?? '°C', 1)
+                }
                 accessibilityLabel={t.TARGET_TEMPERATURE}
               />
             ) : (
@@ -249,7 +262,11 @@ export class ThermostatDetail extends DeviceClass<DevicePanelProps, ThermostatSt
           <View style={[styles.page, { width: this.pageWidth }]} testID="thermostat-page-program">
             <WeeklyPlan
               {...this.props}
-              rawData={typeof this.getDpValue(DPKeys.WEEK_PROGRAM4) === 'string' ? (this.getDpValue(DPKeys.WEEK_PROGRAM4) as string) : undefined}
+              rawData={
+                typeof this.getDpValue(DPKeys.WEEK_PROGRAM4) === 'string'
+                  ? (this.getDpValue(DPKeys.WEEK_PROGRAM4) as string)
+                  : undefined
+              }
               minTemp={min}
               maxTemp={max}
               temperatureUnit={this.getValueInfo(DPKeys.TEMP_SET)?.property?.unit as string | undefined}

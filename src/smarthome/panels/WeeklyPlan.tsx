@@ -86,7 +86,9 @@ export function WeeklyPlan(props: WeeklyPlanProps) {
     <ScrollView style={styles.plan} contentContainerStyle={styles.planContent} testID="weekly-plan">
       {PERIOD_GROUPS.map((group, g) => (
         <View key={group} style={styles.group}>
-          <Text style={styles.groupTitle}>{translate.i18n[`PERIOD_GROUP_${group.toUpperCase()}` as TextKey] as string}</Text>
+          <Text style={styles.groupTitle}>
+            {translate.i18n[`PERIOD_GROUP_${group.toUpperCase()}` as TextKey] as string}
+          </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {periods
               .filter((p) => p.categoryIndex === g)
@@ -166,6 +168,11 @@ const styles = StyleSheet.create({
   lastTile: { marginRight: 29 },
   tileTexts: {},
   name: { fontFamily: gStyles.fontB, fontSize: isSmallDevice ? 12 : 14, color: gColors.black },
-  info: { fontFamily: gStyles.font, fontSize: isSmallDevice ? 10 : 12, color: gColors.fontLight, marginTop: 2 },
+  info: {
+    fontFamily: gStyles.font,
+    fontSize: isSmallDevice ? 10 : 12,
+    color: gColors.fontLight,
+    marginTop: 2,
+  },
   whiteText: { color: '#fff' },
 });

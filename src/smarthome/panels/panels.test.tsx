@@ -26,7 +26,8 @@ const props = (device: SmartHomeDevice): DevicePanelProps => ({
   translate: new Translate(),
 });
 
-const sends = () => smarthomeSdkFake.callsOf('send').map(([arg]) => (arg as { command: Record<string, unknown> }).command);
+const sends = () =>
+  smarthomeSdkFake.callsOf('send').map(([arg]) => (arg as { command: Record<string, unknown> }).command);
 const flush = () => act(async () => jest.advanceTimersByTime(500));
 
 beforeEach(async () => {
@@ -37,8 +38,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  [{ min: 50, max: 350, step: 5 }, { min: 120, max: 300, step: 5, hasStep: true }],
-  [{ min: 150, max: 250, step: 10 }, { min: 150, max: 250, step: 10, hasStep: true }],
+  [
+    { min: 50, max: 350, step: 5 },
+    { min: 120, max: 300, step: 5, hasStep: true },
+  ],
+  [
+    { min: 150, max: 250, step: 10 },
+    { min: 150, max: 250, step: 10, hasStep: true },
+  ],
   [{}, { min: 120, max: 300, step: 5, hasStep: false }],
 ])('thermostat range of %j', (property, expected) => {
   expect(temperatureValueInfo(property)).toMatchObject(expected);
@@ -49,7 +56,9 @@ describe('thermostat', () => {
 
   // The carousel's pages by the x its last snap asked for.
   const pagesAskedFor = () =>
-    (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]: [{ x: number }]) => Math.round(to.x / PAGE_WIDTH));
+    (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.map(([to]: [{ x: number }]) =>
+      Math.round(to.x / PAGE_WIDTH),
+    );
   const PAGE_WIDTH = Dimensions.get('window').width - 24;
   const busy = () => screen.queryByTestId('gradient-slider-busy') !== null;
 
@@ -122,7 +131,12 @@ describe('thermostat', () => {
     expect(screen.queryByTestId('gradient-slider-busy')).toBeNull();
 
     // A device that reports no program: busy until the time limit.
-    const withoutProgram = { ...device, schema: JSON.stringify(JSON.parse(device.schema).filter((d: { code: string }) => d.code !== 'week_program4')) };
+    const withoutProgram = {
+      ...device,
+      schema: JSON.stringify(
+        JSON.parse(device.schema).filter((d: { code: string }) => d.code !== 'week_program4'),
+      ),
+    };
     screen.unmount();
     render(<ThermostatDetail {...props(withoutProgram)} />);
     await flush();

@@ -24,13 +24,13 @@ test.each([
   expect(roundToStep(v, step) + 0).toBe(expected);
 });
 
-test('the thumb sits at the value\'s share of the bar, at least 4 from the bottom', () => {
+test("the thumb sits at the value's share of the bar, at least 4 from the bottom", () => {
   expect(thumbOffset(210, 120, 300, 180)).toBe(90);
   expect(thumbOffset(120, 120, 300, 180)).toBe(4);
   expect(thumbOffset(999, 120, 300, 180)).toBe(180);
 });
 
-test('a drag moves by the range\'s share of the bar, stops at the ends and keeps the step', () => {
+test("a drag moves by the range's share of the bar, stops at the ends and keeps the step", () => {
   expect(draggedValue(210, -20, 120, 300, 5, 180)).toBe(230);
   expect(draggedValue(210, -21, 120, 300, 5, 180)).toBe(230);
   expect(draggedValue(210, 5000, 120, 300, 5, 180)).toBe(120);

@@ -47,7 +47,14 @@ export function thumbOffset(value: number, min: number, max: number, barHeight: 
  * The value a drag shows: the held value moved by the drag (dy downward
  * positive, in points), kept in the range and on the step.
  */
-export function draggedValue(value: number, dy: number, min: number, max: number, step: number, barHeight: number): number {
+export function draggedValue(
+  value: number,
+  dy: number,
+  min: number,
+  max: number,
+  step: number,
+  barHeight: number,
+): number {
   const change = barHeight > 0 ? ((max - min) * -dy) / barHeight : 0;
   const bounded = clamp(value + change, min, max);
   return clamp(roundToStep(bounded, step), min, max);

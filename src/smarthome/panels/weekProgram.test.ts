@@ -25,9 +25,7 @@ const times: [number, number][] = [
   [17, 0],
   [22, 0],
 ];
-const PROGRAM = [0, 1, 1]
-  .flatMap((shift) => times.map(([h, m]) => piece(h + shift, m, 210)))
-  .join('');
+const PROGRAM = [0, 1, 1].flatMap((shift) => times.map(([h, m]) => piece(h + shift, m, 210))).join('');
 
 describe('decoding', () => {
   test.each([
@@ -44,8 +42,20 @@ describe('decoding', () => {
 
   test('each piece gives its group and place, fields read as hex in either case', () => {
     const periods = parseWeeklyProgramRawData(PROGRAM.toUpperCase());
-    expect(periods[6]).toEqual({ category: 'saturday', categoryIndex: 1, periodIndex: 0, hours: 7, minutes: 0, temperature: 210 });
-    expect(parseWeeklyProgramRawData('061E00D7')[0]).toMatchObject({ hours: 6, minutes: 30, temperature: 215, category: 'workday' });
+    expect(periods[6]).toEqual({
+      category: 'saturday',
+      categoryIndex: 1,
+      periodIndex: 0,
+      hours: 7,
+      minutes: 0,
+      temperature: 210,
+    });
+    expect(parseWeeklyProgramRawData('061E00D7')[0]).toMatchObject({
+      hours: 6,
+      minutes: 30,
+      temperature: 215,
+      category: 'workday',
+    });
     expect(periods.filter((p) => p.category === 'sunday')).toHaveLength(6);
   });
 
@@ -79,9 +89,18 @@ describe('encoding', () => {
   });
 
   test('pads on the left and keeps only the last digits of a larger number', () => {
-    const p = (over: Partial<Period>): Period => ({ categoryIndex: 0, periodIndex: 0, hours: 0, minutes: 0, temperature: 0, ...over });
+    const p = (over: Partial<Period>): Period => ({
+      categoryIndex: 0,
+      periodIndex: 0,
+      hours: 0,
+      minutes: 0,
+      temperature: 0,
+      ...over,
+    });
     expect(createWeeklyProgramRawData([p({ hours: 6, minutes: 5, temperature: 5 })])).toBe('06050005');
-    expect(createWeeklyProgramRawData([p({ hours: 0x1ff, minutes: 0x123, temperature: 0x12345 })])).toBe('ff232345');
+    expect(createWeeklyProgramRawData([p({ hours: 0x1ff, minutes: 0x123, temperature: 0x12345 })])).toBe(
+      'ff232345',
+    );
   });
 
   test('orders by group, then place, and writes pieces after the eighteenth back after the others', () => {
@@ -104,7 +123,10 @@ describe('bounds and time lists', () => {
   const periods = parseWeeklyProgramRawData(PROGRAM);
 
   test('neighbours within the group; the day ends where a neighbour lies across midnight', () => {
-    expect(periodBounds(periods, periods[1])).toEqual({ minTime: { hours: 6, minutes: 0 }, maxTime: { hours: 11, minutes: 30 } });
+    expect(periodBounds(periods, periods[1])).toEqual({
+      minTime: { hours: 6, minutes: 0 },
+      maxTime: { hours: 11, minutes: 30 },
+    });
     expect(periodBounds(periods, periods[0]).minTime).toEqual({ hours: 0, minutes: 0, inclusive: true });
     expect(periodBounds(periods, periods[5]).maxTime).toEqual({ hours: 23, minutes: 59, inclusive: true });
     expect(periodBounds(periods, periods[11]).maxTime).toEqual({ hours: 23, minutes: 59, inclusive: true });
@@ -118,7 +140,7 @@ describe('bounds and time lists', () => {
     expect(minuteOptions(23, last.minTime, last.maxTime).at(-1)).toBe('59');
   });
 
-  test('a neighbour\'s own start is never offered', () => {
+  test("a neighbour's own start is never offered", () => {
     const min = { hours: 6, minutes: 0 };
     const max = { hours: 11, minutes: 30 };
     expect(minuteOptions(6, min, max)[0]).toBe('01');
@@ -127,8 +149,20 @@ describe('bounds and time lists', () => {
   });
 
   test.each([
-    ['a predecessor at 7:59 drops hour 07', { hours: 7, minutes: 59 }, { hours: 12, minutes: 0 }, ['08', '11'], ['00', '59']],
-    ['a successor at 9:00 drops hour 09', { hours: 6, minutes: 0 }, { hours: 9, minutes: 0 }, ['06', '08'], ['01', '59']],
+    [
+      'a predecessor at 7:59 drops hour 07',
+      { hours: 7, minutes: 59 },
+      { hours: 12, minutes: 0 },
+      ['08', '11'],
+      ['00', '59'],
+    ],
+    [
+      'a successor at 9:00 drops hour 09',
+      { hours: 6, minutes: 0 },
+      { hours: 9, minutes: 0 },
+      ['06', '08'],
+      ['01', '59'],
+    ],
   ])('%s rather than wrap its minutes', (_, min, max, [first, last], [firstMinute, lastMinute]) => {
     const hours = hourOptions(min, max);
     expect([hours[0], hours.at(-1)]).toEqual([first, last]);
@@ -136,7 +170,7 @@ describe('bounds and time lists', () => {
     expect(minuteOptions(Number(last), min, max).at(-1)).toBe(lastMinute);
   });
 
-  test('a program out of order offers only the period\'s own start', () => {
+  test("a program out of order offers only the period's own start", () => {
     const min = { hours: 9, minutes: 0 };
     const max = { hours: 9, minutes: 0 };
     expect(hourOptions(min, max, { hours: 9, minutes: 0 })).toEqual(['09']);
@@ -168,7 +202,8 @@ describe('running period', () => {
   const periods = parseWeeklyProgramRawData(PROGRAM);
   // 2024-03-06 is a Wednesday, 2024-03-09 a Saturday.
   const at = (day: number, h: number, m: number) => new Date(2024, 2, day, h, m, 30);
-  const running = (now: Date) => periods.filter((p) => isPeriodRunning(periods, p, now)).map((p) => `${p.categoryIndex}/${p.periodIndex}`);
+  const running = (now: Date) =>
+    periods.filter((p) => isPeriodRunning(periods, p, now)).map((p) => `${p.categoryIndex}/${p.periodIndex}`);
 
   test.each([
     ['Wednesday 06:00 sharp', at(6, 6, 0), []],

@@ -124,9 +124,13 @@ function neighbours(periods: readonly Period[], period: Period): { prev: Period;
 export function periodBounds(periods: readonly Period[], period: Period): PeriodBounds {
   const { prev, next } = neighbours(periods, period);
   const maxTime: TimeBound =
-    next.hours < period.hours ? { hours: 23, minutes: 59, inclusive: true } : { hours: next.hours, minutes: next.minutes };
+    next.hours < period.hours
+      ? { hours: 23, minutes: 59, inclusive: true }
+      : { hours: next.hours, minutes: next.minutes };
   const minTime: TimeBound =
-    prev.hours > period.hours ? { hours: 0, minutes: 0, inclusive: true } : { hours: prev.hours, minutes: prev.minutes };
+    prev.hours > period.hours
+      ? { hours: 0, minutes: 0, inclusive: true }
+      : { hours: prev.hours, minutes: prev.minutes };
   return { minTime, maxTime };
 }
 
@@ -155,7 +159,12 @@ export function hourOptions(minTime: TimeBound, maxTime: TimeBound, current?: Ti
 }
 
 /** Minutes offered for the chosen hour, two digits each; see `hourOptions`. */
-export function minuteOptions(hours: number, minTime: TimeBound, maxTime: TimeBound, current?: TimeBound): string[] {
+export function minuteOptions(
+  hours: number,
+  minTime: TimeBound,
+  maxTime: TimeBound,
+  current?: TimeBound,
+): string[] {
   const range = allowedRange(minTime, maxTime);
   if (!range) return current && current.hours === hours ? [two(current.minutes)] : [];
   const from = Math.max(0, range[0] - hours * 60);

@@ -9,7 +9,6 @@ import { createStores } from '@/stores/stores';
 const stores = createStores();
 const { translate, user } = stores;
 
-
 let internal: Internal;
 let mounts: string[];
 

@@ -60,7 +60,9 @@ test('the body carries the fields in order, texts as typed', () => {
     date: '2024-02-01',
     time: 14,
   });
-  expect(JSON.parse(JSON.stringify(buildReservationBody(3, { ...fields, date: 'x', time: 'y' })))).toMatchObject({
+  expect(
+    JSON.parse(JSON.stringify(buildReservationBody(3, { ...fields, date: 'x', time: 'y' }))),
+  ).toMatchObject({
     date: 'Invalid date',
     time: null,
   });
@@ -83,7 +85,12 @@ test.each([
   ['no e-mail', { ...fields, email: '' }, true, 'fill-all'],
   ['no time', { ...fields, time: '' }, true, 'fill-all'],
   ['a malformed e-mail', { ...fields, email: 'A@B' }, true, 'email'],
-  ['a malformed e-mail and no time: the fill-all alert first', { ...fields, email: 'A@B', time: '' }, true, 'fill-all'],
+  [
+    'a malformed e-mail and no time: the fill-all alert first',
+    { ...fields, email: 'A@B', time: '' },
+    true,
+    'fill-all',
+  ],
   ['a malformed e-mail, unticked: the fill-all alert first', { ...fields, email: 'A@B' }, false, 'fill-all'],
 ])('the booking check: %s', (_name, f, consent, expected) => {
   expect(problem(f, consent)).toBe(expected);

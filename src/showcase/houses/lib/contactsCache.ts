@@ -8,7 +8,10 @@ import { parseContacts, type GeneralContacts } from './houseRecord';
 const caches: Record<'map' | 'list', GeneralContacts | null> = { map: null, list: null };
 
 /** Loads the contacts (busy flag on) and answers the page's cache, or null when there never was one. */
-export async function loadContacts(page: 'map' | 'list', request: typeof api = api): Promise<GeneralContacts | null> {
+export async function loadContacts(
+  page: 'map' | 'list',
+  request: typeof api = api,
+): Promise<GeneralContacts | null> {
   const res = await request('general/contacts', { loader: true });
   if (res.success) {
     const contacts = parseContacts(res.data);

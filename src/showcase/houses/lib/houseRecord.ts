@@ -28,7 +28,15 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Text fields that some records carry as numbers; read as text. The picture never is one. */
-const NUMBER_AS_TEXT = ['title', 'street', 'city', 'country', 'username', 'user_cellphone', 'user_email'] as const;
+const NUMBER_AS_TEXT = [
+  'title',
+  'street',
+  'city',
+  'country',
+  'username',
+  'user_cellphone',
+  'user_email',
+] as const;
 
 export function parseHouse(v: unknown): ModelHouse | null {
   if (!isRecord(v) || !isUsableId(v.id)) return null;

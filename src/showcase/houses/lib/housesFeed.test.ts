@@ -13,7 +13,10 @@ function setup() {
       pending.push(settle);
     })) as unknown as ConstructorParameters<typeof HousesFeed>[1];
   const feed = new HousesFeed(user, request);
-  const ok = (...ids: number[]): ApiResult => ({ success: true, data: { status: 200, data: ids.map((id) => ({ id })) } });
+  const ok = (...ids: number[]): ApiResult => ({
+    success: true,
+    data: { status: 200, data: ids.map((id) => ({ id })) },
+  });
   const ids = () => (user.data.houses as { id: number }[]).map((h) => h.id);
   return { user, feed, paths, pending, ok, ids };
 }
@@ -77,9 +80,7 @@ test('an empty list finishes the load with no houses', async () => {
 test('the stored copy restored late never replaces the fresh reply', async () => {
   const { feed, pending, ok, ids, user } = setup();
   let finishRead: (v: string) => void = () => {};
-  jest.spyOn(kv, 'getItem').mockImplementationOnce(
-    () => new Promise<string | null>((r) => (finishRead = r)),
-  );
+  jest.spyOn(kv, 'getItem').mockImplementationOnce(() => new Promise<string | null>((r) => (finishRead = r)));
   feed.restore();
   const load = feed.load();
   pending[0](ok(5));
@@ -95,7 +96,10 @@ test('damaged houses are dropped at the edge', async () => {
   const load = feed.load();
   pending[0]({
     success: true,
-    data: { status: 200, data: [{ id: 1, title: 'A', latitude: '48.3' }, null, { title: 'no id' }, { id: 2, title: 5 }] },
+    data: {
+      status: 200,
+      data: [{ id: 1, title: 'A', latitude: '48.3' }, null, { title: 'no id' }, { id: 2, title: 5 }],
+    },
   });
   await load;
   expect(user.data.houses).toEqual([

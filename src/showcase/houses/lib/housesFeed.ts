@@ -18,7 +18,8 @@ export class HousesFeed extends CachedList<ModelHouse, MapLocation> {
   constructor(user: UserStoreClass, request: Request = api) {
     super({
       // Around the given position, else the one in memory when the load starts.
-      fetch: async (_page, at = user.data.location) => replyList(await request(housesPath(at.latitude, at.longitude))),
+      fetch: async (_page, at = user.data.location) =>
+        replyList(await request(housesPath(at.latitude, at.longitude))),
       parse: parseHouses,
       publish: (houses) => user.setHouses(houses),
       read: () => user.data.houses,

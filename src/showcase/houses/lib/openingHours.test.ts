@@ -61,7 +61,12 @@ describe('checkIfHouseOpen', () => {
   });
 
   test('Sunday (getDay 0) reads the Sunday hours, not Monday', () => {
-    const h = house({ opening_mon_from: 8, opening_mon_until: 17, opening_sun_from: 13, opening_sun_until: 15 });
+    const h = house({
+      opening_mon_from: 8,
+      opening_mon_until: 17,
+      opening_sun_from: 13,
+      opening_sun_until: 15,
+    });
     expect(checkIfHouseOpen(h, at('sun', 10))).toEqual({ closed: true, data: '13:00 - 15:00' });
     expect(checkIfHouseOpen(h, at('sun', 14)).closed).toBe(false);
   });
@@ -88,7 +93,11 @@ test.each<[HourValue, number | null]>([
 
 describe('openingTable', () => {
   const B = texts.BOOKING;
-  const week = (work: [HourValue, HourValue], sat: [HourValue, HourValue], overrides: Record<string, HourValue> = {}) => {
+  const week = (
+    work: [HourValue, HourValue],
+    sat: [HourValue, HourValue],
+    overrides: Record<string, HourValue> = {},
+  ) => {
     const h: Record<string, HourValue> = {};
     for (const d of ['mon', 'tue', 'wed', 'thu', 'fri']) {
       h[`opening_${d}_from`] = work[0];
@@ -98,7 +107,8 @@ describe('openingTable', () => {
     h.opening_sat_until = sat[1];
     return house({ ...h, ...overrides });
   };
-  const cells = (t: ReturnType<typeof openingTable>) => t.rows.map((r) => [r.label, r.from, r.until, r.danger]);
+  const cells = (t: ReturnType<typeof openingTable>) =>
+    t.rows.map((r) => [r.label, r.from, r.until, r.danger]);
 
   test.each<[string, ModelHouse | null, string[][] | (string | boolean)[][]]>([
     [

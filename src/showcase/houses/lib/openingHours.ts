@@ -85,7 +85,12 @@ export function openingTable(house: ModelHouse | null | undefined, texts: Texts[
     return {
       layout: 'compact',
       rows: [
-        { label: texts.MONDAY_FRIDAY, from: compactCell(from[0]), until: compactCell(until[0]), danger: false },
+        {
+          label: texts.MONDAY_FRIDAY,
+          from: compactCell(from[0]),
+          until: compactCell(until[0]),
+          danger: false,
+        },
         { label: texts.WEEKEND, from: sat[0], until: sat[1], danger: false },
       ],
     };

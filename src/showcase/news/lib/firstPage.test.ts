@@ -31,8 +31,14 @@ test.each([
 });
 
 test('a page 0 already here is taken as its items, once; one in flight, failed or stale stays for the first load', async () => {
-  const { FIRST_PAGE_FRESH_MS, requestFirstNewsPage, takeArrivedFirstNewsPage, takeFirstNewsPage, apiMock, ok } =
-    run();
+  const {
+    FIRST_PAGE_FRESH_MS,
+    requestFirstNewsPage,
+    takeArrivedFirstNewsPage,
+    takeFirstNewsPage,
+    apiMock,
+    ok,
+  } = run();
   apiMock.on('news/index/0/10', ok({ data: [{ id: 1 }] }));
   requestFirstNewsPage(1000);
   // Not answered yet within this turn.

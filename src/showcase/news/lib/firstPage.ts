@@ -20,7 +20,10 @@ export function requestFirstNewsPage(now = Date.now()): void {
   if (asked) return;
   asked = true;
   const sent: NonNullable<typeof early> = { reply: api(newsPath(0)), at: now };
-  sent.reply.then((result) => (sent.arrived = result), () => {});
+  sent.reply.then(
+    (result) => (sent.arrived = result),
+    () => {},
+  );
   early = sent;
 }
 
