@@ -298,29 +298,25 @@ test('the general contacts open in the modal; with no contacts ever loaded the b
 test('a row opens the detail; Android back pops it, but not while the booking is open over it', async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 4, 10, 0) }); // Monday 10:00
   apiMock.on('/modelhouses/index/', ok({ data: [{ ...A, opening_mon_from: 8, opening_mon_until: 17 }] }));
-  try {
-    show();
-    await flush();
-    fireEvent.press(within(listPage()).getByText('Dom A'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    const detail = screen.getByTestId('house-detail');
-    expect(within(detail).getByText(T.BOOKING.OPEN)).toBeTruthy();
-    expect(within(detail).getByText('8:00')).toBeTruthy();
+  show();
+  await flush();
+  fireEvent.press(within(listPage()).getByText('Dom A'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  const detail = screen.getByTestId('house-detail');
+  expect(within(detail).getByText(T.BOOKING.OPEN)).toBeTruthy();
+  expect(within(detail).getByText('8:00')).toBeTruthy();
 
-    fireEvent.press(within(detail).getByText(T.BOOKING.TITLE));
-    expect(internal.data.modal).toMatchObject({ open: true, data: HouseBooking });
-    expect(internal.data.modal.props).toMatchObject({ closed: false, time: '8:00 - 17:00', item: { id: 1 } });
-    expect(pressBack()).toBe(false);
-    expect(screen.queryByTestId('house-detail')).toBeTruthy();
+  fireEvent.press(within(detail).getByText(T.BOOKING.TITLE));
+  expect(internal.data.modal).toMatchObject({ open: true, data: HouseBooking });
+  expect(internal.data.modal.props).toMatchObject({ closed: false, time: '8:00 - 17:00', item: { id: 1 } });
+  expect(pressBack()).toBe(false);
+  expect(screen.queryByTestId('house-detail')).toBeTruthy();
 
-    internal.data.modal.open = false;
-    expect(pressBack()).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1000));
-    await waitFor(() => expect(screen.queryByTestId('house-detail')).toBeNull());
-    expect(pressBack()).toBe(false);
-  } finally {
-    jest.useRealTimers();
-  }
+  internal.data.modal.open = false;
+  expect(pressBack()).toBe(true);
+  await act(async () => jest.advanceTimersByTime(1000));
+  await waitFor(() => expect(screen.queryByTestId('house-detail')).toBeNull());
+  expect(pressBack()).toBe(false);
 });
 
 test('the contacts screen shows the three entries and opens their links', async () => {
