@@ -23,6 +23,20 @@ async function stroke(page: Page, from: Point, to: Point): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Where `target` is laid out on the page; a locator that is not laid out fails the test here. */
+export async function box(target: Locator) {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** A finger's quick upward stroke over `area`, from 80 % to 20 % of its height, at its left margin. */
+export async function swipeUp(page: Page, area: Locator): Promise<void> {
+  const b = await box(area);
+  const x = b.x + 8;
+  await stroke(page, { x, y: b.y + b.height * 0.8 }, { x, y: b.y + b.height * 0.2 });
+}
+
 /** A finger's stroke sideways across `target`, from 80 % to 20 % of its width: to the next page. */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { box, swipeUp } from './gestures';
 import { signInSmartHome } from './signIn';
 
 const account = (page: Page) => page.getByTestId('tab-root-3');
-
-async function box(target: Locator) {
-  const b = await target.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-}
 
 /** A person's tap on the middle of what they see. */
 async function tap(page: Page, target: Locator) {
@@ -93,24 +88,6 @@ for (const [name, width, height, query] of logins) {
       await expect(client.getByPlaceholder('E-mail')).toBeInViewport();
     });
   });
-}
-
-/** A finger's quick upward stroke over `area`, from near its bottom to near its top, at its left margin. */
-async function swipeUp(page: Page, area: Locator) {
-  const b = await box(area);
-  const touch = await page.context().newCDPSession(page);
-  const x = Math.round(b.x + 8);
-  const from = Math.round(b.y + b.height * 0.8);
-  const to = Math.round(b.y + b.height * 0.2);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from + ((to - from) * i) / 8),
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('login in a window lower than the forms fit (320×480)', () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInSmartHome } from './signIn';
 import { test, expect, type Backend } from './fixtures';
-import { swipeLeft, swipeUntilVisible } from './gestures';
+import { box, swipeLeft, swipeUntilVisible } from './gestures';
 
 type Device = { devId: string; dps: Record<string, unknown> };
 type Qv = {
@@ -332,11 +332,6 @@ test('energy meters show the total and each phase; only a meter with a relay swi
   await expect.poll(() => dp(app, 'vd-meter-cottage', 16)).toBe(false);
 });
 
-const box = async (target: Locator) => {
-  const b = await target.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-};
 /** Swipes the dashboard up until the device's tile shows clear of the add button (which stands above the tab bar), as a small phone needs, and opens its panel. */
 async function openPanelBySwipe(page: Page, devId: string, name: string) {
   await swipeUntilVisible(

@@ -28,15 +28,14 @@ function fontStyleElement(): HTMLStyleElement {
   return style;
 }
 
-/** The font files of `family`, by the name its glyphs use, as addresses. */
+/** The font files of `family` (bundled assets), by the name its glyphs use, as addresses. */
 function fontFiles(family: IconFamily): [string, string][] {
   const set = iconFamilies[family];
   if (!('font' in set)) return [];
-  return Object.entries(set.font as Record<string, unknown>).flatMap(([name, source]) => {
-    const uri =
-      typeof source === 'number' ? Asset.fromModule(source).uri : typeof source === 'string' ? source : null;
-    return uri ? [[name, uri] as [string, string]] : [];
-  });
+  return Object.entries(set.font as Record<string, number>).map(([name, asset]) => [
+    name,
+    Asset.fromModule(asset).uri,
+  ]);
 }
 
 export function declareFontFaces(families: IconFamily[]): void {

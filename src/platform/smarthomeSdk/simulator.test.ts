@@ -13,6 +13,14 @@ import type { DpDescriptor, DpUpdateEvent, SmartHomeDevice } from './smarthomeSd
 
 const demo = { email: 'Demo@Quenvale.sk', password: 'demo1234' };
 const sk = 'sk' as const;
+/** A pairing run's parameters in the demo home, on the simulator's network. */
+const PAIRING_RUN = {
+  homeId: DEMO_HOME_ID,
+  ssid: 'DomovWiFi',
+  password: '',
+  time: 130,
+  type: 'TY_EZ' as const,
+};
 const INSTANT = { call: 0, mail: 0, report: 0, pairing: 0, wifi: 0, preview: 0, travel: 0 };
 
 function sim(options: Partial<SimulatorOptions> = {}) {
@@ -377,7 +385,7 @@ describe('test controls', () => {
 });
 
 describe('pairing', () => {
-  const params = { homeId: DEMO_HOME_ID, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const };
+  const params = PAIRING_RUN;
 
   async function pairingSim() {
     const clock = manualClock();
@@ -513,13 +521,7 @@ describe('devices that change by themselves', () => {
     async (traits, expected) => {
       const s = sim();
       await signInDemo(s);
-      const params = {
-        homeId: DEMO_HOME_ID,
-        ssid: 'DomovWiFi',
-        password: '',
-        time: 130,
-        type: 'TY_EZ' as const,
-      };
+      const params = PAIRING_RUN;
       s.controls.pairingDevice(traits);
       expect(await s.sdk.initActivator(params)).toMatchObject(expected);
       expect(s.controls.devices().at(-1)).toMatchObject(expected);
@@ -542,14 +544,7 @@ describe('devices that change by themselves', () => {
     async (kind, forced, [name, categoryCode], next) => {
       const s = sim();
       await signInDemo(s);
-      const params = {
-        homeId: DEMO_HOME_ID,
-        ssid: 'DomovWiFi',
-        password: '',
-        time: 130,
-        type: 'TY_EZ' as const,
-        deviceKind: kind,
-      };
+      const params = { ...PAIRING_RUN, deviceKind: kind };
       if (forced) s.controls.pairingDevice({ kind: forced });
       expect(await s.sdk.initActivator(params)).toMatchObject({
         name,
