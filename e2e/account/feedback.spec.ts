@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { REFERRED_BEFORE } from '../devserver/fixtures/account';
-import { test, expect, openApp, type Backend } from './fixtures';
-import { signInClient, signInEmployee } from './signIn';
+import { REFERRED_BEFORE } from '../../devserver/fixtures/account';
+import { test, expect, openApp, type Backend } from '../fixtures';
+import { signInClient, signInEmployee } from '../signIn';
 
 type Qv = { __qv: { photoLibrary: { seed(sizes: { width: number; height: number }[]): Promise<number> } } };
 

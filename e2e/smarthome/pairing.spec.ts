@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { signInSmartHome } from './signIn';
-import { test, expect, type Backend } from './fixtures';
+import { signInSmartHome } from '../signIn';
+import { test, expect, type Backend } from '../fixtures';
 
 // The demo client: a finished house and a smart-home account with homes.
 const PASSWORD = 'tajneheslo';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { box, swipeUp } from './gestures';
-import { signInSmartHome } from './signIn';
+import { test, expect, openApp } from '../fixtures';
+import { box, swipeUp } from '../gestures';
+import { signInSmartHome } from '../signIn';
 
 const account = (page: Page) => page.getByTestId('tab-root-3');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { signInSmartHome } from './signIn';
-import { test, expect, type Backend } from './fixtures';
+import { signInSmartHome } from '../signIn';
+import { test, expect, type Backend } from '../fixtures';
 
 type Controls = {
   report(devId: string, dps: Record<string, unknown>): void;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { FINISHED_CLIENT } from '../devserver/fixtures/account';
-import { test, expect, openApp } from './fixtures';
-import { DEMO } from './signIn';
+import { FINISHED_CLIENT } from '../../devserver/fixtures/account';
+import { test, expect, openApp } from '../fixtures';
+import { DEMO } from '../signIn';
 
 /** The tab buttons by their label, with the index of the root each shows. */
 const TABS = { Novinky: 0, Katalógy: 1, 'Vzorové domy': 2, Účet: 3, 'Smart home': 4 } as const;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 const root = (page: Page) => page.getByTestId('tab-root-2');
 const modal = (page: Page) => page.getByTestId('modal-layer');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Backend } from './fixtures';
-import { DEMO } from './signIn';
+import { test, expect, openApp, type Backend } from '../fixtures';
+import { DEMO } from '../signIn';
 
 const FINISHED = { email: 'martin.kovac@example.sk', password: 'Kovac2024', home: 'Bungalov Lipa 120' };
 const UNFINISHED = { email: 'zuzana.horvathova@example.sk', password: 'Javor4550' };

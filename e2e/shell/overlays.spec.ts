@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 /** What the alert test's action counts, on the page itself. */
 type PageGlobals = { alertActions?: number };

@@ -1,5 +1,5 @@
-import { test, expect } from './fixtures';
-import { signInClient } from './signIn';
+import { test, expect } from '../fixtures';
+import { signInClient } from '../signIn';
 
 const account = (page: import('@playwright/test').Page) => page.getByTestId('tab-root-3');
 

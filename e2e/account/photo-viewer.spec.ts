@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp } from '../fixtures';
 
 /** Waits until `target` stops moving (the viewer's opening animation has ended). */
 async function settled(page: Page, target: Locator) {

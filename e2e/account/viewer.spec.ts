@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Backend } from './fixtures';
-import { signInClient } from './signIn';
+import { test, expect, type Backend } from '../fixtures';
+import { signInClient } from '../signIn';
 
 type Qv = { __qv: { photoLibrary: { seed(sizes: { width: number; height: number }[]): Promise<number> } } };
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp } from '../fixtures';
 
 /** Script files the page asked for, by file name, in order. */
 function watchScripts(page: Page): string[] {

@@ -1,5 +1,5 @@
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 test('a cold start shows the splash page, which zooms and fades into the app core', async ({
   app,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT, EMPLOYEE, FINISHED_CLIENT } from '../devserver/fixtures/account';
-import { test, expect, openApp } from './fixtures';
+import { DEMO_CLIENT, EMPLOYEE, FINISHED_CLIENT } from '../../devserver/fixtures/account';
+import { test, expect, openApp } from '../fixtures';
 
 type Qv = { __qv: { links: string[]; push: { deliver(m: unknown): void; open(m: unknown): void } } };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 const list = (app: Page) => app.getByTestId('news-list');
 const detail = (app: Page) => app.getByTestId('news-detail');

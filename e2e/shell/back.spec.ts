@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { signInClient, signInEmployee } from './signIn';
+import { test, expect, openApp } from '../fixtures';
+import { signInClient, signInEmployee } from '../signIn';
 
 const account = (page: Page) => page.getByTestId('tab-root-3');
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { swipeUntilVisible } from './gestures';
-import { qv } from './qv';
-import { signInEmployee, signInSmartHome } from './signIn';
+import { test, expect, openApp } from '../fixtures';
+import { swipeUntilVisible } from '../gestures';
+import { qv } from '../qv';
+import { signInEmployee, signInSmartHome } from '../signIn';
 
 type Links = { links: string[] };
 type Sdk = { smarthome: { fillHome(homeId: number, count: number): void } };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const barStyle = (page: Page) => qv(page, (c) => c.screen.statusBarStyle);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Request } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
-import { chromiumPath } from './chromium';
-import { test, expect, openApp, type Backend } from './fixtures';
+import { startDevServer } from '../../devserver/server';
+import { chromiumPath } from '../chromium';
+import { test, expect, openApp, type Backend } from '../fixtures';
 
 interface TokenState {
   token: string;
@@ -71,7 +71,7 @@ test('a start with a stored token the broker does not know registers anew and re
 test('against a back end without a broker the device still registers with a stable token and no /dev/ path is asked', async ({
   page,
 }) => {
-  const dist = process.env.E2E_DIST ?? path.resolve(__dirname, '..', 'dist-e2e');
+  const dist = process.env.E2E_DIST ?? path.resolve(__dirname, '..', '..', 'dist-e2e');
   const plain = await startDevServer({ port: 0, staticDir: dist });
   try {
     const asked: string[] = [];

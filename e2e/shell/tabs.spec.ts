@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { qv } from './qv';
+import { test, expect, openApp } from '../fixtures';
+import { qv } from '../qv';
 
 const LABELS = ['Novinky', 'Katalógy', 'Vzorové domy', 'Smart home', 'Účet'];
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInSmartHome } from './signIn';
-import { test, expect, type Backend } from './fixtures';
-import { box, swipeLeft, swipeUntilVisible } from './gestures';
+import { signInSmartHome } from '../signIn';
+import { test, expect, type Backend } from '../fixtures';
+import { box, swipeLeft, swipeUntilVisible } from '../gestures';
 
 type Device = { devId: string; dps: Record<string, unknown> };
 type Qv = {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { CLIENT_UPDATE_FIELDS } from '../src/api/contract/account';
-import { FINISHED_CLIENT } from '../devserver/fixtures/account';
-import { CLIENT_TEXTS } from '../devserver/routes/client';
-import { test, expect, type Backend } from './fixtures';
-import { signInClient } from './signIn';
+import { CLIENT_UPDATE_FIELDS } from '../../src/api/contract/account';
+import { FINISHED_CLIENT } from '../../devserver/fixtures/account';
+import { CLIENT_TEXTS } from '../../devserver/routes/client';
+import { test, expect, type Backend } from '../fixtures';
+import { signInClient } from '../signIn';
 
 type Qv = { __qv: { links: string[] } };
 type Sms = { kind: string; to: string; code: string; signid?: string };
