@@ -6,7 +6,7 @@
 // "__common" chunk and loads it with the start bundle. The zones share most
 // of their libraries (the navigators above all), so that would bring them
 // back into the start. Here the shared chunk becomes a lazy one: the build
-// names it in a global of the runtime chunk, and src/app/sharedChunk.web.ts
+// names it in a global of the runtime chunk, and src/app/startup/sharedChunk.web.ts
 // loads it before the first lazy chunk.
 const fs = require('fs');
 const path = require('path');
@@ -59,7 +59,7 @@ module.exports = config;
 // then evaluates only what the first screen reaches. The navigators' modules
 // are the exception: they run all at once when the first of them does, so
 // that the web build can run them ahead of a zone's first press
-// (src/app/warmZones.web.ts) rather than piecemeal inside it.
+// (src/app/startup/warmZones.web.ts) rather than piecemeal inside it.
 const eagerModules = Object.fromEntries(
   ['core', 'elements', 'native', 'routers', 'stack'].flatMap((lib) =>
     listJs(path.join(__dirname, 'node_modules', '@react-navigation', lib, 'lib', 'module')).map((f) => [

@@ -1,16 +1,16 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from './nativeScreens';
+import { enableScreens } from './startup/nativeScreens';
 import { bindApi, collaboratorsOf } from '@/api/api';
 import { screen } from '@/platform/screen';
 import { createStores, type Stores } from '@/stores/stores';
 import { StoresProvider } from '@/stores/StoresProvider';
-import { loadFonts } from './fonts';
+import { loadFonts } from './startup/fonts';
 import { AppCore } from './AppCore';
 import { SplashScreen } from './SplashScreen';
 import { clip } from '@/lib/clip';
 import { requestFirstNewsPage } from '@/showcase/news/lib/firstPage';
-import './sharedChunk';
+import './startup/sharedChunk';
 
 screen.preventNativeSplashAutoHide();
 screen.lockPortrait();

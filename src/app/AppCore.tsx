@@ -15,7 +15,7 @@ import { afterPaintWhenIdle } from '@/lib/afterPaint';
 import { PushHandling } from './pushHandling';
 import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
-import { warmZones } from './warmZones';
+import { warmZones } from './startup/warmZones';
 import '@/lib/dayjsSetup';
 
 interface State {

@@ -27,7 +27,7 @@ const mockSmartHomeNav = {
   },
 };
 
-jest.mock('./tabRoots', () => {
+jest.mock('./startup/tabRoots', () => {
   const { useEffect: mockUseEffect } = jest.requireActual('react');
   const { Text: MockText } = jest.requireActual('react-native');
   const { useStackBackButton } = jest.requireActual('@/components/useStackBackButton');

@@ -18,8 +18,8 @@ import { TabShownContext, type TabShown } from '@/lib/tabShown';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
 import { popTab, pushTab } from './tabHistory';
-import { tabRoots } from './tabRoots';
-import { loadTabRoot } from './lazyRoot';
+import { tabRoots } from './startup/tabRoots';
+import { loadTabRoot } from './startup/lazyRoot';
 
 type TabIndex = 0 | 1 | 2 | 3 | 4;
 

@@ -15,7 +15,7 @@ import { loadSdk } from '@/smarthome/currentUser';
 export function warmZones(): () => void {
   let cancelled = false;
   let cancelNext: () => void = () => {};
-  import('./warm/navigators').then(
+  import('./navigators').then(
     ({ steps }) => {
       let i = 0;
       const next = () => {
