@@ -22,7 +22,7 @@ export function registerPickerControls({ internal }: Pick<Stores, 'internal'>): 
     },
     /** The gallery strips and the viewer over `galleries`, with delete when `deletable`. */
     async openPhotos(galleries: { name: string; photos: string[] }[], deletable = false) {
-      const { PhotosDemo } = await import('../photos/PhotosDemo');
+      const { PhotosDemo } = await import('./PhotosTestScreen');
       internal.loadModal({ screen: PhotosDemo, props: { galleries, deletable } });
     },
     async openCamera() {

@@ -9,7 +9,7 @@ import type { Stores } from '@/stores/stores';
 
 // The demo screens pull in the stack navigator, which the start needs nothing
 // of; they load when a test first asks for them.
-const demo = () => import('./DemoModal');
+const demo = () => import('./ModalTestScreen');
 
 /** What the select and filter handed back, newest last. */
 const chosen: unknown[] = [];

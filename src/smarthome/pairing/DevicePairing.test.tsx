@@ -10,7 +10,7 @@ import type { SmartHomeLoggedParamList } from '../routes';
 import { navigateTo } from '../lib/navigation';
 import { DevicePairing } from './DevicePairing';
 import { DeviceType } from './deviceTypes';
-import { controlledActivator, newDevice } from './testSdk';
+import { controlledActivator, newDevice } from '@/testing/pairingActivator';
 
 const Stack = createStackNavigator<SmartHomeLoggedParamList>();
 const home = { homeId: 1001, name: 'Môj dom', geoName: '#3067F6' };

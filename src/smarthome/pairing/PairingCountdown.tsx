@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { useCountDown } from '../lib/helpers';
+import { useCountDown } from '../lib/useCountDown';
 import { gColors, gStyles } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';

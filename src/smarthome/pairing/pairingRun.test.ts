@@ -1,6 +1,6 @@
 import { SmartHomeSdkError } from '@/platform/smarthomeSdk';
 import { createPairingRunner } from './pairingRun';
-import { controlledActivator, newDevice } from './testSdk';
+import { controlledActivator, newDevice } from '@/testing/pairingActivator';
 
 const params = { homeId: 1001, ssid: 'DomovWiFi', password: '', time: 130, type: 'TY_EZ' as const };
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { device } from '@/platform/device';
 import { nativeToastFake } from '@/platform/nativeToast/nativeToast.fake';
 import { Internal } from '@/stores/internal';
-import { Toast } from '../Toast';
+import { Toast } from './Toast';
 
 let internal: Internal;
 const os = device.os;

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { Internal } from '@/stores/internal';
-import { Modal } from '../Modal';
+import { Modal } from './Modal';
 import { createStores } from '@/stores/stores';
 
 const stores = createStores();

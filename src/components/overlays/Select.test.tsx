@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Internal, type SelectRequest } from '@/stores/internal';
-import { Select } from '../Select';
+import { Select } from './Select';
 import { createStores } from '@/stores/stores';
 
 const stores = createStores();

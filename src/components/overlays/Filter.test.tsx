@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Internal, type FilterItem } from '@/stores/internal';
-import { Filter } from '../Filter';
+import { Filter } from './Filter';
 import { createStores } from '@/stores/stores';
 
 const stores = createStores();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Translate } from '@/config/translate';
 import { Internal } from '@/stores/internal';
-import { BUSY_DELAY, Busy } from '../Busy';
+import { BUSY_DELAY, Busy } from './Busy';
 
 let internal: Internal;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Internal } from '@/stores/internal';
-import { Alert } from '../Alert';
+import { Alert } from './Alert';
 
 // Animations run on timers here, so fake time drives them.
 // The icon font loads asynchronously; a plain glyph keeps renders in act.

@@ -6,9 +6,9 @@ import { Header } from '@/components/Header';
 import { gColors } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
-import { GalleryStrips } from './Photos';
-import { PhotoItemGallery } from './PhotoItemGallery';
-import { usePhotoViewer } from './usePhotoViewer';
+import { GalleryStrips } from '../photos/Photos';
+import { PhotoItemGallery } from '../photos/PhotoItemGallery';
+import { usePhotoViewer } from '../photos/usePhotoViewer';
 
 export interface PhotosDemoProps {
   galleries: Gallery[];
