@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Touchable } from '@/components/Touchable';
-import { spaceTopIfNeeded } from '../lib/helpers';
+import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import { fontSize, gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { BannerCarousel } from './BannerCarousel';
 import type { Banner } from './BannerItem';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
-import { spaceTopIfNeeded } from '../lib/helpers';
+import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import { kv } from '@/platform/kv';
 import { screen } from '@/platform/screen';
 import { smarthomeSdk, type SmartHomeHome } from '@/platform/smarthomeSdk';

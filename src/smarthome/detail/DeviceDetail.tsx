@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { gColors } from '@/config/theme';
-import { spaceTopIfNeeded } from '../lib/helpers';
+import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import type { SmartHomeDevice } from '@/platform/smarthomeSdk';
 import { useStores } from '@/stores/StoresProvider';
 import { Loader } from '../components/Loader';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { gColors, gStyles } from '@/config/theme';
-import { spaceTopIfNeeded } from '../lib/helpers';
+import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import { smarthomeSdk, type SmartHomeDevice } from '@/platform/smarthomeSdk';
 import { useStores } from '@/stores/StoresProvider';
 import { BottomDialog } from '../components/BottomDialog';

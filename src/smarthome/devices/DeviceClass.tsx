@@ -11,7 +11,7 @@
  */
 import React from 'react';
 import type { Translate } from '@/config/translate';
-import { toCamelCase } from '../lib/helpers';
+import { toCamelCase } from '../lib/toCamelCase';
 import {
   smarthomeSdk,
   SmartHomeSdkError,

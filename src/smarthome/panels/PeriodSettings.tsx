@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import * as z from 'zod/mini';
-import { spaceTopIfNeeded } from '../lib/helpers';
+import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { ScreenHeader } from '../components/ScreenHeader';

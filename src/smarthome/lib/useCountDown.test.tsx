@@ -1,37 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { kvFake } from '@/platform/kv/kv.fake';
-import { Storage, toCamelCase, useCountDown, type CountDown } from './helpers';
-
-test.each([
-  ['temp_set', 'tempSet'],
-  ['bright_value_1', 'brightValue_1'],
-  ['a-b_c', 'aBC'],
-  ['x_1', 'x_1'],
-  ['trailing_', 'trailing_'],
-  ['switch_led_A', 'switchLedA'],
-  ['', ''],
-])('toCamelCase(%j) is %j', (input, output) => {
-  expect(toCamelCase(input)).toBe(output);
-});
-
-describe('Storage', () => {
-  beforeEach(() => kvFake.reset());
-
-  test('getItem of a key never written resolves with nothing; setItem stores', async () => {
-    await expect(Storage({ action: 'getItem', keys: ['devicesOrder'] })).resolves.toBeUndefined();
-    await Storage({ action: 'setItem', keys: ['devicesOrder'], value: '[1]' });
-    await expect(Storage({ action: 'getItem', keys: ['devicesOrder'] })).resolves.toBe('[1]');
-  });
-
-  test('another action touches nothing; a failing store rejects', async () => {
-    await expect(Storage({ action: 'removeItem', keys: ['x'], value: 'v' })).resolves.toBeUndefined();
-    expect(kvFake.items.size).toBe(0);
-    kvFake.failReads = true;
-    await expect(Storage({ action: 'getItem', keys: ['x'] })).rejects.toThrow();
-  });
-});
+import { useCountDown, type CountDown } from './useCountDown';
 
 describe('useCountDown', () => {
   let countDown: CountDown;
