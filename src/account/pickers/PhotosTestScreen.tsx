@@ -10,7 +10,7 @@ import { GalleryStrips } from '../photos/Photos';
 import { PhotoItemGallery } from '../photos/PhotoItemGallery';
 import { usePhotoViewer } from '../photos/usePhotoViewer';
 
-export interface PhotosDemoProps {
+export interface PhotosTestScreenProps {
   galleries: Gallery[];
   /** Offer delete in the viewer, as the photo forms do. */
   deletable?: boolean;
@@ -22,12 +22,12 @@ export interface PhotosDemoProps {
  * Test builds only: the galleries strips and the viewer on a modal screen,
  * so browser tests reach the kit without a signed-in section.
  */
-export const PhotosDemo = observer(function PhotosDemo({
+export const PhotosTestScreen = observer(function PhotosTestScreen({
   galleries,
   deletable,
   internal,
   user,
-}: PhotosDemoProps) {
+}: PhotosTestScreenProps) {
   const [list, setList] = useState(galleries);
   const [strip, setStrip] = useState(0);
   const { viewer, show, hide } = usePhotoViewer<string>();

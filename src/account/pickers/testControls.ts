@@ -22,8 +22,8 @@ export function registerPickerControls({ internal }: Pick<Stores, 'internal'>): 
     },
     /** The gallery strips and the viewer over `galleries`, with delete when `deletable`. */
     async openPhotos(galleries: { name: string; photos: string[] }[], deletable = false) {
-      const { PhotosDemo } = await import('./PhotosTestScreen');
-      internal.loadModal({ screen: PhotosDemo, props: { galleries, deletable } });
+      const { PhotosTestScreen } = await import('./PhotosTestScreen');
+      internal.loadModal({ screen: PhotosTestScreen, props: { galleries, deletable } });
     },
     async openCamera() {
       const { TakePhoto } = await import('./TakePhoto');

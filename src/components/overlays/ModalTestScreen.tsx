@@ -11,7 +11,7 @@ import { ScreenName } from '../ScreenName';
 import { appTransition } from '@/lib/transition';
 import { device } from '@/platform/device';
 
-export interface DemoModalProps {
+export interface ModalTestScreenProps {
   translate: Translate;
   internal: Internal;
   /** Text shown under the title; lets a test tell two requests apart. */
@@ -22,7 +22,7 @@ export interface DemoModalProps {
  * A screen for the test controls of the modal host: it counts presses, so a
  * test can see whether the host kept it mounted, and closes itself.
  */
-export function DemoModal({ translate, internal, note }: DemoModalProps) {
+export function ModalTestScreen({ translate, internal, note }: ModalTestScreenProps) {
   const [count, setCount] = useState(0);
   const t = translate.i18n;
   return (

@@ -19,7 +19,7 @@ export function registerOverlayControls({ internal }: Pick<Stores, 'internal'>):
   registerTestHook('overlays', {
     showAlert: (request: AlertRequest) => internal.showAlert(request),
     loadDemoModal: (props?: { note?: string }) =>
-      demo().then(({ DemoModal }) => internal.loadModal({ screen: DemoModal, props })),
+      demo().then(({ ModalTestScreen }) => internal.loadModal({ screen: ModalTestScreen, props })),
     loadDemoStack: () => demo().then(({ DemoStack }) => internal.loadModal({ screen: DemoStack })),
     showToast: (text: string, time: number) => internal.showToast(text, time),
     openSelect: (request: {
