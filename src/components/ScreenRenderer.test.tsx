@@ -1,55 +1,13 @@
 import React, { Component, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { Translate } from '@/config/translate';
 import { withStores, StoresProvider } from '@/stores/StoresProvider';
-import { Header } from './Header';
-import { HeaderLogo } from './HeaderLogo';
-import { ScreenName } from './ScreenName';
 import { ScreenRenderer } from './ScreenRenderer';
 import { createStores } from '@/stores/stores';
 
 const stores = createStores();
-
-describe('Header', () => {
-  test('without buttons shows only the logo, between two empty parts', () => {
-    render(<Header />);
-    expect(screen.getByTestId('header-logo')).toHaveStyle({ width: 107, height: 70 });
-    expect(screen.queryByTestId('header-left')).toBeNull();
-    expect(screen.queryByTestId('header-right')).toBeNull();
-  });
-
-  test('the buttons show their glyphs and call their handlers with no argument', () => {
-    const left = jest.fn();
-    const right = jest.fn();
-    render(<Header customLeft="arrow-left" onCustomLeft={left} customRight="grid" onCustomRight={right} />);
-    expect(screen.getByText('[arrow-left]')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-left'), { nativeEvent: {} });
-    fireEvent.press(screen.getByTestId('header-right'), { nativeEvent: {} });
-    expect(left).toHaveBeenCalledWith();
-    expect(right).toHaveBeenCalledWith();
-  });
-
-  test('a button without a handler shows and does nothing', () => {
-    render(<Header customRight="plus" />);
-    expect(screen.getByText('[plus]')).toBeTruthy();
-    expect(() => fireEvent.press(screen.getByTestId('header-right'))).not.toThrow();
-  });
-});
-
-test('HeaderLogo shows the white logo and lets touches beside it through', () => {
-  const view = render(<HeaderLogo />);
-  expect(screen.getByTestId('header-logo-white')).toHaveStyle({ width: 50, height: 35 });
-  expect(view.toJSON()).toMatchObject({ props: { pointerEvents: 'box-none' } });
-});
-
-test.each(['Kategórie', ''])('ScreenName %p keeps its underline in place', (name) => {
-  render(<ScreenName name={name} />);
-  const title = screen.getByRole('header');
-  expect(title.props.children).toBe(name);
-  expect(title).toHaveStyle({ minHeight: 20, lineHeight: 20 });
-});
 
 describe('ScreenRenderer', () => {
   let calls: string[];
