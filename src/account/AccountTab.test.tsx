@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { apiMock, failure, offline, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { AccountTab } from './AccountTab';
@@ -27,7 +28,7 @@ beforeEach(() => {
   apiMock.reset();
   kvFake.reset();
   linksFake.reset();
-  stores = createStores();
+  stores = createTestStores();
   apiMock.on('client/info', ok(HOUSE));
 });
 

@@ -1,18 +1,19 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, render as rtlRender, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
 import { screen as screenSeam } from '@/platform/screen';
-import { defaultBatches } from '@/stores/badges';
 import { AppCore } from './AppCore';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Internal } from '@/stores/internal';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
-const { internal } = stores;
+let stores: Stores;
+let internal: Internal;
+const render = (ui: React.ReactElement) => renderWithStores(ui, { stores });
 
 jest.mock('./Tabs', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -23,7 +24,8 @@ jest.mock('./Tabs', () => {
 beforeEach(() => {
   kvFake.reset();
   pushFake.reset();
-  internal.restoreBatches(defaultBatches());
+  stores = createTestStores();
+  internal = stores.internal;
   global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{}' })) as unknown as typeof fetch;
 });
 

@@ -1,15 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backStack } from '@/platform/backButton/backButton.fake';
 import { analyticsCalls } from '@/platform/analytics/analytics.fake';
 import { device } from '@/platform/device';
 import { Tabs } from './Tabs';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Internal } from '@/stores/internal';
+import type { Stores } from '@/stores/stores';
+import type { UserStoreClass } from '@/stores/user';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { internal, user } = stores;
+let stores: Stores;
+let internal: Internal;
+let user: UserStoreClass;
 
 // Animations run on timers here, so fake time drives them.
 jest.mock('@/lib/nativeDriver', () => ({ nativeDriver: false }));
@@ -47,11 +51,7 @@ jest.mock('./startup/tabRoots', () => {
 });
 
 function renderTabs() {
-  return render(
-    <StoresProvider stores={stores}>
-      <Tabs />
-    </StoresProvider>,
-  );
+  return renderWithStores(<Tabs />, { stores });
 }
 
 const tick = async (ms = 0) => {
@@ -71,8 +71,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   for (const k of Object.keys(mounts)) delete mounts[Number(k)];
   analyticsCalls.length = 0;
-  user.data.logged = false;
-  internal.changeTab(0);
+  stores = createTestStores();
+  ({ internal, user } = stores);
 });
 
 afterEach(() => jest.useRealTimers());

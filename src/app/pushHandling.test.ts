@@ -1,7 +1,8 @@
 import { toJS, runInAction } from 'mobx';
 import { pushFake } from '@/platform/push/push.fake';
 import { kvFake } from '@/platform/kv/kv.fake';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { PushHandling, routeOf } from './pushHandling';
 
 let stores: Stores;
@@ -12,7 +13,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   kvFake.reset();
   pushFake.reset();
-  stores = createStores();
+  stores = createTestStores();
   ({ internal, user } = stores);
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image as RNImage, Text, TextInput } from 'react-native';
-import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gColors } from '@/config/theme';
 import { texts } from '@/config/texts';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
@@ -11,12 +11,7 @@ import { Loading } from './Loading';
 import { RectangleDesign } from './RectangleDesign';
 import { SwipePhotos } from './SwipePhotos';
 import { glyph, iconFontsReady } from '@/testing/glyph';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
-
-const stores = createStores();
-const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
-const { internal } = stores;
+import { renderWithStores as render } from '@/testing/stores';
 
 beforeAll(() => iconFontsReady());
 
@@ -42,7 +37,7 @@ describe('EmptyData', () => {
   });
 
   test('is half the window high, following the window', () => {
-    render(<EmptyData title="x" />);
+    const { internal } = render(<EmptyData title="x" />).stores;
     const start = internal.data.device.height;
     expect(screen.toJSON()).toHaveStyle({ height: start / 2 });
     const spy = jest

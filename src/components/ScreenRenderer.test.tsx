@@ -1,13 +1,11 @@
 import React, { Component, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import type { Translate } from '@/config/translate';
-import { withStores, StoresProvider } from '@/stores/StoresProvider';
+import { withStores } from '@/stores/StoresProvider';
+import { renderWithStores } from '@/testing/stores';
 import { ScreenRenderer } from './ScreenRenderer';
-import { createStores } from '@/stores/stores';
-
-const stores = createStores();
 
 describe('ScreenRenderer', () => {
   let calls: string[];
@@ -36,11 +34,7 @@ describe('ScreenRenderer', () => {
 
   function mount(props: Partial<React.ComponentProps<typeof ScreenRenderer>> = {}) {
     const ref = React.createRef<ScreenRenderer>();
-    const view = render(
-      <StoresProvider stores={stores}>
-        <ScreenRenderer ref={ref} screen={Injected} navigation="nav" {...props} />
-      </StoresProvider>,
-    );
+    const view = renderWithStores(<ScreenRenderer ref={ref} screen={Injected} navigation="nav" {...props} />);
     return { ref, view };
   }
 

@@ -7,7 +7,7 @@ import { texts } from '@/config/texts';
 import { derivePassword } from '@/lib/smartHomePassword';
 import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
 import { askCurrentUser } from './currentUser';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 
 // The popover places itself only after measuring its anchor, which tests cannot.
 jest.mock('react-native-popover-view', () => {
@@ -48,7 +48,7 @@ test('the root takes the answer to the question asked on the press: the SDK is a
   smarthomeSdkFake.reset({ delays: { call: 50 } });
   jest.useFakeTimers();
   try {
-    const stores = createStores();
+    const stores = createTestStores();
     const early = askCurrentUser(stores.internal, async () => ({ smarthomeSdk, isSdkError }));
     await act(async () => jest.advanceTimersByTimeAsync(30));
     renderWithStores(<SmartHomeRoot />, { stores });
@@ -64,7 +64,7 @@ test('the root takes the answer to the question asked on the press: the SDK is a
 });
 
 test('an SDK that failed to load on the press is asked by the root itself', async () => {
-  const stores = createStores();
+  const stores = createTestStores();
   await expect(askCurrentUser(stores.internal, () => Promise.reject(new Error('chunk')))).rejects.toThrow(
     'chunk',
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { apiMock, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { EmployeeStack } from './EmployeeStack';
@@ -18,7 +19,7 @@ const building = (ID: number, title: string) => ({
 let stores: Stores;
 beforeEach(() => {
   apiMock.reset();
-  stores = createStores();
+  stores = createTestStores();
   stores.user.loginUser('emp-tok', 'technik', false);
   apiMock.on('employee/buildings', (call) =>
     ok({

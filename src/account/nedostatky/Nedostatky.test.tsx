@@ -1,7 +1,8 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { apiMock, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { NedostatkyStack } from './NedostatkyStack';
@@ -39,7 +40,7 @@ let stores: Stores;
 beforeEach(() => {
   jest.useFakeTimers();
   apiMock.reset();
-  stores = createStores();
+  stores = createTestStores();
   stores.user.loginUser('tok', 'a@b.sk', true);
   apiMock.on('client/info', ok(HOUSE));
 });

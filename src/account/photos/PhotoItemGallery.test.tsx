@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStores } from '@/testing/stores';
 import { pagerFake } from '@/platform/pager/pager.fake';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { PhotoItemGallery } from './PhotoItemGallery';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,7 +42,7 @@ function Host({ stores, start, withDelete }: { stores: Stores; start: number; wi
   );
 }
 
-function openViewer(start: number, withDelete = false, stores = createStores()) {
+function openViewer(start: number, withDelete = false, stores = createTestStores()) {
   renderWithStores(<Host stores={stores} start={start} withDelete={withDelete} />, { stores });
   fireEvent.press(screen.getByText('open'));
   act(() => jest.runOnlyPendingTimers());
@@ -60,7 +61,7 @@ test('opens on the tapped picture, with its page mark lit', () => {
 });
 
 test('the swiper appears one tick after opening', () => {
-  const stores = createStores();
+  const stores = createTestStores();
   renderWithStores(<Host stores={stores} start={1} />, { stores });
   fireEvent.press(screen.getByText('open'));
   expect(screen.queryByTestId('viewer-pager')).toBeNull();
@@ -102,7 +103,7 @@ test('closing and opening again starts at the new index', () => {
 });
 
 test('on a tablet, opening collapses the menu column and closing leaves it so', () => {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.internal.data.isTablet = true;
   openViewer(0, false, stores);
   expect(stores.internal.data.menu).toBe(true);

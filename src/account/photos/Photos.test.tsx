@@ -6,7 +6,7 @@ import { renderWithStores } from '@/testing/stores';
 import { apiMock, ok } from '@/testing/apiMock';
 import { imageLoaderFake } from '@/platform/imageLoader/imageLoader.fake';
 import { pagerFake } from '@/platform/pager/pager.fake';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { PhotosItem } from './PhotosItem';
 import { Photos } from './Photos';
 
@@ -24,7 +24,7 @@ afterEach(() => {
 const own = (p: string) => `${SERVER}${p}`;
 
 function signedIn() {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.user.loginUser('tok-1', 'klient@example.sk', true);
   return stores;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStores } from '@/testing/stores';
 import { imageCropFake } from '@/platform/imageCrop/imageCrop.fake';
 import { fakePhotos, photoLibraryFake } from '@/platform/photoLibrary/photoLibrary.fake';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { Gallery } from './Gallery';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function open(addPicture = jest.fn()) {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.internal.loadModal({ screen: Gallery, props: { addPicture } });
   const result = renderWithStores(
     <Gallery addPicture={addPicture} internal={stores.internal} translate={stores.translate} />,

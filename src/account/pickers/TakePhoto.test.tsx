@@ -2,13 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStores } from '@/testing/stores';
 import { cameraFake, fakeCapture } from '@/platform/camera/camera.fake';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { TakePhoto } from './TakePhoto';
 
 afterEach(() => cameraFake.reset());
 
 function open(addPicture = jest.fn()) {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.internal.loadModal({ screen: TakePhoto, props: { addPicture } });
   const result = renderWithStores(
     <TakePhoto addPicture={addPicture} internal={stores.internal} translate={stores.translate} />,

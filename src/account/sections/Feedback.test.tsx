@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { apiMock, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { Feedback } from './Feedback';
@@ -11,7 +12,7 @@ jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 let stores: Stores;
 beforeEach(() => {
   apiMock.reset();
-  stores = createStores();
+  stores = createTestStores();
   stores.user.loginUser('tok', 'a@b.sk', true);
 });
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { apiMock, failure, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { ServicesDetail } from './ServicesDetail';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
@@ -21,7 +21,7 @@ const item = {
 };
 
 function renderDetail(load = jest.fn()) {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.user.loginUser('tok-1', 'klient@example.sk', true);
   const popToTop = jest.fn();
   renderWithStores(

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiMock, failure, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { SettingsEdit } from './SettingsEdit';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
@@ -22,7 +22,7 @@ const client = {
 };
 
 function renderForm() {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.user.loginUser('tok-1', 'klient@example.sk', true);
   stores.user.setHouseData({ client });
   const popToTop = jest.fn();

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiMock, failure, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
-import { createStores, type Stores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { SignDocument } from './SignDocument';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
@@ -12,7 +13,7 @@ afterEach(() => apiMock.reset());
 const doc = (signid: string, title: string) => ({ title, signid, doc_type: 'protocol', doc_token: signid });
 
 function storesWith(client: Record<string, unknown>): Stores {
-  const stores = createStores();
+  const stores = createTestStores();
   stores.user.loginUser('tok-1', 'klient@example.sk', true);
   stores.user.setHouseData({ client });
   return stores;

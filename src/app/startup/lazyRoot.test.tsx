@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NETWORK_TOAST } from '@/api/api';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Internal } from '@/stores/internal';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 import { lazyRoot, loadTabRoot } from './lazyRoot';
 
 function Zone() {
@@ -24,20 +26,18 @@ function chunk() {
 
 const settle = () => act(async () => {});
 
-let stores = createStores();
-let internal = stores.internal;
+let stores: Stores;
+let internal: Internal;
 
 beforeEach(() => {
-  stores = createStores();
+  stores = createTestStores();
   internal = stores.internal;
 });
-
-const inTree = (ui: React.ReactElement) => <StoresProvider stores={stores}>{ui}</StoresProvider>;
 
 test('the spinner shows while the chunk loads; the zone root follows, and renders at once on a later visit', async () => {
   const { load, calls } = chunk();
   const Root = lazyRoot(load, 'Zone');
-  const first = render(inTree(<Root />));
+  const first = renderWithStores(<Root />, { stores });
   expect(screen.getByTestId('tab-loading')).toBeTruthy();
   expect(screen.queryByText('zone root')).toBeNull();
   calls[0].resolve({ Zone });
@@ -46,7 +46,7 @@ test('the spinner shows while the chunk loads; the zone root follows, and render
   expect(screen.queryByTestId('tab-loading')).toBeNull();
 
   first.unmount();
-  render(inTree(<Root />));
+  renderWithStores(<Root />, { stores });
   expect(screen.getByText('zone root')).toBeTruthy();
   expect(screen.queryByTestId('tab-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
@@ -58,7 +58,7 @@ test('a press starts the load before the root is created, and only once', async 
   loadTabRoot(Root, internal);
   loadTabRoot(Root, internal);
   expect(load).toHaveBeenCalledTimes(1);
-  render(inTree(<Root />));
+  renderWithStores(<Root />, { stores });
   expect(load).toHaveBeenCalledTimes(1);
   calls[0].resolve({ Zone });
   await settle();
@@ -68,7 +68,7 @@ test('a press starts the load before the root is created, and only once', async 
 test('a failed load shows the network toast, stops spinning, and loads again only on the next press', async () => {
   const { load, calls } = chunk();
   const Root = lazyRoot(load, 'Zone');
-  const view = render(inTree(<Root />));
+  const view = renderWithStores(<Root />, { stores });
   calls[0].reject(new Error('Loading chunk failed'));
   await settle();
   expect(internal.data.toast).toBe(true);
@@ -79,7 +79,7 @@ test('a failed load shows the network toast, stops spinning, and loads again onl
 
   // Created again without a press (the tab bar re-rendering): no new attempt.
   view.unmount();
-  render(inTree(<Root />));
+  renderWithStores(<Root />, { stores });
   await settle();
   expect(load).toHaveBeenCalledTimes(1);
   expect(internal.data.toastSeq).toBe(1);
@@ -104,7 +104,7 @@ test('a root with a waiting view shows it while its chunk loads; its preparation
   loadTabRoot(Root, internal);
   expect(order).toEqual(['prepare', 'load']);
   expect(prepare).toHaveBeenCalledWith(internal);
-  render(inTree(<Root />));
+  renderWithStores(<Root />, { stores });
   expect(screen.getByText('plain view')).toBeTruthy();
   expect(screen.queryByTestId('tab-loading')).toBeNull();
   calls[0].resolve({ Zone });

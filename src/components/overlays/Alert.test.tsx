@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
+import { createTestStores } from '@/testing/testStores';
 import { Alert } from './Alert';
 
 // Animations run on timers here, so fake time drives them.
@@ -9,7 +10,7 @@ let internal: Internal;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  internal = createTestStores().internal;
 });
 
 afterEach(() => {

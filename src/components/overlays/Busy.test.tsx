@@ -1,14 +1,15 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Translate } from '@/config/translate';
-import { Internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
+import { createTestStores } from '@/testing/testStores';
 import { BUSY_DELAY, Busy } from './Busy';
 
 let internal: Internal;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  internal = createTestStores().internal;
 });
 
 afterEach(() => {

@@ -1,17 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Internal, type FilterItem } from '@/stores/internal';
+import type { Internal, FilterItem } from '@/stores/internal';
 import { Filter } from './Filter';
-import { createStores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate } = stores;
+let stores: Stores;
 
 let internal: Internal;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  stores = createTestStores();
+  internal = stores.internal;
 });
 
 afterEach(() => {
@@ -33,7 +34,7 @@ function open(list: FilterItem[]) {
 const boxes = () => screen.getAllByText(/^\[(check-)?square\]$/).map((t) => t.props.children);
 
 test('shows the title, the items with their boxes and the button', () => {
-  render(<Filter internal={internal} translate={translate} />);
+  render(<Filter internal={internal} translate={stores.translate} />);
   open(items());
   expect(screen.getByText('Kategórie')).toBeTruthy();
   expect(screen.getByText('Záhrada')).toBeTruthy();
@@ -42,7 +43,7 @@ test('shows the title, the items with their boxes and the button', () => {
 });
 
 test('the button hands over the toggles, with the callers fields, and closes', () => {
-  render(<Filter internal={internal} translate={translate} />);
+  render(<Filter internal={internal} translate={stores.translate} />);
   const list = items();
   const onPress = open(list);
   fireEvent.press(screen.getByText('Záhrada'));
@@ -59,7 +60,7 @@ test('the button hands over the toggles, with the callers fields, and closes', (
 });
 
 test('duplicate texts: pressing either toggles the first', () => {
-  render(<Filter internal={internal} translate={translate} />);
+  render(<Filter internal={internal} translate={stores.translate} />);
   open(items());
   fireEvent.press(screen.getAllByText('Kúrenie')[1]);
   expect(boxes()).toEqual(['[check-square]', '[check-square]', '[square]']);
@@ -68,7 +69,7 @@ test('duplicate texts: pressing either toggles the first', () => {
 });
 
 test('an outside tap closes without the handler and leaves the callers list untouched', () => {
-  render(<Filter internal={internal} translate={translate} />);
+  render(<Filter internal={internal} translate={stores.translate} />);
   const list = items();
   const onPress = open(list);
   fireEvent.press(screen.getByText('Záhrada'));
@@ -84,7 +85,7 @@ test('an outside tap closes without the handler and leaves the callers list unto
 });
 
 test('closed, the layer lets touches through', () => {
-  render(<Filter internal={internal} translate={translate} />);
+  render(<Filter internal={internal} translate={stores.translate} />);
   open(items());
   fireEvent.press(screen.getByTestId('filter-outside'));
   expect(screen.getByTestId('filter-layer', { includeHiddenElements: true })).toHaveStyle({

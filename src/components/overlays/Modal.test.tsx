@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backStack } from '@/platform/backButton/backButton.fake';
-import { Internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
 import { Modal } from './Modal';
-import { createStores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate, user } = stores;
+let stores: Stores;
 
 let internal: Internal;
 let mounts: string[];
@@ -33,7 +33,7 @@ function Second() {
 }
 
 function renderHost() {
-  return render(<Modal internal={internal} translate={translate} user={user} />);
+  return render(<Modal internal={internal} translate={stores.translate} user={stores.user} />);
 }
 
 /** hideModal closes one timer tick later. */
@@ -46,7 +46,8 @@ function hide() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  stores = createTestStores();
+  internal = stores.internal;
   mounts = [];
 });
 
@@ -59,7 +60,7 @@ test('the screen gets its props and the three stores', () => {
   renderHost();
   act(() => internal.loadModal({ screen: seen, props: { id: 5 } }));
   const props = seen.mock.calls.at(-1)![0];
-  expect(props).toMatchObject({ id: 5, translate, user, internal });
+  expect(props).toMatchObject({ id: 5, translate: stores.translate, user: stores.user, internal });
 });
 
 test('the same screen keeps its state and gets the new props', () => {

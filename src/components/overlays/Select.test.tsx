@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Internal, type SelectRequest } from '@/stores/internal';
+import type { Internal, SelectRequest } from '@/stores/internal';
 import { Select } from './Select';
-import { createStores } from '@/stores/stores';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate } = stores;
+let stores: Stores;
 
 type Country = { code: string; name: string; dial_code: string };
 const countries: Country[] = [
@@ -20,7 +20,8 @@ let internal: Internal;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  stores = createTestStores();
+  internal = stores.internal;
   internal.data.device = { width: 390, height: 844 };
 });
 
@@ -50,7 +51,7 @@ const titles = () => screen.queryAllByText(/ko$/).map((t) => t.props.children as
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Hľadať'), text);
 
 test('shows the title and every row, the chosen one checked', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   expect(screen.getByText('Predvoľba')).toBeTruthy();
   expect(titles()).toEqual(countries.map((c) => c.name));
@@ -60,7 +61,7 @@ test('shows the title and every row, the chosen one checked', () => {
 });
 
 test('selected -1 marks no row; an empty subtitle shows no second line', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open({ selected: -1 });
   expect(screen.queryByTestId('select-check')).toBeNull();
   expect(screen.getByText('+420')).toBeTruthy();
@@ -68,7 +69,7 @@ test('selected -1 marks no row; an empty subtitle shows no second line', () => {
 });
 
 test('one character shows the whole list, two rank the results', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   type('S');
   expect(titles()).toEqual(countries.map((c) => c.name));
@@ -79,14 +80,14 @@ test('one character shows the whole list, two rank the results', () => {
 });
 
 test('a dial code finds its country', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   type('+36');
   expect(titles()[0]).toBe('Maďarsko');
 });
 
 test('pressing a row hands over its record, then closes after the fade', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   const onPress = open();
   fireEvent.press(screen.getByText('Slovinsko'));
   expect(onPress).toHaveBeenCalledWith(countries[3]);
@@ -96,7 +97,7 @@ test('pressing a row hands over its record, then closes after the fade', () => {
 });
 
 test('an outside tap closes without calling onPress', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   const onPress = open();
   fireEvent.press(screen.getByTestId('select-outside'));
   act(() => jest.advanceTimersByTime(300));
@@ -105,7 +106,7 @@ test('an outside tap closes without calling onPress', () => {
 });
 
 test('every opening starts with an empty search over its own data', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   type('Slov');
   fireEvent.press(screen.getByTestId('select-outside'));
@@ -119,7 +120,7 @@ test('every opening starts with an empty search over its own data', () => {
 });
 
 test('a new request while open also starts afresh', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   type('Slov');
   open({ data: [{ code: 'PL', name: 'Poľsko', dial_code: '+48' }] });
@@ -132,7 +133,7 @@ test.each([
   [true, 500, 500 - 70 - 161],
   [true, 200, 55],
 ])('keyboard %p with %d visible gives the list at most %d', (shown, visible, max) => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   open();
   if (shown) act(() => internal.showKeyboard(visible));
   const list = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
@@ -140,7 +141,7 @@ test.each([
 });
 
 test('closed, the layer lets touches through', () => {
-  render(<Select internal={internal} translate={translate} />);
+  render(<Select internal={internal} translate={stores.translate} />);
   expect(screen.getByTestId('select-layer', { includeHiddenElements: true })).toHaveStyle({
     pointerEvents: 'none',
   });

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { device } from '@/platform/device';
 import { nativeToastFake } from '@/platform/nativeToast/nativeToast.fake';
-import { Internal } from '@/stores/internal';
+import type { Internal } from '@/stores/internal';
+import { createTestStores } from '@/testing/testStores';
 import { Toast } from './Toast';
 
 let internal: Internal;
@@ -10,7 +11,7 @@ const os = device.os;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internal = new Internal();
+  internal = createTestStores().internal;
   nativeToastFake.reset();
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { texts } from '@/config/texts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SERVER } from '@/api/api';
 import { Image } from '@/components/Image';
@@ -8,33 +9,31 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
 import { apiMock, ok, offline, failure } from '@/testing/apiMock';
 import { CatalogsTab } from './CatalogsTab';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate, internal, user } = stores;
+let stores: Stores;
+let internal: Stores['internal'];
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 const flush = () => act(async () => {});
 
 function show() {
-  return render(
-    <StoresProvider stores={stores}>
-      <CatalogsTab />
-    </StoresProvider>,
-  );
+  return renderWithStores(<CatalogsTab />, { stores });
 }
 
-const NO_RESULTS = translate.i18n.ACTIONS.NO_RESULTS;
+const NO_RESULTS = texts.ACTIONS.NO_RESULTS;
 
 // The rows' entrance springs run only as the test moves the clock, inside act.
 beforeEach(() => {
+  stores = createTestStores();
+  ({ internal } = stores);
   jest.useFakeTimers();
   apiMock.reset();
   kvFake.reset();
   linksFake.reset();
-  user.setCatalogs([]);
   internal.setBadge(3, 1);
 });
 

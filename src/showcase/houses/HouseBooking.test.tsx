@@ -1,21 +1,23 @@
 import React from 'react';
-import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dateTimePickerFake } from '@/platform/dateTimePicker/dateTimePicker.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { Input } from '@/components/Input';
 import { HouseBooking } from './HouseBooking';
 import { apiMock, failure, offline, ok } from '@/testing/apiMock';
 import type { ModelHouse } from './lib/houseRecord';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import { texts } from '@/config/texts';
+import type { Stores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
+import { renderWithStores } from '@/testing/stores';
 
-const stores = createStores();
-const render = (ui: React.ReactElement) => rtlRender(<StoresProvider stores={stores}>{ui}</StoresProvider>);
-const { translate, internal, user } = stores;
+let stores: Stores;
+let internal: Stores['internal'];
+const render = (ui: React.ReactElement) => renderWithStores(ui, { stores });
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
-const B = translate.i18n.BOOKING;
+const B = texts.BOOKING;
 const house: ModelHouse = { id: 4, title: 'Dom Buk 6+1', image: 'http://x/h.png' };
 
 const flush = () => act(async () => {});
@@ -27,9 +29,9 @@ function show(props: { closed?: boolean; time?: string; item?: ModelHouse } = {}
       closed={false}
       time="8:00 - 17:00"
       {...props}
-      translate={translate}
-      internal={internal}
-      user={user}
+      translate={stores.translate}
+      internal={stores.internal}
+      user={stores.user}
     />,
   );
 }
@@ -53,9 +55,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   apiMock.reset();
   dateTimePickerFake.reset();
-  internal.hideAlert();
-  internal.hideToast();
-  internal.data.toastTxt = '';
+  stores = createTestStores();
+  internal = stores.internal;
   internal.loadModal({ screen: HouseBooking, props: {} });
 });
 

@@ -1,16 +1,18 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { texts } from '@/config/texts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { device } from '@/platform/device/device.fake';
 import { linksFake } from '@/platform/links/links.fake';
 import { HouseDetail } from './HouseDetail';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate, internal } = stores;
+let stores: Stores;
+let internal: Stores['internal'];
 
-const B = translate.i18n.BOOKING;
+const B = texts.BOOKING;
 
 const house = {
   id: 6,
@@ -40,16 +42,17 @@ const house = {
 const pop = jest.fn();
 
 function show(params: object | undefined = house) {
-  return render(
-    <StoresProvider stores={stores}>
-      <NavigationRouteContext.Provider value={{ key: 'house_detail', name: 'detail', params }}>
-        <HouseDetail navigation={{ pop }} />
-      </NavigationRouteContext.Provider>
-    </StoresProvider>,
+  return renderWithStores(
+    <NavigationRouteContext.Provider value={{ key: 'house_detail', name: 'detail', params }}>
+      <HouseDetail navigation={{ pop }} />
+    </NavigationRouteContext.Provider>,
+    { stores },
   );
 }
 
 beforeEach(() => {
+  stores = createTestStores();
+  ({ internal } = stores);
   linksFake.reset();
   pop.mockClear();
   device.os = 'android';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { texts } from '@/config/texts';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { gColors } from '@/config/theme';
@@ -14,15 +15,18 @@ import { HouseContacts } from './HouseContacts';
 import { HousesStack } from './HousesStack';
 import { clearContactsCaches } from './lib/contactsCache';
 import { apiMock, offline, ok } from '@/testing/apiMock';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { translate, internal, user } = stores;
+let stores: Stores;
+let translate: Stores['translate'];
+let internal: Stores['internal'];
+let user: Stores['user'];
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
-const T = translate.i18n;
+const T = texts;
 const DEFAULT = { latitude: 48.715014, longitude: 19.136756, latitudeDelta: 5, longitudeDelta: 5 };
 
 const A = {
@@ -61,11 +65,7 @@ const pressBack = (): boolean => {
 };
 
 function show() {
-  const view = render(
-    <StoresProvider stores={stores}>
-      <HousesStack />
-    </StoresProvider>,
-  );
+  const view = renderWithStores(<HousesStack />, { stores });
   // The map page joins the list after the first frame.
   act(() => jest.advanceTimersByTime(20));
   return view;
@@ -80,6 +80,8 @@ const innerColour = (id: number) =>
 
 // Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
+  stores = createTestStores();
+  ({ translate, internal, user } = stores);
   jest.useFakeTimers();
   apiMock.reset();
   kvFake.reset();
@@ -89,11 +91,7 @@ beforeEach(() => {
   pagerFake.reset();
   clearContactsCaches();
   device.os = 'android';
-  user.setHouses([]);
   user.moveLocation({ ...DEFAULT });
-  internal.hideModal();
-  internal.data.modal.open = false;
-  internal.hideLoader();
   apiMock.on('/modelhouses/index/', ok({ data: [A, B] }));
   apiMock.on('general/contacts', ok(CONTACTS));
 });
@@ -104,11 +102,7 @@ afterEach(() => {
 });
 
 test('the list page is drawn first and the map page joins it after that frame', async () => {
-  render(
-    <StoresProvider stores={stores}>
-      <HousesStack />
-    </StoresProvider>,
-  );
+  renderWithStores(<HousesStack />, { stores });
   expect(listPage()).toBeTruthy();
   expect(screen.queryByTestId('houses-map-page')).toBeNull();
   act(() => jest.advanceTimersByTime(20));

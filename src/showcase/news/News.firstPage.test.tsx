@@ -1,18 +1,18 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { FirstTab } from './FirstTab';
 import { requestFirstNewsPage } from './lib/firstPage';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 import { apiMock, ok } from '@/testing/apiMock';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
 // The start's request is once per run: this file is its own run.
 test('a page 0 that arrived before the tab is in its first render: no spinner, no request of its own', async () => {
-  const stores = createStores();
+  const stores = createTestStores();
   const { internal, user } = stores;
   act(() => internal.setBadge(2, 0));
   apiMock.on(
@@ -24,11 +24,7 @@ test('a page 0 that arrived before the tab is in its first render: no spinner, n
   // A stored copy from an earlier run: the fresh page replaces it.
   act(() => user.setNews([{ id: 1, title: 'Stará novinka' }]));
 
-  render(
-    <StoresProvider stores={stores}>
-      <FirstTab />
-    </StoresProvider>,
-  );
+  renderWithStores(<FirstTab />, { stores });
   const list = screen.getByTestId('news-list');
   expect(within(list).getByText('Novinka 7')).toBeTruthy();
   expect(within(list).queryByText('Stará novinka')).toBeNull();

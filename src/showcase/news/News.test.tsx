@@ -8,12 +8,14 @@ import { kv, kvFake } from '@/platform/kv/kv.fake';
 import { linksFake } from '@/platform/links/links.fake';
 import { FirstTab } from './FirstTab';
 import { requestFirstNewsPage } from './lib/firstPage';
-import { createStores } from '@/stores/stores';
-import { StoresProvider } from '@/stores/StoresProvider';
 import { apiMock, offline, ok } from '@/testing/apiMock';
+import type { Stores } from '@/stores/stores';
+import { renderWithStores } from '@/testing/stores';
+import { createTestStores } from '@/testing/testStores';
 
-const stores = createStores();
-const { internal, user } = stores;
+let stores: Stores;
+let internal: Stores['internal'];
+let user: Stores['user'];
 
 jest.mock('@/api/api', () => require('@/testing/apiMock').apiModule());
 
@@ -38,17 +40,13 @@ async function answer(list: unknown[] | 'fail') {
 let tab: ReturnType<typeof render>;
 
 function renderTab() {
-  tab = render(
-    <StoresProvider stores={stores}>
-      <FirstTab />
-    </StoresProvider>,
-  );
+  tab = renderWithStores(<FirstTab />, { stores });
   return tab;
 }
 
 /** The bar the detail hands to the tab bar, rendered as the tab bar would. */
 function renderBar() {
-  return render(<StoresProvider stores={stores}>{internal.data.tabs.tabComponent}</StoresProvider>);
+  return renderWithStores(<>{internal.data.tabs.tabComponent}</>, { stores });
 }
 
 // The tab's own queries: a bar rendered later becomes `screen`.
@@ -73,19 +71,15 @@ async function tapCard(id: number, y = 300) {
 
 // Animations run only as the test moves the clock, inside act.
 beforeEach(() => {
+  stores = createTestStores();
+  ({ internal, user } = stores);
   jest.useFakeTimers();
   apiMock.reset();
   apiMock.holding = true;
   kvFake.reset();
   linksFake.reset();
   analyticsCalls.length = 0;
-  act(() => {
-    user.setNews([]);
-    internal.closeNewsModal();
-    internal.setTabComponent(null);
-    internal.hideTabComponent();
-    internal.setBadge(3, 0);
-  });
+  act(() => internal.setBadge(3, 0));
   kvFake.items.delete('news');
 });
 

@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/api/api';
 import { kv } from '@/platform/kv/kv.fake';
-import { createStores } from '@/stores/stores';
+import { createTestStores } from '@/testing/testStores';
 import { HousesFeed } from './housesFeed';
 
 function setup() {
-  const user = createStores().user;
+  const user = createTestStores().user;
   const paths: string[] = [];
   const pending: ((r: ApiResult) => void)[] = [];
   const request = ((path: string) =>
