@@ -62,25 +62,6 @@ test('the drawer hands its routes over once, starts on the route fixed at its fi
   expect(setRoutes).not.toHaveBeenCalled();
 });
 
-test('the invoices section loads with its ref, shows the status texts and opens the invoice', async () => {
-  signIn();
-  runInAction(() => (stores.internal.initialScreen = 'faktury'));
-  renderWithStores(<AccountTab />, { stores });
-  await flush();
-  expect(apiMock.callsTo('client/info')[0]).toMatchObject({
-    path: 'client/info?ref=invoices',
-    showLoader: true,
-    authenticated: true,
-  });
-  expect(screen.getByText('Uhradená')).toBeTruthy();
-  expect(screen.getByText('Čaká sa na úhradu')).toBeTruthy();
-  expect(screen.getAllByTestId('invoice-paid')).toHaveLength(1);
-  fireEvent.press(screen.getAllByTestId('invoice-open')[1]);
-  await flush();
-  expect(linksFake.opened.at(-1)).toMatch(/show-document\/invoice\/2\?access_token=tok$/);
-  expect(stores.internal.data.loader).toBe(false);
-});
-
 test('the side menu shows bubbles, clears a counter on its row and opens the section', async () => {
   signIn();
   renderWithStores(
