@@ -2,14 +2,12 @@
  * Build settings. Every value comes from an EXPO_PUBLIC_* variable read at
  * build time (Metro inlines `process.env.EXPO_PUBLIC_*` literally, so each is
  * spelled out), with demo defaults that point at a local devserver.
+ * EXPO_PUBLIC_TEST_HOOKS is not read here: each test control's call site
+ * tests it in place (src/platform/testHooks says why).
  */
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
-}
-
-function flag(value: string | undefined): boolean {
-  return value === '1' || value === 'true';
 }
 
 function positive(value: string | undefined, fallback: number): number {
@@ -95,8 +93,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_PUSH_BROKER,
     withTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER, defaultServer())),
   ),
-  /** Web only: test controls on `window.__qv`. Off in a normal build. */
-  testHooks: flag(process.env.EXPO_PUBLIC_TEST_HOOKS),
   /** Time limit of one back-end request, in milliseconds. */
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 } as const;

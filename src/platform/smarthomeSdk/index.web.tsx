@@ -42,7 +42,9 @@ const simulator = createSimulator({
   onCodeSent(email, code) {
     // The simulator's only log line: without test controls, the console is
     // the mailbox a developer reads the e-mailed code from.
-    if (!settings.testHooks) console.info(`[smart-home simulator] code for ${email}: ${code}`);
+    const testBuild =
+      process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+    if (!testBuild) console.info(`[smart-home simulator] code for ${email}: ${code}`);
   },
 });
 
