@@ -1,5 +1,6 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const quenvale = require('./lint-rules');
 
 // The import order, top first: a folder of src/ imports its own layer and the
 // ones below it, never one above; the three zones never import each other, and
@@ -53,7 +54,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    plugins: { quenvale },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Conventions a reviewer would otherwise have to keep (lint-rules/ says why).
+      'quenvale/seam-import': 'error',
+      'quenvale/test-hooks-condition': 'error',
+      'quenvale/observer-reads-stores': 'error',
+    },
+  },
+  {
+    // The stores' own tests build them; every other test asks the harness.
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    ignores: ['src/stores/**', 'src/testing/**'],
+    plugins: { quenvale },
+    rules: { 'quenvale/harness-stores': 'error' },
   },
   {
     // The test harness is for tests only.
@@ -72,6 +87,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The project's lint rules are Node modules.
+    files: ['lint-rules/**'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures hand their value to `use`, which is not React's hook.

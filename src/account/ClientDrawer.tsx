@@ -62,14 +62,18 @@ type DrawerProps = DefaultNavigatorOptions<
  * Hands the drawer's navigation to `internal` while the drawer is mounted, so
  * the side menu and the push routing can switch sections from outside it.
  */
-function CustomMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+const CustomMenu = observer(function CustomMenu({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { internal } = useStores();
   useEffect(() => {
     internal.setNavigation(navigation);
     return () => internal.clearNavigation(navigation);
   }, [internal, navigation]);
   return null;
-}
+});
 
 /**
  * The client drawer: nothing opens a drawer panel, so the navigator only

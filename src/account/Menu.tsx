@@ -31,7 +31,7 @@ const Badge = observer(function Badge({ badge, indent }: { badge?: string; inden
   );
 });
 
-function Row({
+const Row = observer(function Row({
   row,
   onPress,
   tablet,
@@ -56,7 +56,7 @@ function Row({
       <Badge badge={row.badge} indent={!tablet} />
     </Touchable>
   );
-}
+});
 
 /** The client zone's side menu: its sections with their counters, the manual and sign-out. */
 export const Menu = observer(function Menu({ tablet }: MenuProps) {

@@ -18,7 +18,12 @@ const render = (ui: React.ReactElement) => renderWithStores(ui, { stores });
 jest.mock('./Tabs', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useStores } = jest.requireActual('@/stores/StoresProvider');
-  return { Tabs: () => <T>{`tabs with badge ${useStores().internal.data.tabs.batches[0]}`}</T> };
+  const { observer } = jest.requireActual('mobx-react');
+  return {
+    Tabs: observer(function Tabs() {
+      return <T>{`tabs with badge ${useStores().internal.data.tabs.batches[0]}`}</T>;
+    }),
+  };
 });
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
 import {
   ScrollView,
   StyleSheet,
@@ -24,7 +25,11 @@ export interface SwipePhotosProps {
 const SETTLE_MS = 120;
 
 /** A horizontal page swiper of pictures, without arrows or page dots. */
-export function SwipePhotos({ data = [], loop = false, design = false }: SwipePhotosProps) {
+export const SwipePhotos = observer(function SwipePhotos({
+  data = [],
+  loop = false,
+  design = false,
+}: SwipePhotosProps) {
   const { internal } = useStores();
   const [width, setWidth] = useState(internal.data.device.width);
   const scroller = useRef<ScrollView>(null);
@@ -87,7 +92,7 @@ export function SwipePhotos({ data = [], loop = false, design = false }: SwipePh
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },

@@ -24,6 +24,8 @@ export type StoreProps = Stores;
 export function withStores<P extends Partial<Stores>>(
   Inner: ComponentType<P>,
 ): ComponentType<Omit<P, keyof Stores>> {
+  // It reads no store field itself: the observer it wraps does (lint checks that).
+  // eslint-disable-next-line quenvale/observer-reads-stores
   function WithStores(props: Omit<P, keyof Stores>) {
     const stores = useStores();
     const all = { ...props, ...stores } as unknown as P;

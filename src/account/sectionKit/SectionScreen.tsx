@@ -63,13 +63,18 @@ export interface SectionItemsProps<T> {
 }
 
 /** One item per entry in the record's order, or the empty placeholder. */
-export function SectionItems<T>({ items, render, label, emptyText }: SectionItemsProps<T>) {
+export const SectionItems = observer(function SectionItems<T>({
+  items,
+  render,
+  label,
+  emptyText,
+}: SectionItemsProps<T>) {
   const { translate } = useStores();
   if (!items || items.length === 0) {
     return <EmptyData title={`${emptyText ?? translate.i18n.ROUTES.EMPTY} ${label.toLowerCase()}`} />;
   }
   return <>{items.map(render)}</>;
-}
+});
 
 export interface SectionListScreenProps<T> {
   /** The section's label: its title, and the end of the empty text in lower case. */

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { Invoice as InvoiceRecord } from '@/api/contract/account';
@@ -19,7 +19,7 @@ const dueDate = perRecord((item: InvoiceRecord) => formatDate(item.due_date));
 /** A card's height with the space below it. */
 const ROW_HEIGHT = 70 + 15;
 
-export const InvoiceItem = memo(function InvoiceItem({
+export const InvoiceItem = observer(function InvoiceItem({
   item,
   onPress,
 }: {

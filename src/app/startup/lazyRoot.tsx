@@ -1,5 +1,6 @@
-import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useEffect, useSyncExternalStore, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { NETWORK_TOAST } from '@/api/api';
 import { EmptyMainComponent } from '@/components/EmptyMainComponent';
 import { Loading } from '@/components/Loading';
@@ -73,7 +74,7 @@ export function lazyRoot<M, K extends keyof M>(
   };
   const getStatus = () => loader.status;
 
-  function LazyRoot() {
+  const LazyRoot: FunctionComponent = observer(function LazyRoot() {
     const { internal } = useStores();
     const status = useSyncExternalStore(subscribe, getStatus);
     useEffect(() => {
@@ -89,7 +90,7 @@ export function lazyRoot<M, K extends keyof M>(
         <Loading />
       </View>
     );
-  }
+  });
   LazyRoot.displayName = `LazyRoot(${String(name)})`;
   loaders.set(LazyRoot, loader);
   return LazyRoot;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { gColors, gStyles } from '@/config/theme';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
 
 const DemoNav = createStackNavigator();
 
-function DemoPage({ navigation, route }: StackScreenProps<ParamListBase>) {
+const DemoPage = observer(function DemoPage({ navigation, route }: StackScreenProps<ParamListBase>) {
   const t = useStores().translate.i18n;
   const depth = Number((route.params as { depth?: number } | undefined)?.depth ?? 1);
   return (
@@ -60,7 +61,7 @@ function DemoPage({ navigation, route }: StackScreenProps<ParamListBase>) {
       {depth > 1 && <Button title={t.BACK} onPress={() => navigation.goBack()} style={styles.button} />}
     </View>
   );
-}
+});
 
 /** A stack of demo pages with the app's transition, for the same test controls. */
 export function DemoStack() {

@@ -4,7 +4,7 @@
  * them through this interface; a seam that adds a control adds its type here
  * (or, from its own folder, by augmenting `QvTestControls`).
  */
-import type { AnalyticsCall } from '../analytics/index';
+import type { AnalyticsCall } from '../analytics/analytics.types';
 import type { BarStyle } from '../screen/screen.types';
 
 export interface QvOverlayControls {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { observer } from 'mobx-react';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -29,7 +30,7 @@ function MapRoute({ navigation }: StackScreenProps<ParamListBase>) {
  * Root of the model-houses tab: its own navigation tree with the pager
  * (`map`) and a house's `detail`. Created afresh on every visit to the tab.
  */
-export function HousesStack() {
+export const HousesStack = observer(function HousesStack() {
   const { user } = useStores();
   const nav = useNavigationContainerRef();
   // One houses load state per visit, shared by the list and the map page.
@@ -52,4 +53,4 @@ export function HousesStack() {
       </NavigationIndependentTree>
     </HousesFeedContext.Provider>
   );
-}
+});

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { gColors } from '@/config/theme';
@@ -18,7 +19,7 @@ type Props = StackScreenProps<SmartHomeLoggedParamList, 'DeviceDetail'>;
  * One device's control panel under its header. Asked to, it reloads the
  * device record each time it gains focus, and builds the panel afresh.
  */
-export function DeviceDetail({ navigation, route }: Props) {
+export const DeviceDetail = observer(function DeviceDetail({ navigation, route }: Props) {
   const { internal, translate } = useStores();
   const [isFullScreen, setFullScreen] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -91,7 +92,7 @@ export function DeviceDetail({ navigation, route }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

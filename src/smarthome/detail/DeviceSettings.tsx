@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { gColors, gStyles } from '@/config/theme';
 import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
@@ -25,7 +26,7 @@ export function validDeviceName(str: string): boolean {
 }
 
 /** Renames the device, shows its household and removes it from the home. */
-export function DeviceSettings({ navigation, route }: Props) {
+export const DeviceSettings = observer(function DeviceSettings({ navigation, route }: Props) {
   const { translate } = useStores();
   const t = translate.i18n;
   useTabsHidden(true);
@@ -194,7 +195,7 @@ export function DeviceSettings({ navigation, route }: Props) {
       </BottomDialog>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
+import { observer } from 'mobx-react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import * as z from 'zod/mini';
 import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
@@ -23,7 +24,7 @@ type Values = z.infer<typeof schema>;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** One period of the weekly program: its start and temperature on wheels, saved through the plan. */
-export function PeriodSettings({ navigation, route }: Props) {
+export const PeriodSettings = observer(function PeriodSettings({ navigation, route }: Props) {
   const { translate } = useStores();
   const t = translate.i18n;
   useTabsHidden(true);
@@ -123,7 +124,7 @@ export function PeriodSettings({ navigation, route }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
