@@ -1,23 +1,28 @@
 /**
  * The app config's guard on the back-end setting: builds for testers and the
- * store stop without it; development builds keep the local devserver.
+ * store stop without it or with a cleartext one; development builds keep the
+ * local devserver.
  */
 import type { ConfigContext } from 'expo/config';
 import appConfig, { checkServerSetting } from './app.config';
 
 const MESSAGE = /EXPO_PUBLIC_SERVER is not set for the "(preview|production)" build/;
+const CLEARTEXT = /EXPO_PUBLIC_SERVER is http:\/\/\S+ for the "(preview|production)" build: .*https:\/\//;
 
 test.each([
-  ['preview', undefined, true],
-  ['production', '', true],
-  ['production', '   ', true],
-  ['preview', 'https://api.quenvale.sk/', false],
-  ['production', 'https://api.quenvale.sk/', false],
-  ['development', undefined, false],
-  [undefined, undefined, false],
-])('profile %s with server %j: stops %s', (profile, server, stops) => {
+  ['preview', undefined, MESSAGE],
+  ['production', '', MESSAGE],
+  ['production', '   ', MESSAGE],
+  ['preview', 'http://api.quenvale.sk/', CLEARTEXT],
+  ['production', 'http://192.168.1.20:8080/', CLEARTEXT],
+  ['preview', 'https://api.quenvale.sk/', null],
+  ['production', 'HTTPS://api.quenvale.sk/', null],
+  ['development', undefined, null],
+  ['development', 'http://192.168.1.20:8080/', null],
+  [undefined, 'http://localhost:8080/', null],
+])('profile %s with server %j: stops with %s', (profile, server, stops) => {
   const env = { EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_SERVER: server };
-  if (stops) expect(() => checkServerSetting(env)).toThrow(MESSAGE);
+  if (stops) expect(() => checkServerSetting(env)).toThrow(stops);
   else expect(() => checkServerSetting(env)).not.toThrow();
 });
 

@@ -11,6 +11,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // plain JavaScript and JSON.
 import withLinkQueries from './plugins/withLinkQueries';
 import withNotificationIcon from './plugins/withNotificationIcon';
+import withoutAdvertisingId from './plugins/withoutAdvertisingId';
+import withPortraitOnLargeScreens from './plugins/withPortraitOnLargeScreens';
 import linkSchemes from './src/platform/links/linkSchemes.json';
 
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
@@ -42,11 +44,19 @@ const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
 export function checkServerSetting(env: Record<string, string | undefined> = process.env): void {
   const profile = env.EAS_BUILD_PROFILE;
   if (!profile || profile === 'development') return;
-  if ((env.EXPO_PUBLIC_SERVER ?? '').trim() !== '') return;
-  throw new Error(
-    `EXPO_PUBLIC_SERVER is not set for the "${profile}" build: set it to the back end's base URL ` +
-      `(scheme, host, trailing slash). Only development builds default to http://localhost:8080/.`,
-  );
+  const server = (env.EXPO_PUBLIC_SERVER ?? '').trim();
+  if (server === '')
+    throw new Error(
+      `EXPO_PUBLIC_SERVER is not set for the "${profile}" build: set it to the back end's base URL ` +
+        `(scheme, host, trailing slash). Only development builds default to http://localhost:8080/.`,
+    );
+  // Release builds allow no cleartext traffic on either platform: every
+  // request to a plain http:// back end would fail on the phone.
+  if (!/^https:\/\//i.test(server))
+    throw new Error(
+      `EXPO_PUBLIC_SERVER is ${server} for the "${profile}" build: release builds reach the back end ` +
+        `over https:// only. Only development builds may use http://.`,
+    );
 }
 
 /** What each permission is for, as the phone shows it when it asks. */
@@ -73,6 +83,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.ACCESS_MEDIA_LOCATION',
+  // The messaging platform's libraries bring it; the app shows no ads.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -141,6 +153,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-localization',
     'expo-screen-orientation',
     'expo-font',
+    // The messaging pods resolve their libraries as Swift packages, which link
+    // only as dynamic frameworks; they are autolinked into every build, so
+    // without this `pod install` stops even where push is not configured.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ];
   if (pushConfigured) {
     // These plugins write the config files into the native projects and stop
@@ -152,8 +168,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BLUE } },
       ],
       '@react-native-firebase/analytics',
-      // Its iOS libraries come as Swift packages, which link as dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     );
   }
 
@@ -180,6 +194,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(iosServices ? { 'aps-environment': 'production' } : {}),
       },
       infoPlist: {
+        // The system's own dialogs and buttons (photo picker, camera, alerts)
+        // follow the languages the app declares: Slovak only.
+        CFBundleDevelopmentRegion: 'sk',
+        CFBundleLocalizations: ['sk'],
         NSLocationWhenInUseUsageDescription: usage.location,
         NSCameraUsageDescription: usage.camera,
         NSPhotoLibraryUsageDescription: usage.photos,
@@ -217,8 +235,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
 
   // The project's own plugins: the link schemes the phones are asked about,
-  // and the notification icon and colour the messaging plugin names.
-  const withQueries = withLinkQueries(appConfig, { schemes: linkSchemes });
+  // portrait on large Android screens, no advertising id on iOS, and the
+  // notification icon and colour the messaging plugin names.
+  const withQueries = withoutAdvertisingId(
+    withPortraitOnLargeScreens(withLinkQueries(appConfig, { schemes: linkSchemes })),
+  );
   return pushConfigured
     ? withNotificationIcon(withQueries, { icon: NOTIFICATION_ICON, color: BLUE })
     : withQueries;

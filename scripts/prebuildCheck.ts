@@ -2,9 +2,12 @@
  * What the first native build would hit, checked without a phone toolchain:
  * generates the native projects (`expo prebuild --no-install`) in a temporary
  * copy of the project, with placeholder messaging config files and a maps
- * key, and reads the Android manifest, the resources it names, Info.plist and
- * the entitlements, once without settings and once with them. With `--bundle <dir>` (repeatable) it also checks that a
- * phone bundle export holds none of the test-control code.
+ * key, and reads the Android manifests, the resources they name, the Gradle
+ * files, Info.plist, the entitlements, the Podfile and its properties, once
+ * without settings and once with them. Each check is then shown to catch a
+ * fault: the generated files are changed on purpose, one fault at a time, and
+ * the checks must report it. With `--bundle <dir>` (repeatable) it also checks
+ * that a phone bundle export holds none of the test-control code.
  *
  *   npx tsx scripts/prebuildCheck.ts [--bundle /tmp/android] [--bundle /tmp/ios]
  *
@@ -32,6 +35,11 @@ import { testControlLeaks } from './testControlLeaks';
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'sk.quenvale.app';
 const MAPS_KEY = 'placeholder-maps-key';
+/** The app's link scheme (`APP_SCHEME`'s default). */
+const SCHEME = 'quenvale';
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+const LARGE_SCREEN_OPT_OUT = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+const MESSAGING_GRADLE_PLUGIN = /^apply plugin: ['"]com\.google\.gms\.google-services['"]/m;
 
 /** Exactly what the screens ask for (plus the network and the notification's vibration). */
 const EXPECTED_PERMISSIONS = [
@@ -55,10 +63,12 @@ const EXPECTED_USAGE_KEYS = [
 ];
 
 const failures: string[] = [];
+/** Where the checks report: the failures, or what a deliberate fault made them find. */
+let sink = failures;
 /** Which of the two prebuilds a failure comes from. */
 let variant = '';
 function check(ok: boolean, message: string): void {
-  if (!ok) failures.push(`${variant}${message}`);
+  if (!ok) sink.push(`${variant}${message}`);
 }
 
 function sorted(list: Iterable<string>): string[] {
@@ -143,7 +153,15 @@ function prebuild(dir: string, files: { android: string; ios: string } | null): 
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
-  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_ANDROID_API_KEY'])
+  for (const name of [
+    'GOOGLE_SERVICES_JSON',
+    'GOOGLE_SERVICE_INFO_PLIST',
+    'GOOGLE_MAPS_ANDROID_API_KEY',
+    'APP_SCHEME',
+    'APP_DISPLAY_NAME',
+    'ANDROID_PACKAGE',
+    'IOS_BUNDLE_IDENTIFIER',
+  ])
     delete env[name];
   if (files) {
     env.GOOGLE_SERVICES_JSON = files.android;
@@ -244,9 +262,12 @@ async function checkAndroid(dir: string, configured: boolean): Promise<void> {
         check(existsSync(path.join(res, `drawable-${density}`, `${name}.png`)), `no ${density} ${ref}`);
   }
 
-  const permissions = (manifest.manifest['uses-permission'] ?? [])
-    .filter((p) => p.$['tools:node'] !== 'remove')
-    .map((p) => p.$['android:name']);
+  const declared = manifest.manifest['uses-permission'] ?? [];
+  const permissions = declared.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+  check(
+    declared.some((p) => p.$['android:name'] === AD_ID && p.$['tools:node'] === 'remove'),
+    `Android manifest does not mark ${AD_ID} removed, which the messaging libraries bring`,
+  );
   check(
     sameSet(permissions, EXPECTED_PERMISSIONS),
     `Android permissions differ: extra [${sorted(permissions).filter((p) => !EXPECTED_PERMISSIONS.includes(p))}], ` +
@@ -268,6 +289,44 @@ async function checkAndroid(dir: string, configured: boolean): Promise<void> {
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   check(activity.$['android:screenOrientation'] === 'portrait', 'Android main activity is not portrait');
+  const properties = ((app as XmlNode).property ?? []) as XmlNode[];
+  check(
+    properties.some((p) => p.$?.['android:name'] === LARGE_SCREEN_OPT_OUT && p.$['android:value'] === 'true'),
+    `Android manifest lacks ${LARGE_SCREEN_OPT_OUT}: Android 16 turns the portrait layout on large screens`,
+  );
+  const activitySchemes = new Set<string>();
+  for (const filter of (activity['intent-filter'] ?? []) as XmlNode[])
+    for (const d of (filter.data ?? []) as XmlNode[])
+      if (d.$?.['android:scheme']) activitySchemes.add(d.$['android:scheme']);
+  check(activitySchemes.has(SCHEME), `Android main activity does not open the app's scheme "${SCHEME}"`);
+  check(
+    app.$['android:usesCleartextTraffic'] !== 'true',
+    'Android main manifest allows cleartext traffic, which release builds must not',
+  );
+  for (const debugVariant of ['debug', 'debugOptimized']) {
+    const file = path.join(dir, 'android/app/src', debugVariant, 'AndroidManifest.xml');
+    const debug = existsSync(file) ? await AndroidConfig.Manifest.readAndroidManifestAsync(file) : null;
+    const debugApp = debug?.manifest.application?.[0];
+    check(
+      debugApp?.$['android:usesCleartextTraffic'] === 'true',
+      `Android ${debugVariant} manifest does not allow cleartext traffic to the local devserver`,
+    );
+  }
+
+  const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+  check(
+    MESSAGING_GRADLE_PLUGIN.test(gradle) === configured,
+    configured
+      ? 'Android app build.gradle does not apply the messaging Gradle plugin, though its file is given'
+      : 'Android app build.gradle applies the messaging Gradle plugin without its file',
+  );
+  const firebaseJson = JSON.parse(readFileSync(path.join(dir, 'firebase.json'), 'utf8')) as {
+    'react-native'?: Record<string, unknown>;
+  };
+  check(
+    firebaseJson['react-native']?.google_analytics_adid_collection_enabled === false,
+    'firebase.json does not turn the advertising-id collection of analytics off',
+  );
   const metaData = Object.fromEntries(
     (app['meta-data'] ?? []).map((m) => [
       m.$['android:name'],
@@ -295,11 +354,17 @@ function isSlovak(text: unknown): boolean {
   );
 }
 
+/** The folder of the app target in the generated iOS project (the one with Info.plist). */
+function iosTarget(dir: string): string | undefined {
+  const ios = path.join(dir, 'ios');
+  return readdirSync(ios).find((d) => existsSync(path.join(ios, d, 'Info.plist')));
+}
+
 function checkIos(dir: string, configured: boolean): void {
   const ios = path.join(dir, 'ios');
-  const target = readdirSync(ios).find((d) => existsSync(path.join(ios, d, 'Info.plist')));
+  const target = iosTarget(dir);
   if (!target) {
-    failures.push('iOS project has no Info.plist');
+    check(false, 'iOS project has no Info.plist');
     return;
   }
   const info = plist.parse(readFileSync(path.join(ios, target, 'Info.plist'), 'utf8')) as Record<
@@ -314,6 +379,35 @@ function checkIos(dir: string, configured: boolean): void {
       `missing [${EXPECTED_USAGE_KEYS.filter((k) => !usageKeys.includes(k))}]`,
   );
   for (const key of usageKeys) check(isSlovak(info[key]), `iOS ${key} is not Slovak: "${String(info[key])}"`);
+
+  check(
+    info.UIUserInterfaceStyle === 'Light',
+    `iOS UIUserInterfaceStyle is ${JSON.stringify(info.UIUserInterfaceStyle)}, not "Light"`,
+  );
+  const urlSchemes = ((info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).flatMap(
+    (t) => t.CFBundleURLSchemes ?? [],
+  );
+  check(urlSchemes.includes(SCHEME), `iOS CFBundleURLTypes do not open the app's scheme "${SCHEME}"`);
+  check(
+    info.CFBundleDevelopmentRegion === 'sk' &&
+      sameSet((info.CFBundleLocalizations ?? []) as string[], ['sk']),
+    `iOS is not localised in Slovak only: CFBundleDevelopmentRegion ${JSON.stringify(info.CFBundleDevelopmentRegion)}, ` +
+      `CFBundleLocalizations ${JSON.stringify(info.CFBundleLocalizations)}`,
+  );
+
+  const podProperties = JSON.parse(readFileSync(path.join(ios, 'Podfile.properties.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  check(
+    podProperties['ios.useFrameworks'] === 'dynamic',
+    `iOS Podfile.properties.json ios.useFrameworks is ${JSON.stringify(podProperties['ios.useFrameworks'])}, ` +
+      'not "dynamic": the messaging pods stop pod install when linked statically',
+  );
+  check(
+    /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m.test(readFileSync(path.join(ios, 'Podfile'), 'utf8')),
+    'iOS Podfile links the advertising-id support of analytics',
+  );
 
   const queried = (info.LSApplicationQueriesSchemes ?? []) as string[];
   for (const scheme of linkSchemes)
@@ -345,17 +439,159 @@ function checkIos(dir: string, configured: boolean): void {
     );
 }
 
+// --- the checks, checked -------------------------------------------------
+
+/** A fault made on purpose in one generated file, and what the checks must say about it. */
+interface Fault {
+  name: string;
+  file: (dir: string) => string;
+  change: (text: string, configured: boolean) => string;
+  found: RegExp;
+}
+
+const infoPlist = (dir: string) => path.join(dir, 'ios', iosTarget(dir) ?? '', 'Info.plist');
+const mainManifest = (dir: string) => path.join(dir, 'android/app/src/main/AndroidManifest.xml');
+/** Replaces the string value that follows `<key>KEY</key>` in a plist. */
+const plistValue = (key: string, value: string) => (text: string) =>
+  text.replace(new RegExp(`(<key>${key}</key>\\s*<string>)[^<]*(</string>)`), `$1${value}$2`);
+
+const FAULTS: Fault[] = [
+  {
+    name: 'pods linked statically',
+    file: (dir) => path.join(dir, 'ios/Podfile.properties.json'),
+    change: (text) => text.replace('"ios.useFrameworks": "dynamic"', '"ios.useFrameworks": "static"'),
+    found: /ios\.useFrameworks is "static"/,
+  },
+  {
+    name: 'analytics pod with the advertising id',
+    file: (dir) => path.join(dir, 'ios/Podfile'),
+    change: (text) => text.replace('$RNFirebaseAnalyticsWithoutAdIdSupport = true', ''),
+    found: /Podfile links the advertising-id support/,
+  },
+  {
+    name: 'iOS follows the dark mode',
+    file: infoPlist,
+    change: plistValue('UIUserInterfaceStyle', 'Automatic'),
+    found: /UIUserInterfaceStyle is "Automatic"/,
+  },
+  {
+    name: 'iOS without the app scheme',
+    file: infoPlist,
+    change: (text) => text.replace(`<string>${SCHEME}</string>`, '<string>other</string>'),
+    found: /iOS CFBundleURLTypes do not open the app's scheme/,
+  },
+  {
+    name: 'iOS in the template language',
+    file: infoPlist,
+    change: plistValue('CFBundleDevelopmentRegion', '$(DEVELOPMENT_LANGUAGE)'),
+    found: /iOS is not localised in Slovak only/,
+  },
+  {
+    name: 'iOS with an English localisation',
+    file: infoPlist,
+    change: (text) => text.replace(/(<key>CFBundleLocalizations<\/key>\s*<array>)/, '$1<string>en</string>'),
+    found: /iOS is not localised in Slovak only/,
+  },
+  {
+    name: 'Android without the app scheme',
+    file: mainManifest,
+    change: (text) => text.replace(`android:scheme="${SCHEME}"`, 'android:scheme="other"'),
+    found: /Android main activity does not open the app's scheme/,
+  },
+  {
+    name: 'Android keeps the advertising id',
+    file: mainManifest,
+    change: (text) => text.replace(`android:name="${AD_ID}" tools:node="remove"`, `android:name="${AD_ID}"`),
+    found: /does not mark com\.google\.android\.gms\.permission\.AD_ID removed/,
+  },
+  {
+    name: 'Android release allows cleartext',
+    file: mainManifest,
+    change: (text) => text.replace('<application ', '<application android:usesCleartextTraffic="true" '),
+    found: /main manifest allows cleartext traffic/,
+  },
+  {
+    name: 'Android debug forbids cleartext',
+    file: (dir) => path.join(dir, 'android/app/src/debug/AndroidManifest.xml'),
+    change: (text) =>
+      text.replace('android:usesCleartextTraffic="true"', 'android:usesCleartextTraffic="false"'),
+    found: /debug manifest does not allow cleartext traffic/,
+  },
+  {
+    name: 'Android turns on large screens',
+    file: mainManifest,
+    change: (text) => text.replace(LARGE_SCREEN_OPT_OUT, 'android.window.PROPERTY_OTHER'),
+    found: /turns the portrait layout on large screens/,
+  },
+  {
+    name: 'the messaging Gradle plugin applied where it should not be, or missing where it should',
+    file: (dir) => path.join(dir, 'android/app/build.gradle'),
+    change: (text, configured) =>
+      configured
+        ? text.replace(MESSAGING_GRADLE_PLUGIN, '// no messaging plugin')
+        : `${text}\napply plugin: 'com.google.gms.google-services'\n`,
+    found: /the messaging Gradle plugin/,
+  },
+  {
+    name: 'analytics collects the advertising id',
+    file: (dir) => path.join(dir, 'firebase.json'),
+    change: (text) =>
+      text.replace(
+        '"google_analytics_adid_collection_enabled": false',
+        '"google_analytics_adid_collection_enabled": true',
+      ),
+    found: /does not turn the advertising-id collection of analytics off/,
+  },
+];
+
+/** Makes each fault in turn, runs the checks over it, and puts the file back. */
+async function checkTheChecks(dir: string, configured: boolean): Promise<void> {
+  for (const fault of FAULTS) {
+    const file = fault.file(dir);
+    const before = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    const after = fault.change(before, configured);
+    if (after === before) {
+      check(false, `the deliberate fault "${fault.name}" changes nothing in ${path.relative(dir, file)}`);
+      continue;
+    }
+    const found: string[] = [];
+    writeFileSync(file, after);
+    sink = found;
+    try {
+      await checkAndroid(dir, configured);
+      checkIos(dir, configured);
+    } finally {
+      sink = failures;
+      writeFileSync(file, before);
+    }
+    check(
+      found.some((f) => fault.found.test(f)),
+      `the checks miss the deliberate fault "${fault.name}" (they report: ${found.join('; ') || 'nothing'})`,
+    );
+  }
+}
+
 // --- build profiles -----------------------------------------------------
 
-/** A preview build without the back end must stop when its config is read. */
+/** A preview build without the back end, or with a cleartext one, must stop when its config is read. */
 function checkReleaseNeedsServer(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EAS_BUILD_PROFILE: 'preview' };
-  delete env.EXPO_PUBLIC_SERVER;
-  const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], { cwd: ROOT, env, encoding: 'utf8' });
-  check(
-    run.status !== 0 && /EXPO_PUBLIC_SERVER is not set for the "preview" build/.test(run.stderr + run.stdout),
-    'a preview build without EXPO_PUBLIC_SERVER does not stop at config time with its message',
-  );
+  for (const [server, message] of [
+    [undefined, /EXPO_PUBLIC_SERVER is not set for the "preview" build/],
+    ['http://api.example.sk/', /EXPO_PUBLIC_SERVER is http:\/\/api\.example\.sk\/ for the "preview" build/],
+  ] as const) {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EAS_BUILD_PROFILE: 'preview' };
+    if (server) env.EXPO_PUBLIC_SERVER = server;
+    else delete env.EXPO_PUBLIC_SERVER;
+    const run = spawnSync('npx', ['expo', 'config', '--type', 'public'], {
+      cwd: ROOT,
+      env,
+      encoding: 'utf8',
+    });
+    check(
+      run.status !== 0 && message.test(run.stderr + run.stdout),
+      `a preview build with EXPO_PUBLIC_SERVER ${server ?? 'unset'} does not stop at config time with its message`,
+    );
+  }
 }
 
 // --- phone bundles -----------------------------------------------------
@@ -382,6 +618,7 @@ async function main(): Promise<void> {
       prebuild(dir, files);
       await checkAndroid(dir, files !== null);
       checkIos(dir, files !== null);
+      await checkTheChecks(dir, files !== null);
     }
     variant = '';
   } finally {

@@ -7,7 +7,10 @@
  * Reading needs the photo permission: on Android the picker asks for it
  * (READ_MEDIA_IMAGES from Android 13, the external storage before); on iOS
  * the first reading asks, as the system does on first access. Without it
- * only the photos chosen through the system picker are listed.
+ * only the photos chosen through the system picker are listed. From Android
+ * 14 the person may allow only the photos they select: READ_MEDIA_IMAGES
+ * then reads as denied and READ_MEDIA_VISUAL_USER_SELECTED as granted, and
+ * the library lists just those photos (iOS does the same without telling).
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -31,14 +34,25 @@ let chosen: LibraryPhoto[] = [];
  */
 const known = new Map<string, LibraryPhoto>();
 
+function androidVersion(): number {
+  return typeof Platform.Version === 'number' ? Platform.Version : 0;
+}
+
 function readPermission() {
-  return typeof Platform.Version === 'number' && Platform.Version >= 33
+  return androidVersion() >= 33
     ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 }
 
+/** Access to the photos the person selected (Android 14 and later). */
+function partialAccess(): Promise<boolean> {
+  return androidVersion() >= 34
+    ? PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED)
+    : Promise.resolve(false);
+}
+
 async function mayRead(): Promise<boolean> {
-  if (Platform.OS === 'android') return PermissionsAndroid.check(readPermission());
+  if (Platform.OS === 'android') return (await PermissionsAndroid.check(readPermission())) || partialAccess();
   const now = await getPermissionsAsync(false);
   if (now.granted) return true;
   if (!now.canAskAgain) return false;
@@ -74,8 +88,12 @@ export const photoLibrary: PhotoLibrary = {
   async requestPermission(rationale) {
     try {
       if (Platform.OS === 'android') {
+        // Once the person has chosen some photos, the grid lists those and
+        // "+" brings more: opening it does not ask again.
+        if (await partialAccess()) return true;
         const answer = await PermissionsAndroid.request(readPermission(), rationale);
-        return answer === PermissionsAndroid.RESULTS.GRANTED;
+        // The system dialog's "Select photos" answers the request as denied.
+        return answer === PermissionsAndroid.RESULTS.GRANTED || partialAccess();
       }
       return (await requestPermissionsAsync(false)).granted;
     } catch {

@@ -231,23 +231,64 @@ describe.each(['android', 'ios'] as const)('on %s with the permission', (os) => 
 });
 
 describe('on Android', () => {
+  /**
+   * The permission module as Android 14 answers: the dialog's "Allow all"
+   * grants both permissions, "Select photos" only the selected-photos one
+   * (the request then answers denied), "Don't allow" neither; a second
+   * refusal answers never ask again.
+   */
+  const PARTIAL = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED';
+  const FULL = 'android.permission.READ_MEDIA_IMAGES';
+  let granted: Set<string>;
+  function answerWith(answer: 'granted' | 'partial' | 'denied' | 'never_ask_again') {
+    return jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+      if (answer === 'granted') granted = new Set([FULL, PARTIAL]);
+      if (answer === 'partial') {
+        granted = new Set([PARTIAL]);
+        // The media store now shows the app only the two photos selected.
+        lib.items = lib.items.filter((i) => i.id === 'photo-7' || i.id === 'photo-30');
+      }
+      return answer === 'granted' ? 'granted' : answer === 'never_ask_again' ? 'never_ask_again' : 'denied';
+    });
+  }
+
   beforeEach(() => {
+    granted = new Set();
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => granted.has(p));
   });
 
   test.each([
-    ['granted', true],
-    ['denied', false],
-    ['never_ask_again', false],
+    ['granted', true, 20],
+    ['partial', true, 2],
+    ['denied', false, 0],
+    ['never_ask_again', false, 0],
   ] as const)(
-    'the permission dialog with the picker texts, answered %s, reads as %s',
-    async (answer, granted) => {
-      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-      expect(await photoLibrary.requestPermission(rationale)).toBe(granted);
+    'the permission dialog with the picker texts, answered %s, reads as %s and the grid lists %i photos',
+    async (answer, allowed, listed) => {
+      const request = answerWith(answer);
+      expect(await photoLibrary.requestPermission(rationale)).toBe(allowed);
       expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, rationale);
+      expect(await photoLibrary.getPhotos(20)).toHaveLength(listed);
+      expect(lib.queries).toHaveLength(listed > 0 ? 1 : 0);
     },
   );
+
+  test('with the selected photos already allowed, opening the picker again does not ask', async () => {
+    granted = new Set([PARTIAL]);
+    const request = answerWith('denied');
+    expect(await photoLibrary.requestPermission(rationale)).toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('on Android 13, where no partial grant exists, a denial is a refusal', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    granted = new Set([PARTIAL]);
+    answerWith('denied');
+    expect(await photoLibrary.requestPermission(rationale)).toBe(false);
+    expect(await photoLibrary.getPhotos(20)).toEqual([]);
+  });
 
   test('before Android 13 it asks for the external storage', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
@@ -262,7 +303,6 @@ describe('on Android', () => {
   });
 
   test('without the permission the library is not queried', async () => {
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     expect(await photoLibrary.getPhotos(20)).toEqual([]);
     expect(lib.queries).toEqual([]);
   });
