@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
-import { box, swipeUntilVisible } from './gestures';
-import { DEMO } from './signIn';
+import { test, expect, openApp } from '../fixtures';
+import { box, swipeUntilVisible } from '../gestures';
+import { DEMO } from '../signIn';
 
 /**
  * A tablet turned on its side. The phone builds keep portrait on tablets,
