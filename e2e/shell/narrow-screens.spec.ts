@@ -1,13 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from '../fixtures';
-import { box, swipeUp } from '../gestures';
+import { FINISHED_CLIENT } from '../../devserver/fixtures/account';
+import { box, swipeUntilVisible, swipeUp } from '../gestures';
 import { signInSmartHome } from '../signIn';
 
 const account = (page: Page) => page.getByTestId('tab-root-3');
 
-/** A person's tap on the middle of what they see. */
+/** A person's tap on the middle of what they see, once it has come to rest (a sliding screen, a growing popover). */
 async function tap(page: Page, target: Locator) {
-  const b = await box(target);
+  let b = await box(target);
+  await expect
+    .poll(async () => {
+      const before = b;
+      b = await box(target);
+      return [b.x - before.x, b.y - before.y, b.width - before.width].every((d) => Math.abs(d) < 0.5);
+    })
+    .toBe(true);
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
 
@@ -241,6 +249,266 @@ for (const [name, width, height] of widths) {
       const first = await box(grid.getByTestId('gallery-tile-0'));
       const fourth = await box(grid.getByTestId('gallery-tile-3'));
       expect(Math.abs(first.x - (width - fourth.x - fourth.width))).toBeLessThanOrEqual(1);
+    });
+  });
+}
+
+/**
+ * What a person would see as broken on `root`: two controls laid over each
+ * other, a word split across two lines, a one-line text cut with an
+ * ellipsis, and (given the tab bar's top) a control standing below the top
+ * of the tab bar. Controls inside a scrolled list are left to a swipe.
+ */
+function layoutFaults(root: Locator, barTop: number | null = null) {
+  return root.evaluate((el: HTMLElement, bar: number | null) => {
+    const faults: string[] = [];
+    const shown = (n: Element) => {
+      const r = n.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) return false;
+      for (let a: Element | null = n; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const name = (n: Element) =>
+      (n.getAttribute('aria-label') || n.textContent || n.getAttribute('placeholder') || n.tagName)
+        .trim()
+        .slice(0, 40);
+    const inScroller = (n: Element) => {
+      for (let a = n.parentElement; a && a !== el.parentElement; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (/(auto|scroll)/.test(s.overflowY) && a.scrollHeight > a.clientHeight + 1) return true;
+      }
+      return false;
+    };
+
+    const controls = Array.from(
+      el.querySelectorAll('[role="button"], button, input, [role="checkbox"], [role="switch"], a[href]'),
+    ).filter(shown);
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const [a, b] = [controls[i], controls[j]];
+        if (a.contains(b) || b.contains(a)) continue;
+        const p = a.getBoundingClientRect();
+        const q = b.getBoundingClientRect();
+        const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (w > 1 && h > 1) faults.push(`overlap: "${name(a)}" and "${name(b)}"`);
+      }
+      const r = controls[i].getBoundingClientRect();
+      if (bar !== null && !inScroller(controls[i]) && r.bottom > bar + 0.5)
+        faults.push(`below the tab bar's top: "${name(controls[i])}"`);
+    }
+
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent || !text.trim() || !shown(parent)) continue;
+      for (const m of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index ?? 0);
+        range.setEnd(node, (m.index ?? 0) + m[0].length);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) faults.push(`word broken: "${m[0]}"`);
+      }
+      const s = getComputedStyle(parent);
+      if (
+        s.textOverflow === 'ellipsis' &&
+        s.whiteSpace === 'nowrap' &&
+        parent.scrollWidth > parent.clientWidth
+      )
+        faults.push(`cut: "${text.trim()}"`);
+    }
+    return faults;
+  }, barTop);
+}
+
+const apart = (a: { y: number; height: number }, b: { y: number }) => a.y + a.height <= b.y;
+
+/**
+ * Follows a modal layer from the moment it is asked for: the top and bottom
+ * of every frame for 1.5 s, read back with `framesOf`.
+ */
+const watchLayer = (page: Page) =>
+  page.evaluate(() => {
+    const frames: { top: number; bottom: number; opacity: number }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const start = performance.now();
+    const step = () => {
+      const layer = document.querySelector('[data-testid="modal-layer"]');
+      if (layer) {
+        const r = layer.getBoundingClientRect();
+        frames.push({ top: r.top, bottom: r.bottom, opacity: Number(getComputedStyle(layer).opacity) });
+      }
+      if (performance.now() - start < 1500) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+
+/** Once the layer has reached its place, it stays on it: no strip of what is beneath shows above or below. */
+async function expectLayerLanded(page: Page, height: number) {
+  await page.waitForTimeout(1600);
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { top: number; bottom: number; opacity: number }[] }).__frames,
+  );
+  const landed = frames.findIndex((f) => f.top >= -0.5);
+  expect(landed).toBeGreaterThan(-1);
+  for (const f of frames.slice(landed)) {
+    expect(Math.abs(f.top)).toBeLessThanOrEqual(0.5);
+    expect(f.bottom).toBeGreaterThanOrEqual(height - 0.5);
+  }
+}
+
+const screens = [
+  ['a small Android phone', 320, 568, ''],
+  ['a small iPhone', 320, 568, '?os=ios'],
+  ['a tablet', 820, 1180, '?tablet=1'],
+] as const;
+
+for (const [name, width, height, query] of screens) {
+  test.describe(`nothing overlaps, breaks or is cut on ${name} (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the booking form: the name spans the phone and date under it', async ({ app, backend }) => {
+      await openApp(app, backend, query);
+      await app.getByRole('tab', { name: 'Vzorové domy' }).click();
+      const houses = app.getByTestId('tab-root-2');
+      await houses.getByTestId('houses-list-page').getByText('Bungalov Lipa 4+kk').click();
+      await houses.getByTestId('house-detail').getByText('Rezervovať termín').click();
+      const modal = app.getByTestId('modal-layer');
+      await expect(modal.getByText('Rezervovat termin')).toBeVisible();
+      const field = (p: string) => box(modal.getByPlaceholder(p, { exact: true }));
+      const [nameBox, phone, date] = [
+        await field('Meno a priezvisko'),
+        await field('Telefón'),
+        await field('Dátum'),
+      ];
+      expect(nameBox.x).toBeCloseTo(phone.x, 0);
+      expect(nameBox.x + nameBox.width).toBeCloseTo(date.x + date.width, 0);
+      expect(await layoutFaults(modal)).toEqual([]);
+    });
+
+    test('document signing: the sheet covers the screen, and the new code and the cancel stay apart', async ({
+      app,
+      backend,
+    }) => {
+      await openApp(app, backend, query);
+      await app.getByRole('tab', { name: 'Účet' }).click();
+      const form = account(app).getByTestId('login-client');
+      await form.getByPlaceholder('E-mail').fill(FINISHED_CLIENT.email);
+      await form.getByPlaceholder('Heslo').fill(FINISHED_CLIENT.password);
+      await form.getByText('Prihlásiť sa', { exact: true }).click();
+      await menu(app).getByTestId('menu-row-documents').click();
+      const protocol = account(app)
+        .getByTestId('section-documents')
+        .getByTestId('document-item')
+        .filter({ hasText: 'Preberací protokol' });
+      await watchLayer(app);
+      await tap(app, protocol.getByTestId('document-sign'));
+      const sign = app.getByTestId('modal-layer').getByTestId('sign-document');
+      await expect(sign.getByText('Preberací protokol')).toBeVisible();
+      await expectLayerLanded(app, height);
+
+      // On a low screen the cancel button comes up with a swipe, below the link.
+      const cancel = sign.getByTestId('sign-cancel');
+      await swipeUntilVisible(app, sign, cancel);
+      const newCode = sign.getByTestId('sign-new-code');
+      expect(apart(await box(newCode), await box(cancel))).toBe(true);
+      expect(apart(await box(sign.getByText('Podpísať', { exact: true })), await box(newCode))).toBe(true);
+      expect(await layoutFaults(sign)).toEqual([]);
+
+      // The tap meant for a new code asks for one; the sheet stays.
+      await tap(app, newCode.getByText('Generovať nový kód'));
+      await expect(app.getByTestId('select-layer').getByText('Vybrať tel.číslo')).toBeVisible();
+      await expect(sign).toBeVisible();
+    });
+
+    test('the gallery picker covers the screen from its first frame in place', async ({ app, backend }) => {
+      await openApp(app, backend, query);
+      await app.getByRole('tab', { name: 'Účet' }).click();
+      await watchLayer(app);
+      await app.evaluate(() => {
+        const controls = (
+          window as unknown as {
+            __qv: {
+              photoLibrary: { seed(s: object[]): Promise<number> };
+              pickers: { openGallery(): Promise<void> };
+            };
+          }
+        ).__qv;
+        return controls.photoLibrary
+          .seed(Array.from({ length: 7 }, () => ({ width: 400, height: 300 })))
+          .then(() => controls.pickers.openGallery());
+      });
+      await expect(app.getByTestId('gallery-picker').getByTestId(/^gallery-tile-/)).toHaveCount(7);
+      await expectLayerLanded(app, height);
+      expect(await layoutFaults(app.getByTestId('gallery-picker'))).toEqual([]);
+    });
+
+    test('the smart-home dashboard, its add popover and the device choice keep words and values whole', async ({
+      app,
+      backend,
+    }) => {
+      await signInSmartHome(app, backend, query);
+      const dashboard = app.getByTestId('smarthome-dashboard');
+      const bar = app.getByTestId('tab-bar');
+      const unsupported = app.getByTestId('device-tile-vd-door-sensor');
+      await expect(unsupported.getByText('Nepodporované', { exact: true })).toBeVisible();
+      const grid = app.getByTestId('devices-grid');
+      // The last row comes up above the tab bar with a swipe.
+      await swipeUntilVisible(app, grid, unsupported, bar);
+      const thermostat = app.getByTestId('device-tile-vd-thermostat-living');
+      await expect(thermostat.getByTestId('device-tile-line')).toHaveText(/^\d+(\.\d)?°C \/ \d+(\.\d)?°C$/);
+      // Fonts arrive after the first drawing; the lines are fitted again then.
+      await expect.poll(() => layoutFaults(grid)).toEqual([]);
+      // The header's buttons and the add button float above the bar.
+      for (const control of [
+        dashboard.getByTestId('households-button'),
+        dashboard.getByRole('button', { name: 'Zariadenia', exact: true }),
+        app.getByTestId('dashboard-add'),
+      ]) {
+        const b = await box(control);
+        expect(b.y + b.height).toBeLessThanOrEqual((await box(bar)).y);
+      }
+
+      await app.getByTestId('dashboard-add').click();
+      const popover = app.getByTestId('add-popover');
+      await expect(popover.getByTestId('add-household')).toBeVisible();
+      const barTop = (await box(bar)).y;
+      await expect.poll(() => layoutFaults(popover, barTop)).toEqual([]);
+
+      await popover.getByTestId('add-device').click();
+      const wifi = app.getByTestId('wifi-settings');
+      // The network the phone is on fills in first; then the password.
+      await expect(wifi.getByLabel('Názov siete')).toHaveValue('DomovWiFi');
+      await wifi.getByLabel('Heslo').fill('tajneheslo');
+      await app.getByTestId('wifi-submit').click();
+      const choice = app.getByTestId('device-ring');
+      await expect(choice.getByRole('button', { name: 'Kamera', exact: true })).toBeVisible();
+      const page = app.getByTestId('device-select');
+      const subtitle = page.getByText('Vyberte ktoré z podporovaných zariadení', { exact: false });
+      const back = page.getByRole('button', { name: 'Späť' });
+      const title = page.getByRole('heading', { name: 'Pridať zariadenie' });
+      // On a small phone the title starts where the text under it does.
+      if (width < 360) expect((await box(title)).x).toBeCloseTo((await box(subtitle)).x, 0);
+      for (const kind of ['Vlhkomer', 'Zásuvka', 'Stmievač']) {
+        const cell = await box(choice.getByRole('button', { name: kind, exact: true }));
+        expect(apart(await box(subtitle), cell), kind).toBe(true);
+      }
+      for (const kind of ['Kamera', 'Závesy', 'Elektromer']) {
+        const label = await box(choice.getByText(kind, { exact: true }));
+        expect(apart(label, await box(back)), kind).toBe(true);
+      }
+      expect(await layoutFaults(page)).toEqual([]);
+      // A person picks a kind: its how-to replaces the ring.
+      await choice.getByRole('button', { name: 'Kamera', exact: true }).click();
+      await expect(page.getByText(/^Pre odhalenie tlačidla párovania/)).toBeVisible();
     });
   });
 }

@@ -21,7 +21,8 @@ export const fieldBox = StyleSheet.create({
     borderColor: gColors.third,
   },
   focused: { borderColor: gColors.blue },
-  text: { flex: 1, color: 'black', fontFamily: gStyles.font, paddingLeft: 15, paddingRight: 15 },
+  // No wider than its box: a field's own default width would reach under its neighbour.
+  text: { flex: 1, minWidth: 0, color: 'black', fontFamily: gStyles.font, paddingLeft: 15, paddingRight: 15 },
   /** Hidden text leaves room for the eye. */
   hiddenText: { paddingRight: 30 },
   side: {

@@ -1,4 +1,6 @@
-import { fitScale } from './FitText';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { FitLines, fitScale } from './FitText';
 
 test.each([
   // need, have, least, scale
@@ -10,4 +12,13 @@ test.each([
   [120, 0, 0.5, 1], // not laid out yet: nothing to fit into
 ])('a line %d wide in %d with the least share %d is drawn at %d of its size', (need, have, least, scale) => {
   expect(fitScale(need, have, least)).toBe(scale);
+});
+
+test('a text written on two lines is set as two lines, each kept whole on its own', () => {
+  render(<FitLines style={{ fontSize: 14 }}>{'Pridať\ndomácnosť'}</FitLines>);
+  for (const line of ['Pridať', 'domácnosť']) {
+    const text = screen.getByText(line, { exact: true });
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.adjustsFontSizeToFit).toBe(true);
+  }
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextProps } from 'react-native';
 
 export interface FitTextProps extends TextProps {
   /** The least share of the style's font size the line may shrink to; below it the line ends with an ellipsis. */
@@ -26,9 +26,22 @@ export function FitText({ style, minimumFontScale = 0.5, onLayout, children, ...
   const [scale, setScale] = useState(1);
   const ref = useRef<Text>(null);
 
+  const retry = useRef<number | undefined>(undefined);
+  // Bumped to measure again on the next frame.
+  const [frame, setFrame] = useState(0);
+
   const measure = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node || typeof node.getBoundingClientRect !== 'function') return;
+    if (retry.current !== undefined) cancelAnimationFrame(retry.current);
+    retry.current = undefined;
+    // Laid out, but drawn at no size yet (a popover that grows from nothing):
+    // both widths read 0 and tell nothing; their ratio is all that counts, so
+    // any size but none will do.
+    if (node.offsetWidth > 0 && node.getBoundingClientRect().width < 0.5) {
+      retry.current = requestAnimationFrame(() => setFrame((f) => f + 1));
+      return;
+    }
     // Fractional widths: whole pixels cannot tell a line that fits from one
     // that overflows by less than one, which the browser still cuts.
     const shown = node.style.fontSize;
@@ -48,7 +61,7 @@ export function FitText({ style, minimumFontScale = 0.5, onLayout, children, ...
     setScale((s) => (s === next ? s : next));
   }, [base, minimumFontScale]);
 
-  useLayoutEffect(measure, [measure, children]);
+  useLayoutEffect(measure, [measure, children, frame]);
   useEffect(() => {
     // A width taken before a font of the page arrived is that of another font.
     const fonts = Platform.OS === 'web' && typeof document !== 'undefined' ? document.fonts : undefined;
@@ -59,6 +72,7 @@ export function FitText({ style, minimumFontScale = 0.5, onLayout, children, ...
     return () => {
       live = false;
       fonts.removeEventListener('loadingdone', measure);
+      if (retry.current !== undefined) cancelAnimationFrame(retry.current);
     };
   }, [measure]);
 
@@ -85,5 +99,26 @@ export function FitText({ style, minimumFontScale = 0.5, onLayout, children, ...
     >
       {children}
     </Text>
+  );
+}
+
+export interface FitLinesProps extends FitTextProps {
+  /** Lines parted by "\n", each kept whole on its own line. */
+  children: string;
+}
+
+/**
+ * A text set on the lines it is written in ("Pridať\ndomácnosť"): each line
+ * shrinks on its own to the width, so no word is broken inside.
+ */
+export function FitLines({ children, testID, ...rest }: FitLinesProps) {
+  return (
+    <View testID={testID}>
+      {children.split('\n').map((line, i) => (
+        <FitText key={i} {...rest}>
+          {line}
+        </FitText>
+      ))}
+    </View>
   );
 }

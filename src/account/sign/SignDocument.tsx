@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { api } from '@/api/api';
 import type { HouseDocument } from '@/api/contract/account';
@@ -146,28 +146,40 @@ export const SignDocument = observer(function SignDocument({
   };
 
   return (
-    <HideKeyboardView style={styles.page} testID="sign-document">
-      <HeaderLogo />
-      <View style={styles.body}>
-        <BlueDesign buttonText={t.DOCUMENTS.SIGN} onSubmit={() => void sign()}>
-          <Text style={styles.title}>{item?.title}</Text>
-          <Text style={styles.instructions}>{t.DOCUMENTS.SIGN_INSTRUCTIONS}</Text>
-          <Input6digit ref={code} digits={CODE_DIGITS} testID="sign-code" />
-        </BlueDesign>
-        <Touchable onPress={newCode} style={styles.newCode} testID="sign-new-code">
-          <Text style={styles.newCodeText}>{t.DOCUMENTS.GENERATE_NEW}</Text>
+    // A screen too low for the card, the link and the cancel button scrolls
+    // rather than laying one over another.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="sign-document"
+    >
+      <HideKeyboardView style={styles.column}>
+        <HeaderLogo />
+        <View style={styles.body}>
+          <BlueDesign buttonText={t.DOCUMENTS.SIGN} onSubmit={() => void sign()}>
+            <Text style={styles.title}>{item?.title}</Text>
+            <Text style={styles.instructions}>{t.DOCUMENTS.SIGN_INSTRUCTIONS}</Text>
+            <Input6digit ref={code} digits={CODE_DIGITS} testID="sign-code" />
+          </BlueDesign>
+          <Touchable onPress={newCode} style={styles.newCode} testID="sign-new-code">
+            <Text style={styles.newCodeText}>{t.DOCUMENTS.GENERATE_NEW}</Text>
+          </Touchable>
+        </View>
+        <View style={styles.spacer} />
+        <Touchable onPress={() => internal.hideModal()} style={styles.cancel} testID="sign-cancel">
+          <Icon name="x" size={25} color={gColors.secondary} />
+          <Text style={styles.cancelText}>{t.DOCUMENTS.CANCEL}</Text>
         </Touchable>
-      </View>
-      <Touchable onPress={() => internal.hideModal()} style={styles.cancel} testID="sign-cancel">
-        <Icon name="x" size={25} color={gColors.secondary} />
-        <Text style={styles.cancelText}>{t.DOCUMENTS.CANCEL}</Text>
-      </Touchable>
-    </HideKeyboardView>
+      </HideKeyboardView>
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: gColors.blue, alignItems: 'center' },
+  page: { flex: 1, backgroundColor: gColors.blue },
+  content: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center' },
   body: { width: '100%', paddingHorizontal: 20, marginTop: 30, alignItems: 'center' },
   title: { fontFamily: gStyles.font, fontSize: 20, color: gColors.black, textAlign: 'center' },
   instructions: {
@@ -179,6 +191,8 @@ const styles = StyleSheet.create({
   },
   newCode: { marginTop: 30, padding: 10 },
   newCodeText: { fontFamily: gStyles.font, fontSize: 14, color: gColors.white },
-  cancel: { position: 'absolute', bottom: 40, alignItems: 'center' },
+  /** Keeps the cancel button clear of the link above it when the screen is low. */
+  spacer: { flexGrow: 1, minHeight: 10 },
+  cancel: { marginBottom: 40, alignItems: 'center' },
   cancelText: { marginTop: 5, fontFamily: gStyles.fontL, fontSize: 12, color: gColors.secondary },
 });

@@ -74,6 +74,9 @@ class ModalHost extends OverlayHost<ModalProps> {
         toValue: offset,
         friction: 6,
         tension: 100,
+        // A bounce past its place would uncover a strip of the screen beneath
+        // (above the layer, then below it): the drop stops where it lands.
+        overshootClamping: offset === 0,
         useNativeDriver: nativeDriver,
       }),
       easeTo(this.anim, opacity, 300),

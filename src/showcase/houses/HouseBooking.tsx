@@ -200,6 +200,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
             <FormInput
               form={form}
               name="name"
+              style={styles.wide}
               placeholder={t.NAME}
               returnKeyType="next"
               onSubmitEditing={() => nextVal('phone')}
@@ -209,6 +210,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
                 <FormInput
                   form={form}
                   name="phone"
+                  style={styles.wide}
                   placeholder={t.PHONE}
                   keyboardType="phone-pad"
                   returnKeyType="next"
@@ -219,6 +221,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
                 <FormInput
                   form={form}
                   name="date"
+                  style={styles.wide}
                   placeholder={t.DATE}
                   returnKeyType="next"
                   click={openDate}
@@ -231,6 +234,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
                 <FormInput
                   form={form}
                   name="email"
+                  style={styles.wide}
                   placeholder={t.EMAIL}
                   keyboardType="email-address"
                   returnKeyType="next"
@@ -241,6 +245,7 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
                 <FormInput
                   form={form}
                   name="time"
+                  style={styles.wide}
                   placeholder={t.TIME}
                   returnKeyType="send"
                   click={openTime}
@@ -298,6 +303,8 @@ const styles = StyleSheet.create({
   fields: { marginVertical: 15 },
   pair: { flexDirection: 'row' },
   cell: { flex: 1 },
+  // The fields fill their rows, so the name spans the pairs under it on any width.
+  wide: { maxWidth: '100%' },
   second: { marginLeft: 15 },
   submitRow: { height: 50, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
   submit: { width: '80%', maxWidth: 250 },

@@ -30,13 +30,14 @@ export interface CircularScreenProps {
   actionButtonProps?: Pick<IconButtonProps, 'iconName' | 'iconColor' | 'iconStyle' | 'onPress' | 'isLoading'>;
   actionButtonLabel?: string;
   handleActionLayout?: (e: LayoutChangeEvent) => void;
+  testID?: string;
 }
 
 /** A page of the pairing flow: title, subtitle and content over circles, banners, back and action. */
 export function CircularScreen(props: CircularScreenProps) {
   const { titleProps, subtitle, handleSubtitleLayout, backdropColor, backgroundColor, children } = props;
   const { handleBackgroundLayout, bannersConfig, handleGoBack, backButtonLabel, backButtonIconProps } = props;
-  const { actionButtonProps, actionButtonLabel, handleActionLayout } = props;
+  const { actionButtonProps, actionButtonLabel, handleActionLayout, testID } = props;
   const banners = bannersConfig?.banners ?? [];
   const [holdBanners, setHoldBanners] = useState(banners.length > 0);
   const [top] = useState(() => spaceTopIfNeeded());
@@ -52,7 +53,7 @@ export function CircularScreen(props: CircularScreenProps) {
   const actionSide = isSmallDevice ? 46 : 56;
 
   return (
-    <View style={[styles.screen, { backgroundColor: backdropColor }]}>
+    <View style={[styles.screen, { backgroundColor: backdropColor }]} testID={testID}>
       <View style={[styles.page, { marginTop: top, backgroundColor: backgroundColor ?? gColors.gray }]}>
         <ScreenTitle {...titleProps} style={styles.title} />
         <View style={styles.area} onLayout={handleBackgroundLayout}>
@@ -128,7 +129,8 @@ export function CircularScreen(props: CircularScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
-  title: { paddingTop: 24, paddingHorizontal: 24 },
+  // On a small phone the title starts where the subtitle under it does.
+  title: { paddingTop: 24, paddingRight: 24, paddingLeft: isSmallDevice ? 12 : 24 },
   area: { flex: 1 },
   column: { flex: 1, marginHorizontal: 12 },
   subtitleBox: { paddingTop: isSmallDevice ? 4 : 24, paddingBottom: isSmallDevice ? 12 : 0 },

@@ -1,10 +1,10 @@
 import React, { useRef, useState, type Component, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
-import { isSmallDevice } from '@/config/theme';
+import { FitLines } from '@/components/FitText';
+import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { IconButton } from '../components/IconButton';
-import { Text } from '../components/Text';
 import { BlurContainer } from './BlurContainer';
 import { RotationView } from './RotationView';
 import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
@@ -52,7 +52,7 @@ export function AddDialog({
         onPress={onPress}
       />
       <View style={styles.tileLabel}>
-        <Text style={styles.tileText}>{label}</Text>
+        <FitLines style={styles.tileText}>{label}</FitLines>
       </View>
     </SmartWidgetContainer>
   );
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   popover: { backgroundColor: 'transparent', borderRadius: 16 },
   tiles: { flexDirection: 'row' },
   tileLabel: { flex: 1, justifyContent: 'flex-end' },
-  tileText: { fontSize: 14, lineHeight: 18 },
+  tileText: { fontFamily: gStyles.font, fontSize: 14, lineHeight: 18, color: gColors.black },
 });

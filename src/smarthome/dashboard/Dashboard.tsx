@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { FitLines } from '@/components/FitText';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
 import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
@@ -203,7 +204,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
               onPress={() => openHomeDialog('add')}
             />
             <View style={styles.tileLabel}>
-              <Text style={styles.tileText}>{t.ADD_HOUSEHOLD_WRAPPED}</Text>
+              <FitLines style={styles.tileText}>{t.ADD_HOUSEHOLD_WRAPPED}</FitLines>
             </View>
           </SmartWidgetContainer>
         </View>
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
   noticeText: { color: 'white', fontSize: 16, lineHeight: 22, marginBottom: 16, textAlign: 'center' },
   noHome: { paddingHorizontal: 21, paddingTop: 12, flexDirection: 'row' },
   tileLabel: { flex: 1, justifyContent: 'flex-end' },
-  tileText: { color: 'white', fontSize: 14, lineHeight: 18 },
+  tileText: { fontFamily: gStyles.font, color: 'white', fontSize: 14, lineHeight: 18 },
   backdrop: { backgroundColor: 'transparent' },
   popover: { backgroundColor: 'transparent', borderRadius: 16 },
   menuHeading: { color: gColors.fontLight, fontSize: 14, lineHeight: 20, marginBottom: 4, marginLeft: 4 },

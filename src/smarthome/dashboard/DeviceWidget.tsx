@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FitText } from '@/components/FitText';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Dps, SmartHomeDevice } from '@/platform/smarthomeSdk';
@@ -74,11 +75,14 @@ export function DeviceWidget({
           {device.name}
         </Text>
         {active && line !== '' ? (
-          <Text numberOfLines={1} style={styles.line} testID="device-tile-line">
+          // A narrow tile shrinks the line: a value is never cut, a word never broken.
+          <FitText style={styles.line} testID="device-tile-line">
             {line}
-          </Text>
+          </FitText>
         ) : null}
-        {!supported ? <Text style={styles.unsupported}>{translate.i18n.NOT_SUPPORTED_DEVICE}</Text> : null}
+        {!supported ? (
+          <FitText style={styles.unsupported}>{translate.i18n.NOT_SUPPORTED_DEVICE}</FitText>
+        ) : null}
       </View>
     </SmartWidgetContainer>
   );
@@ -88,6 +92,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   name: { fontFamily: gStyles.fontB, fontWeight: 'bold', fontSize: 13, lineHeight: 16 },
-  line: { fontSize: 11, color: gColors.fontLight, marginTop: 2 },
-  unsupported: { fontSize: 11, color: gColors.white, marginTop: 2 },
+  line: { fontFamily: gStyles.font, fontSize: 11, color: gColors.fontLight, marginTop: 2 },
+  unsupported: { fontFamily: gStyles.font, fontSize: 11, color: gColors.white, marginTop: 2 },
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { isSmallDevice } from '@/config/theme';
+import { FitLines } from '@/components/FitText';
+import { gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { kv } from '@/platform/kv';
 import { smarthomeSdk, type Dps, type SmartHomeDevice, type SmartHomeHome } from '@/platform/smarthomeSdk';
@@ -189,7 +190,7 @@ export function Devices({
         >
           <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={handleAddDevice} />
           <View style={styles.addLabel}>
-            <Text style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</Text>
+            <FitLines style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</FitLines>
           </View>
         </SmartWidgetContainer>
       </View>
@@ -220,6 +221,6 @@ const styles = StyleSheet.create({
   failedText: { color: 'white', fontSize: 16, lineHeight: 22, marginBottom: 16, textAlign: 'center' },
   grid: { paddingHorizontal: 21, flexDirection: 'row' },
   addLabel: { flex: 1, justifyContent: 'flex-end' },
-  addText: { color: 'white', fontSize: 14, lineHeight: 18 },
+  addText: { fontFamily: gStyles.font, color: 'white', fontSize: 14, lineHeight: 18 },
   scroll: { paddingBottom: 120 },
 });

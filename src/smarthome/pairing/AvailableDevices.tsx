@@ -12,6 +12,7 @@ import { useTabsHidden } from '../lib/useTabsHidden';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '../routes';
 import { AvailableDevicesList } from './AvailableDevicesList';
 import { deviceTitle, shopUrl, type DeviceType } from './deviceTypes';
+import { ringPlacement } from './ringGeometry';
 import { useMeasured } from './useMeasured';
 
 type Props = StackScreenProps<SmartHomeLoggedParamList, 'AvailableDevices'>;
@@ -23,6 +24,12 @@ export const AvailableDevices = observer(function AvailableDevices({ navigation,
   const { home, color } = route.params ?? {};
   const [area, onArea] = useMeasured();
   const [subtitle, onSubtitle] = useMeasured();
+  const ring = ringPlacement(
+    area ?? { width: 0, height: 0 },
+    subtitle ?? { height: 0 },
+    undefined,
+    isSmallDevice,
+  );
   const [chosen, setChosen] = useState<DeviceType | undefined>(undefined);
   useTabsHidden(true);
 
@@ -41,8 +48,8 @@ export const AvailableDevices = observer(function AvailableDevices({ navigation,
         handleSubtitleLayout={onSubtitle}
       >
         <AvailableDevicesList
-          layoutSize={{ width: area?.width ?? 0, height: area?.height ?? 0 }}
-          customWrapperStyles={{ top: -((subtitle?.height ?? 0) + (isSmallDevice ? 0 : 24)) }}
+          layoutSize={ring.layoutSize}
+          customWrapperStyles={{ top: ring.top }}
           translate={t}
           handleSelect={setChosen}
         />

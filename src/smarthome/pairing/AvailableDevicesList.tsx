@@ -5,7 +5,7 @@ import { fontSize, gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
 import { deviceKinds, deviceTitle, type DeviceType } from './deviceTypes';
-import { ringLayout } from './ringGeometry';
+import { ringLayout, TITLE_BELOW } from './ringGeometry';
 
 export interface AvailableDevicesListProps {
   layoutSize: { width: number; height: number };
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   cell: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-start' },
   button: { backgroundColor: 'rgba(255, 255, 255, 0.7)', borderWidth: 1, borderColor: 'white' },
   glyph: { marginLeft: 1 },
-  title: { fontFamily: gStyles.fontB, position: 'absolute', bottom: -16, alignSelf: 'center' },
+  title: { fontFamily: gStyles.fontB, position: 'absolute', bottom: -TITLE_BELOW, alignSelf: 'center' },
 });

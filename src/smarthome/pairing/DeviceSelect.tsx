@@ -16,6 +16,7 @@ import { drawingAspect, drawings } from './drawings';
 import { leaveAtOnce } from './leave';
 import { PairingCancelDialog } from './PairingCancelDialog';
 import { useFocusedBackButton } from './useFocusedBackButton';
+import { ringPlacement } from './ringGeometry';
 import { useMeasured } from './useMeasured';
 
 type Props = StackScreenProps<SmartHomeLoggedParamList, 'DeviceSelect'>;
@@ -31,6 +32,7 @@ export const DeviceSelect = observer(function DeviceSelect({ navigation, route }
   const window = useWindowDimensions();
   const [area, onArea] = useMeasured();
   const [subtitle, onSubtitle] = useMeasured();
+  const [footer, onFooter] = useMeasured();
   const [chosen, setChosen] = useState<DeviceType | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
   useTabsHidden(true);
@@ -49,6 +51,8 @@ export const DeviceSelect = observer(function DeviceSelect({ navigation, route }
     backButtonLabel: t.BACK,
     handleBackgroundLayout: onArea,
     handleSubtitleLayout: onSubtitle,
+    handleActionLayout: onFooter,
+    testID: 'device-select',
   };
 
   let face: React.ReactNode;
@@ -76,12 +80,13 @@ export const DeviceSelect = observer(function DeviceSelect({ navigation, route }
       </CircularScreen>
     );
   } else {
+    const ring = area && subtitle ? ringPlacement(area, subtitle, footer, isSmallDevice) : undefined;
     face = (
       <CircularScreen {...common} subtitle={t.SELECT_DEVICE}>
-        {area && subtitle ? (
+        {ring ? (
           <AvailableDevicesList
-            layoutSize={{ width: area.width, height: area.height }}
-            customWrapperStyles={{ top: -(subtitle.height + (isSmallDevice ? 0 : 24)) }}
+            layoutSize={ring.layoutSize}
+            customWrapperStyles={{ top: ring.top }}
             translate={t}
             handleSelect={setChosen}
           />

@@ -44,3 +44,45 @@ export function ringLayout(width: number, height: number, small: boolean): RingL
     },
   };
 }
+
+/** How far a cell's title reaches below the cell. */
+export const TITLE_BELOW = 16;
+
+/**
+ * Where the ring's box stands in the circles area (`top` from the area's
+ * top, `height`): the whole area, so the ring is centred on the circles,
+ * unless a ring that tall would reach into the text above (`free.top`) or
+ * the buttons below (`free.bottom`); then the free band between the two.
+ */
+export function ringBox(
+  width: number,
+  height: number,
+  free: { top: number; bottom: number },
+  small: boolean,
+): { top: number; height: number } {
+  const inset = ringLayout(width, height, small).positions.top.top ?? 0;
+  const fits = inset >= free.top && height - inset + TITLE_BELOW <= free.bottom;
+  if (fits || free.bottom <= free.top) return { top: 0, height };
+  return { top: free.top, height: free.bottom - free.top };
+}
+
+/**
+ * The ring's size and its shift from the children area (which starts below
+ * the subtitle box and, on a normal phone, 24 more) up to its place, from
+ * the measured circles area, subtitle box and footer (none: no buttons).
+ */
+export function ringPlacement(
+  area: { width: number; height: number },
+  subtitle: { height: number },
+  footer: { y: number } | undefined,
+  small: boolean,
+): { layoutSize: { width: number; height: number }; top: number } {
+  const childrenTop = subtitle.height + (small ? 0 : 24);
+  const box = ringBox(
+    area.width,
+    area.height,
+    { top: subtitle.height, bottom: footer?.y ?? area.height },
+    small,
+  );
+  return { layoutSize: { width: area.width, height: box.height }, top: box.top - childrenTop };
+}
