@@ -1,4 +1,5 @@
 import { api } from '@/api/api';
+import { endLocalSession } from '@/api/session';
 import type { Stores } from '@/stores/stores';
 
 export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
@@ -12,15 +13,11 @@ export async function signOut(
   { internal, user }: Pick<Stores, 'internal' | 'user'>,
   path: SignOutPath,
 ): Promise<boolean> {
-  const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true });
+  // A refused token here needs no alert: the person asked to sign out.
+  const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true, ownExpiry: true });
   const expired = !result.success && !(result.data instanceof Error) && result.data.status === 401;
   if (!result.success && !expired) return false;
-  internal.showLoader();
-  try {
-    await user.logoutUser();
-  } finally {
-    internal.hideLoader();
-  }
+  await endLocalSession({ internal, user });
   return true;
 }
 

@@ -13,9 +13,10 @@ import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
-import { usePhotoForm } from '../photoForm/usePhotoForm';
+import { usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 import { deficiencyBody, MAX_DEFICIENCY_PHOTOS } from './deficiency';
 import type { NedostatkyParams } from './Nedostatky';
 
@@ -25,8 +26,17 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
   const navigation = useNavigation<StackNavigationProp<NedostatkyParams>>();
   const { params } = useRoute<RouteProp<NedostatkyParams, 'add'>>();
   const t = translate.i18n;
-  const form = usePhotoForm({ limit: MAX_DEFICIENCY_PHOTOS, limitText: t.NEDOSTATKY.MAXIMAGE });
-  const [kind, setKind] = useState<DeficiencyKind | null>(null);
+  const { draft, keepIfRefused } = useDraft<{
+    kind: DeficiencyKind;
+    description: string;
+    photos: PhotoList;
+  }>('deficiency');
+  const form = usePhotoForm({
+    limit: MAX_DEFICIENCY_PHOTOS,
+    limitText: t.NEDOSTATKY.MAXIMAGE,
+    initial: draft?.photos,
+  });
+  const [kind, setKind] = useState<DeficiencyKind | null>(draft?.kind ?? null);
   const nameField = useRef<Input>(null);
   const description = useRef<Input>(null);
   const sending = useSending();
@@ -62,6 +72,7 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
         loader: true,
         auth: true,
       });
+      keepIfRefused(result, () => ({ kind, description: text, photos: form.photos }));
       if (!result.success) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
@@ -87,9 +98,15 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
       >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
-          <Input ref={nameField} placeholder={t.NEDOSTATKY.NAME} click={pickName} />
+          <Input
+            ref={nameField}
+            valueIn={draft?.kind.title}
+            placeholder={t.NEDOSTATKY.NAME}
+            click={pickName}
+          />
           <Input
             ref={description}
+            valueIn={draft?.description}
             placeholder={t.NEDOSTATKY.POPIS}
             multiline
             numberOfLines={10}

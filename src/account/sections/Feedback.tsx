@@ -10,15 +10,17 @@ import { ScreenName } from '@/components/ScreenName';
 import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
-import { photoBodies, usePhotoForm } from '../photoForm/usePhotoForm';
+import { photoBodies, usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 
 /** The client's written feedback, with any number of photos. */
 export const Feedback = observer(function Feedback() {
   const { translate, internal, user } = useStores();
   const t = translate.i18n;
-  const form = usePhotoForm();
+  const { draft, keepIfRefused } = useDraft<{ content: string; photos: PhotoList }>('feedback');
+  const form = usePhotoForm({ initial: draft?.photos });
   const content = useRef<Input>(null);
   const sending = useSending();
 
@@ -39,6 +41,7 @@ export const Feedback = observer(function Feedback() {
         loader: true,
         auth: true,
       });
+      keepIfRefused(result, () => ({ content: text, photos: form.photos }));
       if (!result.success) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
@@ -64,7 +67,14 @@ export const Feedback = observer(function Feedback() {
       >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
-          <Input ref={content} placeholder={t.SPATNA.INPUT} multiline numberOfLines={10} height={150} />
+          <Input
+            ref={content}
+            valueIn={draft?.content}
+            placeholder={t.SPATNA.INPUT}
+            multiline
+            numberOfLines={10}
+            height={150}
+          />
           <Button title={t.NEDOSTATKY.SEND} onPress={send} style={styles.send} />
         </View>
       </ScrollView>

@@ -14,6 +14,7 @@ import { gColors, gStyles } from '@/config/theme';
 import { keyboard } from '@/platform/keyboard';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
 
 const TOAST_MS = 5000;
@@ -25,6 +26,7 @@ export const Reference = observer(function Reference() {
   const email = useRef<Input>(null);
   const phone = useRef<Input>(null);
   const sending = useSending();
+  const { draft, keepIfRefused } = useDraft<{ email: string; cellphone: string }>('referral');
   const image = readHouse(user.houseData).referral?.image;
 
   useEffect(() => {
@@ -59,6 +61,7 @@ export const Reference = observer(function Reference() {
         loader: true,
         auth: true,
       });
+      keepIfRefused(result, () => ({ email: mail, cellphone }));
       if (result.success) {
         email.current?.setValue('');
         phone.current?.setValue('');
@@ -91,6 +94,7 @@ export const Reference = observer(function Reference() {
         <View style={styles.fields}>
           <Input
             ref={email}
+            valueIn={draft?.email}
             placeholder={t.SETTINGS.EMAIL}
             keyboardType="email-address"
             returnKeyType="next"
@@ -98,6 +102,7 @@ export const Reference = observer(function Reference() {
           />
           <Input
             ref={phone}
+            valueIn={draft?.cellphone}
             placeholder={t.SETTINGS.PHONE}
             keyboardType="numeric"
             returnKeyType="send"

@@ -12,6 +12,7 @@ import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
 import { COUNTRIES, DEFAULT_COUNTRY_CODE, type Country } from './countries';
 import { prefill, settingsProblem, updateBody, type SettingsField } from './settingsForm';
 
@@ -56,9 +57,10 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
     >;
   }
   const refs = fields.current;
+  const { draft, keepIfRefused } = useDraft<{ typed: ClientUpdateBody; country: string }>('settings');
   // Taken once, when the form opens: a reload while it is open keeps the texts.
-  const initial = useRef<ClientUpdateBody>(prefill(readHouse(user.houseData).client)).current;
-  const country = useRef<string>(DEFAULT_COUNTRY_CODE);
+  const initial = useRef<ClientUpdateBody>(draft?.typed ?? prefill(readHouse(user.houseData).client)).current;
+  const country = useRef<string>(draft?.country ?? DEFAULT_COUNTRY_CODE);
   const saving = useRef(false);
 
   const openCountries = () => {
@@ -115,6 +117,7 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
         loader: true,
         auth: true,
       });
+      keepIfRefused(result, () => ({ typed, country: country.current }));
       if (!result.success) return;
       void reload();
       navigation?.popToTop();
