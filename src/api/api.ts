@@ -1,4 +1,3 @@
-import type { ZodMiniType } from 'zod/mini';
 import { settings } from '@/config/settings';
 import type { Stores } from '@/stores/stores';
 import { endExpiredSession } from './session';
@@ -173,14 +172,4 @@ export async function api(path: string, options: ApiOptions = {}): Promise<ApiRe
   } catch (error) {
     return { success: false, data: error instanceof Error ? error : new Error(String(error)) };
   }
-}
-
-/**
- * The reply's data checked against the endpoint's schema: null for a failed
- * request or a reply of another shape, so a damaged reply never reaches a screen.
- */
-export function replyData<T>(result: ApiResult, schema: ZodMiniType<T>): T | null {
-  if (!result.success) return null;
-  const parsed = schema.safeParse(result.data);
-  return parsed.success ? parsed.data : null;
 }

@@ -161,9 +161,3 @@ export class CachedList<T, A = void> {
     return arrivedList;
   }
 }
-
-/** The `data` list of a successful reply (`{ success, data: { data: [...] } }`), else undefined. */
-export function replyList(result: { success: boolean; data: unknown }): unknown {
-  if (!result.success || typeof result.data !== 'object' || result.data === null) return undefined;
-  return (result.data as { data?: unknown }).data;
-}

@@ -1,8 +1,8 @@
-import { api } from '@/api/api';
 import { endLocalSession } from '@/api/session';
 import type { Stores } from '@/stores/stores';
+import { signOutAt, type SignOutPath } from '../requests';
 
-export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
+export type { SignOutPath };
 
 /**
  * Signs out at the back end, then here. A 401 means the token is no longer
@@ -14,9 +14,8 @@ export async function signOut(
   path: SignOutPath,
 ): Promise<boolean> {
   // A refused token here needs no alert: the person asked to sign out.
-  const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true, ownExpiry: true });
-  const expired = !result.success && !(result.data instanceof Error) && result.data.status === 401;
-  if (!result.success && !expired) return false;
+  const result = await signOutAt(path);
+  if (!result.ok && result.status !== 401) return false;
   await endLocalSession({ internal, user });
   return true;
 }

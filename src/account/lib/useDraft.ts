@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ApiResult } from '@/api/api';
+import type { Outcome } from '@/api/reply';
 import { useStores } from '@/stores/StoresProvider';
-import { replyStatus } from './reply';
 
 /**
  * A form's draft over a session the back end ended: `draft` is what the form
@@ -13,8 +12,8 @@ export function useDraft<T>(form: string) {
   const { user } = useStores();
   const [draft] = useState(() => user.drafts.peek<T>(form));
   useEffect(() => user.drafts.drop(form), [user, form]);
-  const keepIfRefused = (result: ApiResult, values: () => T) => {
-    if (replyStatus(result) === 401) user.drafts.keep(form, values());
+  const keepIfRefused = (result: Outcome<unknown>, values: () => T) => {
+    if (!result.ok && result.status === 401) user.drafts.keep(form, values());
   };
   return { draft, keepIfRefused };
 }

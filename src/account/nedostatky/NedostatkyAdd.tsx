@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import type { DeficiencyKind } from '@/api/contract/account';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { ScreenName } from '@/components/ScreenName';
-import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
 import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
+import { createDeficiency } from '../requests';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
 import { usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 import { deficiencyBody, MAX_DEFICIENCY_PHOTOS } from './deficiency';
@@ -66,14 +65,9 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
         alert(t.NEDOSTATKY.ALERT);
         return;
       }
-      const result = await api(`client/deficiency-create?ref=${globalConfig.screens.deficiency_add}`, {
-        params: { ...deficiencyBody(kind, text, form.photos.upload) },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
+      const result = await createDeficiency(deficiencyBody(kind, text, form.photos.upload));
       keepIfRefused(result, () => ({ kind, description: text, photos: form.photos }));
-      if (!result.success) return;
+      if (!result.ok) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
         text: t.NEDOSTATKY.LONG_TXT,

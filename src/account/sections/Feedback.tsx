@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { HideKeyboardView } from '@/components/HideKeyboardView';
@@ -12,6 +11,7 @@ import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
+import { sendFeedback } from '../requests';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
 import { photoBodies, usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 
@@ -35,14 +35,9 @@ export const Feedback = observer(function Feedback() {
         internal.showAlert({ title: t.BOOKING.ERROR, text: t.SPATNA.ALERT, button: { title: t.ACTIONS.OK } });
         return;
       }
-      const result = await api('client/feedback', {
-        params: { content: text, photos: photoBodies(form.photos) },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
+      const result = await sendFeedback(text, photoBodies(form.photos));
       keepIfRefused(result, () => ({ content: text, photos: form.photos }));
-      if (!result.success) return;
+      if (!result.ok) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
         text: t.SPATNA.LONG_TXT,

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { api, replyData } from '@/api/api';
-import { houseRecordSchema, type ClientUpdateBody } from '@/api/contract/account';
+import type { ClientUpdateBody } from '@/api/contract/account';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Input, type InputProps } from '@/components/Input';
@@ -13,6 +12,7 @@ import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
 import { useDraft } from '../lib/useDraft';
+import { loadHouseRecord, updateClient } from '../requests';
 import { COUNTRIES, DEFAULT_COUNTRY_CODE, type Country } from './countries';
 import { prefill, settingsProblem, updateBody, type SettingsField } from './settingsForm';
 
@@ -92,9 +92,8 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
   };
 
   const reload = async () => {
-    const result = await api('client/info', { auth: true });
-    const record = replyData(result, houseRecordSchema);
-    if (record) user.setHouseData(record);
+    const result = await loadHouseRecord(null);
+    if (result.ok) user.setHouseData(result.data);
   };
 
   const save = async () => {
@@ -111,14 +110,9 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
     if (saving.current) return;
     saving.current = true;
     try {
-      const result = await api('client/update', {
-        method: 'POST',
-        params: { ...updateBody(typed) },
-        loader: true,
-        auth: true,
-      });
+      const result = await updateClient(updateBody(typed));
       keepIfRefused(result, () => ({ typed, country: country.current }));
-      if (!result.success) return;
+      if (!result.ok) return;
       void reload();
       navigation?.popToTop();
     } finally {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/sk';
 import { api } from '@/api/api';
+import { replyError, replyStatus } from '@/api/reply';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -139,10 +140,8 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
       internal.showToast(translate.i18n.BOOKING.RESERVATION_CREATED, 4000);
       return;
     }
-    const reply = res.data;
-    if (!(reply instanceof Error) && reply.status === 500) {
-      internal.showToast(typeof reply.error === 'string' ? reply.error : '', 2000);
-    }
+    const error = replyError(res);
+    if (replyStatus(res) === 500 && error !== null) internal.showToast(error, 2000);
   };
 
   const submitReservation = () => {

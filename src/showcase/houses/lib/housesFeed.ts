@@ -7,7 +7,8 @@
  */
 import { createContext } from 'react';
 import { api } from '@/api/api';
-import { CachedList, replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
+import { CachedList } from '@/lib/cachedList';
 import type { MapLocation, UserStoreClass } from '@/stores/user';
 import { housesPath } from './houseLinks';
 import { parseHouses, type ModelHouse } from './houseRecord';

@@ -6,7 +6,7 @@
  * render); every later load sends its own.
  */
 import { api, type ApiResult } from '@/api/api';
-import { replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
 import { newsPath } from './newsPager';
 
 /** A start's request older than this no longer stands for a first load. */

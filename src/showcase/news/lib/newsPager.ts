@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/api';
-import { CachedList, replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
+import { CachedList } from '@/lib/cachedList';
 import { parseNewsList, type NewsItem } from './newsItem';
 
 export const PAGE_SIZE = 10;
