@@ -16,9 +16,9 @@ import {
   type SignInReply,
 } from '@/api/contract/account';
 import { outcomeOf, type Outcome } from '@/api/reply';
-import type { DeviceFields } from '@/api/signInFields';
+import { clientSignInBody, type DeviceFields } from '@/api/signInFields';
 import { globalConfig } from '@/config/globalConfig';
-import { clientSignInBody, employeeSignInBody, type Credentials } from './lib/signIn';
+import { employeeSignInBody, type Credentials } from './lib/signIn';
 import type { DeficiencyBody } from './nedostatky/deficiency';
 
 /** A reply whose fields no screen reads: only its success counts. */
@@ -31,7 +31,7 @@ const withRef = (path: string, ref: string) => `${path}?ref=${encodeURIComponent
 export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
 
 export async function signInClient(fields: DeviceFields, c: Credentials): Promise<Outcome<SignInReply>> {
-  const body = clientSignInBody(fields, c);
+  const body = clientSignInBody(fields, c.email, c.password);
   return outcomeOf(await api('client/sign-in', { method: 'POST', params: body }), signInReplySchema);
 }
 

@@ -30,6 +30,21 @@ export async function pushTokenWithin(ms = PUSH_TOKEN_WAIT_MS): Promise<string> 
   }
 }
 
+/**
+ * The body of `client/sign-in`, the account's and the smart home's alike: the
+ * device fields, then the e-mail in lower case and the password as typed.
+ */
+export function clientSignInBody(fields: DeviceFields, email: string, password: string) {
+  return {
+    date_time_zone: fields.date_time_zone,
+    platform: fields.platform,
+    notification_id: fields.notification_id,
+    device_id: fields.device_id,
+    email: email.toLowerCase(),
+    password,
+  };
+}
+
 /** The device fields of a sign-in, fetched anew for each one. */
 export async function deviceFields(): Promise<DeviceFields> {
   const [notification_id, device_id] = await Promise.all([

@@ -5,7 +5,7 @@
  *
  *   const list = new CachedList<Catalog>({
  *     restore: () => user.getCatalogs(),         // the stored copy, read once per start()
- *     fetch: async () => listOf(await api('catalogs')),  // raw items, or undefined on failure
+ *     fetch: async () => replyList(await requestCatalogs()),  // raw items, or undefined on failure
  *     parse: parseCatalogs,                       // drops damaged items, never the list
  *     publish: (items) => user.setCatalogs(items),// shows and stores what was loaded
  *     read: () => user.data.catalogs,             // the shown (stored) copy

@@ -14,7 +14,7 @@ import {
   type SignInReply,
 } from '@/api/contract/account';
 import { outcomeOf, type Outcome } from '@/api/reply';
-import type { DeviceFields } from '@/api/signInFields';
+import { clientSignInBody, type DeviceFields } from '@/api/signInFields';
 
 /** The employee's sign-in is read for its success alone: the gate keeps no employee token. */
 const passed = z.looseObject({});
@@ -24,14 +24,7 @@ export async function signInClient(
   email: string,
   password: string,
 ): Promise<Outcome<SignInReply>> {
-  const params = {
-    date_time_zone: fields.date_time_zone,
-    platform: fields.platform,
-    notification_id: fields.notification_id,
-    device_id: fields.device_id,
-    email: email.toLowerCase(),
-    password,
-  };
+  const params = clientSignInBody(fields, email, password);
   return outcomeOf(await api('client/sign-in', { method: 'POST', params }), signInReplySchema);
 }
 

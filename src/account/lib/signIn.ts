@@ -6,18 +6,6 @@ export interface Credentials {
   password: string;
 }
 
-/** `client/sign-in`: the device fields, then the e-mail and the password. */
-export function clientSignInBody(fields: DeviceFields, c: Credentials) {
-  return {
-    date_time_zone: fields.date_time_zone,
-    platform: fields.platform,
-    notification_id: fields.notification_id,
-    device_id: fields.device_id,
-    email: c.email.toLowerCase(),
-    password: c.password,
-  };
-}
-
 /** `employee/sign-in`: the device fields, the password, then the user name; no e-mail. */
 export function employeeSignInBody(fields: DeviceFields, c: Credentials) {
   return {

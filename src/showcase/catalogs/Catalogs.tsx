@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
-import { api } from '@/api/api';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
@@ -15,6 +14,7 @@ import { CachedList } from '@/lib/cachedList';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';
 import { EmptyListState } from '../EmptyListState';
+import { requestCatalogs } from '../requests';
 
 export interface CatalogsProps {
   translate: Translate;
@@ -33,7 +33,7 @@ class CatalogsScreen extends Component<CatalogsProps> {
     // The stores stay for the screen's life; the list reads them, not props.
     const { user, internal } = props;
     this.list = new CachedList<CatalogItem>({
-      fetch: async () => replyList(await api('catalogs')),
+      fetch: async () => replyList(await requestCatalogs()),
       parse: parseCatalogs,
       publish: (items) => user.setCatalogs(items),
       read: () => user.data.catalogs,

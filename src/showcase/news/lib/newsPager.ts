@@ -3,10 +3,6 @@ import { replyList } from '@/api/reply';
 import { CachedList } from '@/lib/cachedList';
 import { parseNewsList, type NewsItem } from './newsItem';
 
-export const PAGE_SIZE = 10;
-
-export const newsPath = (page: number): string => `news/index/${page}/${PAGE_SIZE}`;
-
 export interface NewsPagerDeps {
   fetchPage(page: number): Promise<ApiResult>;
   /** Receives the whole list loaded so far (the screen's and the stored copy). */
