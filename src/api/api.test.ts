@@ -166,6 +166,23 @@ describe('a refused token', () => {
     }
   });
 
+  test.each([
+    ['on the Account tab, what floats over it closes', 3, false],
+    ['on another tab, what floats over that one stays', 0, true],
+  ])('%s', async (_, tab, stays) => {
+    jest.useFakeTimers();
+    signedIn();
+    internal.changeTab(tab);
+    internal.loadModal({ screen: () => null });
+    internal.openSelect({ data: [], title: 'Štát', selected: '', itemTitle: 'name', onPress: () => {} });
+    reply(401, REFUSED);
+    await api('client/info', { auth: true });
+    await jest.runAllTimersAsync();
+    expect([internal.data.modal.open, internal.data.select.open]).toEqual([stays, stays]);
+    expect(internal.data.alert.show).toBe(true);
+    jest.useRealTimers();
+  });
+
   test('any other failure of an authenticated request keeps the session', async () => {
     signedIn();
     for (const status of [403, 409, 500]) {

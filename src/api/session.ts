@@ -1,5 +1,8 @@
 import type { Stores } from '@/stores/stores';
 
+/** The Account tab's place in the tab bar. */
+const ACCOUNT_TAB = 3;
+
 type SessionStores = Pick<Stores, 'internal' | 'user' | 'translate'>;
 
 /** The sign-out on the phone alone, once the back end no longer knows the token. */
@@ -23,6 +26,13 @@ export function endExpiredSession(stores: SessionStores, sentToken: string): voi
   const { internal, user, translate } = stores;
   if (!user.data.logged || sentToken === '' || user.data.access_token !== sentToken) return;
   user.drafts.belongTo(user.account());
+  // What floats over the account tab belonged to the session (a picker, the
+  // signing card, a select): it goes with it, so the login is not covered.
+  if (internal.data.tabs.selected === ACCOUNT_TAB) {
+    internal.hideModal();
+    internal.closeSelect();
+    internal.closeFilter();
+  }
   const t = translate.i18n;
   internal.showAlert({ title: t.BOOKING.ERROR, text: t.LOGIN.EXPIRED, button: { title: t.ACTIONS.OK } });
   void endLocalSession(stores);
