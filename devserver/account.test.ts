@@ -243,6 +243,18 @@ describe('client/info', () => {
     expect((await call('GET', api('client/info'), undefined, other)).status).toBe(200);
   });
 
+  test('the dev control that ends every sign-in voids tokens of both kinds and keeps what was sent', async () => {
+    const [client, employee] = [await clientToken(), await employeeToken()];
+    await call('POST', api('client/feedback'), { content: 'Pred koncom', photos: [] }, client);
+    expect((await call('POST', '/dev/sessions/end', {})).status).toBe(200);
+    const after = await call('POST', api('client/feedback'), { content: 'Po konci', photos: [] }, client);
+    expect([after.status, typeof after.json.error]).toEqual([401, 'string']);
+    expect((await call('GET', api('employee/buildings?query=a'), undefined, employee)).status).toBe(401);
+    expect((await call('GET', '/dev/account')).json.feedback).toHaveLength(1);
+    // A new sign-in works as before.
+    expect((await info(await clientToken())).client).toBeDefined();
+  });
+
   test('employee sign-out ends the employee token', async () => {
     const token = await employeeToken();
     expect((await call('POST', api('employee/sign-out'), {}, token)).status).toBe(200);

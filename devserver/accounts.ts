@@ -120,6 +120,11 @@ export class Accounts {
     this.manualKeys = new Map(this.clients.map((c) => [c.id, token()]));
   }
 
+  /** Every token handed out so far is void from now on. */
+  endSessions(): void {
+    this.sessions.clear();
+  }
+
   signIn(session: Session): string {
     this.dropStaleSessions();
     if (this.sessions.size >= this.limits.sessions) {

@@ -25,6 +25,7 @@ export const TEXTS = {
   foreignOrigin: 'Testovacie ovládanie je prístupné len zo stránok tohto servera.',
   foreignHost:
     'Testovacie ovládanie je prístupné len cez vlastnú adresu servera (localhost, 127.0.0.1, [::1]).',
+  duplicateHost: 'Neplatná požiadavka: hlavička Host je uvedená viackrát.',
   internal: 'Nastala neočakávaná chyba servera. Skúste to, prosím, neskôr.',
 } as const;
 
@@ -95,6 +96,15 @@ export function ownHosts(listenHost: string, port: number): ReadonlySet<string> 
     if (port === 80) hosts.add(hostForm(name));
   }
   return hosts;
+}
+
+/** How many Host headers the request carries, as sent. */
+export function hostHeaderCount(req: IncomingMessage): number {
+  let count = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    if (req.rawHeaders[i]?.toLowerCase() === 'host') count++;
+  }
+  return count;
 }
 
 /**

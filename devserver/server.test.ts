@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http, { type IncomingHttpHeaders } from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { EMPLOYEE, FINISHED_CLIENT } from './fixtures/account';
@@ -693,6 +694,39 @@ describe('bounded memory', () => {
     const token = broker.register();
     for (let i = 0; i < MAX_PENDING + 5; i++) broker.send({ token }, { data: { n: i } });
     expect(broker.state().find((d) => d.token === token)?.pending).toBe(MAX_PENDING);
+  });
+});
+
+describe('repeated Host headers', () => {
+  // Node's client joins or refuses repeated Host headers, so the request is written by hand.
+  const rawRequest = (port: number, lines: string[]) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.end(`${lines.join('\r\n')}\r\n\r\n`));
+      let text = '';
+      socket.on('data', (c: Buffer) => (text += c.toString('utf8')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+
+  test.each([
+    ['an API address', '/api/v2/catalogs'],
+    ['a dev control', '/dev/requests'],
+  ])('two Host headers on %s answer 400 whichever comes first', async (_name, p) => {
+    const port = servers.dev.port;
+    for (const hosts of [
+      [`127.0.0.1:${port}`, 'rebound.example'],
+      ['rebound.example', `127.0.0.1:${port}`],
+    ]) {
+      const reply = await rawRequest(port, [
+        `GET ${p} HTTP/1.1`,
+        ...hosts.map((h) => `Host: ${h}`),
+        'Connection: close',
+      ]);
+      expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+      expect(reply).toMatch(/hlavička Host/);
+    }
+    const one = await rawRequest(port, [`GET ${p} HTTP/1.1`, `Host: 127.0.0.1:${port}`, 'Connection: close']);
+    expect(one).toMatch(/^HTTP\/1\.1 200 /);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   baseUrlOf,
   CORS_HEADERS,
   fromOtherOrigin,
+  hostHeaderCount,
   HttpError,
   isJsonType,
   MAX_DEV_BODY_BYTES,
@@ -193,6 +194,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Node keeps only the first of repeated Host headers, so a proxy in front
+    // may have routed by another one than this server checks: refuse the request.
+    if (hostHeaderCount(req) > 1) throw new HttpError(400, TEXTS.duplicateHost);
     const method = req.method ?? 'GET';
     const target = split(req.url);
     const devPath = target instanceof HttpError ? undefined : below('/dev', target.path);

@@ -83,6 +83,13 @@ export function registerDev(router: Router): void {
     return { json: { success: true } };
   });
 
+  // Ends every sign-in and nothing else, as an expired or revoked token does:
+  // the app's next authenticated request gets 401.
+  router.post('sessions/end', (ctx) => {
+    ctx.state.accounts.endSessions();
+    return { json: { success: true } };
+  });
+
   // Long lists for measuring the app at size (the next reset brings the demo data back).
   router.post('large-data', (ctx) => ({
     json: {

@@ -1,8 +1,7 @@
 import React, { Component } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { api, replyData } from '@/api/api';
-import { errorReplySchema, houseRecordSchema, signInReplySchema } from '@/api/contract/account';
+import { deviceFields } from '@/api/signInFields';
 import { HeaderLogo } from '@/components/HeaderLogo';
 import { HideKeyboardView } from '@/components/HideKeyboardView';
 import { Touchable } from '@/components/Touchable';
@@ -14,7 +13,8 @@ import { nativeDriver } from '@/lib/nativeDriver';
 import { device } from '@/platform/device';
 import { withStores, type StoreProps } from '@/stores/StoresProvider';
 import { AccountLoginForm } from './AccountLoginForm';
-import { clientSignInBody, deviceFields, employeeSignInBody, type Credentials } from './lib/signIn';
+import type { Credentials } from './lib/signIn';
+import { loadHouseRecord, signInClient, signInEmployee } from './requests';
 
 /** The logo block above the row and the mode switch below it. */
 const HEADER_HEIGHT = 100;
@@ -65,31 +65,24 @@ class LoginView extends Component<StoreProps, State> {
     internal.showLoader();
     try {
       const fields = await deviceFields();
-      const result = asClient
-        ? await api('client/sign-in', { method: 'POST', params: clientSignInBody(fields, credentials) })
-        : await api('employee/sign-in', { method: 'POST', params: employeeSignInBody(fields, credentials) });
-      const reply = replyData(result, signInReplySchema);
-      if (!reply) {
-        const failure = result.success ? null : errorReplySchema.safeParse(result.data);
-        if (failure?.success) {
+      const signIn = await (asClient ? signInClient : signInEmployee)(fields, credentials);
+      if (!signIn.ok) {
+        if (signIn.error !== null) {
           internal.showAlert({
             title: translate.i18n.BOOKING.ERROR,
-            text: failure.data.error,
+            text: signIn.error,
             button: { title: translate.i18n.ACTIONS.OK },
           });
         }
         return;
       }
+      const reply = signIn.data;
       const name = credentials.email.toLowerCase();
       if (asClient) {
         user.analyticsSetUser(name, { email: name });
-        const info = await api(`client/info?ref=${globalConfig.screens.login}`, {
-          auth: true,
-          token: reply.access_token,
-        });
-        const house = replyData(info, houseRecordSchema);
-        if (!house) return;
-        user.setHouseData(house);
+        const house = await loadHouseRecord(globalConfig.screens.login, { token: reply.access_token });
+        if (!house.ok) return;
+        user.setHouseData(house.data);
         user.loginUser(reply.access_token, name, true);
         internal.showMenu(internal.data.isTablet);
       } else {

@@ -3,6 +3,7 @@ import { createTestStores } from '@/testing/testStores';
 import { api, buildQuery, NETWORK_TOAST } from './api';
 
 let internal: Stores['internal'];
+let stores: Stores;
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[] = [];
@@ -16,7 +17,7 @@ function reply(status: number, body: string) {
 
 beforeEach(() => {
   calls = [];
-  const stores = createTestStores();
+  stores = createTestStores();
   internal = stores.internal;
   stores.user.data.access_token = 'stored-token';
 });
@@ -128,5 +129,94 @@ describe('time limit', () => {
     expect(signal?.aborted).toBe(true);
     expect(internal.data.loader).toBe(false);
     expect(internal.data.toastTxt).toBe(NETWORK_TOAST);
+  });
+});
+
+describe('a refused token', () => {
+  const REFUSED = '{"error":"Vaše prihlásenie už nie je platné."}';
+  const signedIn = () => stores.user.loginUser('stored-token', 'jana@example.sk', true);
+
+  test.each<[string, string, Parameters<typeof api>[1], boolean]>([
+    // [case, path, options, session ends]
+    ['with the stored token', 'client/feedback', { method: 'POST', auth: true }, true],
+    ['with the stored token, a body that is no JSON', 'client/info', { auth: true }, true],
+    ['with an explicit token (a sign-in loading the house record)', 'client/info', { token: 't2' }, false],
+    [
+      'without a token (a wrong password)',
+      'client/sign-in',
+      { method: 'POST', params: { email: 'a' } },
+      false,
+    ],
+    ['to the sign-out, which handles it itself', 'client/sign-out', { auth: true, ownExpiry: true }, false],
+  ])('%s', async (name, path, options, ends) => {
+    signedIn();
+    reply(401, name.includes('no JSON') ? '<html>401</html>' : REFUSED);
+    const result = await api(path, options);
+    await Promise.resolve();
+    expect(result.success).toBe(false);
+    expect(stores.user.data.logged).toBe(!ends);
+    expect(internal.data.alert.show).toBe(ends);
+    if (ends) {
+      expect(internal.data.alert).toMatchObject({
+        title: 'Chyba',
+        text: 'Vaše prihlásenie vypršalo. Prihláste sa, prosím, znova.',
+        button: { title: 'Ok' },
+      });
+      expect(stores.user.data.access_token).toBe('');
+    }
+  });
+
+  test.each([
+    ['on the Account tab, what floats over it closes', 3, false],
+    ['on another tab, what floats over that one stays', 0, true],
+  ])('%s', async (_, tab, stays) => {
+    jest.useFakeTimers();
+    signedIn();
+    internal.changeTab(tab);
+    internal.loadModal({ screen: () => null });
+    internal.openSelect({ data: [], title: 'Štát', selected: '', itemTitle: 'name', onPress: () => {} });
+    reply(401, REFUSED);
+    await api('client/info', { auth: true });
+    await jest.runAllTimersAsync();
+    expect([internal.data.modal.open, internal.data.select.open]).toEqual([stays, stays]);
+    expect(internal.data.alert.show).toBe(true);
+    jest.useRealTimers();
+  });
+
+  test('any other failure of an authenticated request keeps the session', async () => {
+    signedIn();
+    for (const status of [403, 409, 500]) {
+      reply(status, '{"error":"x"}');
+      await api('client/info', { auth: true });
+    }
+    expect(stores.user.data.logged).toBe(true);
+    expect(internal.data.alert.show).toBe(false);
+  });
+
+  test('requests refused at once end the session once; a late refusal after a new sign-in changes nothing', async () => {
+    signedIn();
+    const alerts = jest.spyOn(internal, 'showAlert');
+    const logouts = jest.spyOn(stores.user, 'logoutUser');
+    const answer: (() => void)[] = [];
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer.push(() => resolve({ status: 401, text: async () => REFUSED } as Response));
+        }),
+    ) as unknown as typeof fetch;
+    const pending = [api('client/info', { auth: true }), api('employee/buildings', { auth: true })];
+    const late = api('client/info', { auth: true });
+    await Promise.resolve();
+    const [first, second, third] = answer;
+    first();
+    second();
+    await Promise.all(pending);
+    expect([alerts.mock.calls.length, logouts.mock.calls.length]).toEqual([1, 1]);
+
+    stores.user.loginUser('new-token', 'jana@example.sk', true);
+    third();
+    await late;
+    expect(stores.user.data.logged).toBe(true);
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
-import type { ZodMiniType } from 'zod/mini';
 import { settings } from '@/config/settings';
+import type { Stores } from '@/stores/stores';
+import { endExpiredSession } from './session';
 
 /** The back end's base URL: scheme, host, trailing slash. */
 export const SERVER: string = settings.server;
@@ -26,6 +27,11 @@ export interface ApiOptions {
   auth?: boolean;
   /** Send this token instead of the signed-in user's. */
   token?: string;
+  /**
+   * The caller handles a refused token itself (the sign-out): a 401 does not
+   * end the session for it.
+   */
+  ownExpiry?: boolean;
 }
 
 /** What the request helper needs from the app, handed over where the stores are made. */
@@ -34,6 +40,8 @@ export interface ApiCollaborators {
   showLoader(): void;
   hideLoader(): void;
   toast(text: string, ms: number): void;
+  /** The back end answered 401 to a request sent with the signed-in user's token. */
+  tokenRefused(sentToken: string): void;
 }
 
 let collaborators: ApiCollaborators = {
@@ -41,6 +49,7 @@ let collaborators: ApiCollaborators = {
   showLoader: () => {},
   hideLoader: () => {},
   toast: () => {},
+  tokenRefused: () => {},
 };
 
 export function bindApi(next: ApiCollaborators): void {
@@ -48,22 +57,22 @@ export function bindApi(next: ApiCollaborators): void {
 }
 
 /** The parts of the app's stores the request helper works through. */
-export interface ApiHost {
-  user: { data: { access_token: string } };
-  internal: { showLoader(): void; hideLoader(): void; showToast(text: string, ms: number): void };
-}
+export type ApiHost = Pick<Stores, 'internal' | 'user' | 'translate'>;
 
 /**
  * The collaborators over a set of stores: the signed-in user's token, the
- * global busy flag and toast. The app's wiring (and the unit-test harness)
- * binds them where the stores are made, so this module imports no store.
+ * global busy flag and toast, and the end of a session the back end refused.
+ * The app's wiring (and the unit-test harness) binds them where the stores
+ * are made, so this module holds no store of its own.
  */
-export function collaboratorsOf({ internal, user }: ApiHost): ApiCollaborators {
+export function collaboratorsOf(host: ApiHost): ApiCollaborators {
+  const { internal, user } = host;
   return {
     token: () => user.data.access_token,
     showLoader: () => internal.showLoader(),
     hideLoader: () => internal.hideLoader(),
     toast: (text, ms) => internal.showToast(text, ms),
+    tokenRefused: (sent) => endExpiredSession(host, sent),
   };
 }
 
@@ -75,13 +84,19 @@ export function buildQuery(params: Params): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
+/** The signed-in user's token when the request sends it, else null (none, or an explicit one). */
+function storedTokenSent(authenticated: boolean, token?: string): string | null {
+  return !token && authenticated ? collaborators.token() : null;
+}
+
 export function buildHeaders(authenticated: boolean, token?: string): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
+  const stored = storedTokenSent(authenticated, token);
   if (token) headers['X-API-AUTHENTICATION'] = token;
-  else if (authenticated) headers['X-API-AUTHENTICATION'] = collaborators.token();
+  else if (stored !== null) headers['X-API-AUTHENTICATION'] = stored;
   return headers;
 }
 
@@ -107,10 +122,12 @@ class RequestTimeout extends Error {
  * limit counts as a network failure.
  */
 export async function api(path: string, options: ApiOptions = {}): Promise<ApiResult> {
-  const { params = {}, method = 'GET', loader = false, auth = false, token } = options;
+  const { params = {}, method = 'GET', loader = false, auth = false, token, ownExpiry = false } = options;
   const hasBody = method === 'POST' || method === 'DELETE';
   const url = `${SERVER}${API}${path}${hasBody ? '' : buildQuery(params)}`;
   const abort = new AbortController();
+  // Read once: the token of this request, whatever the store holds by the time it is answered.
+  const sentToken = storedTokenSent(auth, token);
   const init: RequestInit = { method, headers: buildHeaders(auth, token), signal: abort.signal };
   if (hasBody) init.body = JSON.stringify(params);
 
@@ -146,6 +163,8 @@ export async function api(path: string, options: ApiOptions = {}): Promise<ApiRe
   }
 
   lower();
+  // Sign-ins send no stored token, so a refused password never lands here.
+  if (status === 401 && sentToken !== null && !ownExpiry) c.tokenRefused(sentToken);
   try {
     const record = parseRecord(text);
     const data = { ...record, status } as ApiReply;
@@ -153,14 +172,4 @@ export async function api(path: string, options: ApiOptions = {}): Promise<ApiRe
   } catch (error) {
     return { success: false, data: error instanceof Error ? error : new Error(String(error)) };
   }
-}
-
-/**
- * The reply's data checked against the endpoint's schema: null for a failed
- * request or a reply of another shape, so a damaged reply never reaches a screen.
- */
-export function replyData<T>(result: ApiResult, schema: ZodMiniType<T>): T | null {
-  if (!result.success) return null;
-  const parsed = schema.safeParse(result.data);
-  return parsed.success ? parsed.data : null;
 }

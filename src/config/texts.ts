@@ -75,6 +75,7 @@ export const texts = {
   LOGIN: {
     CHANGE_PASSWORD: 'Resetovať heslo',
     LOGOUTALERT: 'Naozaj sa chcete odhlásiť?',
+    EXPIRED: 'Vaše prihlásenie vypršalo. Prihláste sa, prosím, znova.',
     LOGIN: 'Prihlásenie',
     LOGININ: 'Prihlásiť sa',
     LOGIN_AS: 'Prihlásiť sa ako spolupracovník',

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { CachedList, replyList } from './cachedList';
+import { CachedList } from './cachedList';
 
 type Item = { id: number };
 
@@ -47,13 +47,4 @@ test('a pull spinner waits for the newest request, not an overtaken one', async 
   await flush();
   expect(list.refreshing).toBe(false);
   expect(list.loaded).toBe(true);
-});
-
-test.each([
-  [{ success: true, data: { status: 200, data: [1] } }, [1]],
-  [{ success: false, data: { status: 500, data: [1] } }, undefined],
-  [{ success: false, data: new Error('offline') }, undefined],
-  [{ success: true, data: { status: 200 } }, undefined],
-])('replyList(%j)', (result, expected) => {
-  expect(replyList(result)).toEqual(expected);
 });

@@ -5,7 +5,7 @@
  *
  *   const list = new CachedList<Catalog>({
  *     restore: () => user.getCatalogs(),         // the stored copy, read once per start()
- *     fetch: async () => listOf(await api('catalogs')),  // raw items, or undefined on failure
+ *     fetch: async () => replyList(await requestCatalogs()),  // raw items, or undefined on failure
  *     parse: parseCatalogs,                       // drops damaged items, never the list
  *     publish: (items) => user.setCatalogs(items),// shows and stores what was loaded
  *     read: () => user.data.catalogs,             // the shown (stored) copy
@@ -160,10 +160,4 @@ export class CachedList<T, A = void> {
     this.loaded = true;
     return arrivedList;
   }
-}
-
-/** The `data` list of a successful reply (`{ success, data: { data: [...] } }`), else undefined. */
-export function replyList(result: { success: boolean; data: unknown }): unknown {
-  if (!result.success || typeof result.data !== 'object' || result.data === null) return undefined;
-  return (result.data as { data?: unknown }).data;
 }

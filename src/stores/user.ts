@@ -4,6 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { kv } from '@/platform/kv';
 import { push } from '@/platform/push';
 import { tokenVault } from '@/platform/tokenVault';
+import { accountOf, SessionDrafts } from './drafts';
 import type { Internal } from './internal';
 
 export interface MapLocation {
@@ -69,6 +70,9 @@ export class UserStoreClass {
       longitudeDelta: 5,
     } as MapLocation,
   };
+
+  /** Forms' drafts kept over a session the back end ended; plain, not observed. */
+  readonly drafts = new SessionDrafts();
 
   constructor(private readonly internal: Internal) {
     makeObservable(this, {
@@ -147,9 +151,15 @@ export class UserStoreClass {
     this.internal.darkStatusbar();
     this.data.logged = true;
     if (email) this.data.email = email;
+    this.drafts.belongTo(this.account());
     this.data.access_token = token;
     quietly(tokenVault.set(token));
     write(KEYS.user, this.storedRecord());
+  }
+
+  /** The signed-in account, as the drafts tell accounts apart. */
+  account(): string {
+    return accountOf(this.data.loggedAsClient, this.data.email);
   }
 
   logoutUser(): Promise<true> {

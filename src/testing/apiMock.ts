@@ -12,6 +12,8 @@ export interface ApiCall {
   method: string;
   showLoader: boolean;
   authenticated: boolean;
+  /** The explicit token, when one was given. */
+  token?: string;
 }
 
 type Reply = ApiResult | ((call: ApiCall) => ApiResult);
@@ -63,8 +65,9 @@ export const apiMock = {
 };
 
 async function mockedApi(path: string, options: ApiOptions = {}): Promise<ApiResult> {
-  const { params = {}, method = 'GET', loader = false, auth = false } = options;
+  const { params = {}, method = 'GET', loader = false, auth = false, token } = options;
   const call: ApiCall = { path, params, method, showLoader: loader, authenticated: auth };
+  if (token !== undefined) call.token = token;
   apiMock.calls.push(call);
   const rule = apiMock.replies.find((r) => r.match(path));
   const answer = (): ApiResult => {

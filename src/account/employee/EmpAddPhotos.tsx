@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
 import { useStores } from '@/stores/StoresProvider';
 import { useSending } from '../lib/useSending';
+import { createGallery } from '../requests';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
 import { photoBodies, usePhotoForm } from '../photoForm/usePhotoForm';
 import type { EmployeeParams } from './EmpBuildings';
@@ -34,13 +34,8 @@ export const EmpAddPhotos = observer(function EmpAddPhotos() {
         });
         return;
       }
-      const result = await api('employee/gallery-create', {
-        params: { building_id: item.ID, photos: photoBodies(form.photos) },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
-      if (!result.success) return;
+      const result = await createGallery(item.ID, photoBodies(form.photos));
+      if (!result.ok) return;
       void load();
       navigation.popToTop();
     });

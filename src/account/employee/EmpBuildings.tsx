@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } f
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { api, replyData } from '@/api/api';
-import { buildingsReplySchema, type EmployeeBuilding } from '@/api/contract/account';
+import type { EmployeeBuilding } from '@/api/contract/account';
 import { EmptyData } from '@/components/EmptyData';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { askSignOut } from '../lib/signOut';
+import { findBuildings } from '../requests';
 import { HousesItem } from './HousesItem';
 import { buildingsQuery } from './search';
 import { SearchBar } from './SearchBar';
@@ -50,8 +50,8 @@ export const EmpBuildings = observer(function EmpBuildings() {
 
   const fetchBuildings = useCallback(async (text: string) => {
     const mine = ++latest.current;
-    const result = await api('employee/buildings', { params: { query: buildingsQuery(text) }, auth: true });
-    const reply = replyData(result, buildingsReplySchema);
+    const result = await findBuildings(buildingsQuery(text));
+    const reply = result.ok ? result.data : null;
     if (mounted.current && mine === latest.current) setBuildings(reply?.result ?? []);
     return reply ? reply.result : null;
   }, []);

@@ -1,7 +1,8 @@
-import { api } from '@/api/api';
+import { endLocalSession } from '@/api/session';
 import type { Stores } from '@/stores/stores';
+import { signOutAt, type SignOutPath } from '../requests';
 
-export type SignOutPath = 'client/sign-out' | 'employee/sign-out';
+export type { SignOutPath };
 
 /**
  * Signs out at the back end, then here. A 401 means the token is no longer
@@ -12,15 +13,10 @@ export async function signOut(
   { internal, user }: Pick<Stores, 'internal' | 'user'>,
   path: SignOutPath,
 ): Promise<boolean> {
-  const result = await api(path, { method: 'POST', params: {}, loader: true, auth: true });
-  const expired = !result.success && !(result.data instanceof Error) && result.data.status === 401;
-  if (!result.success && !expired) return false;
-  internal.showLoader();
-  try {
-    await user.logoutUser();
-  } finally {
-    internal.hideLoader();
-  }
+  // A refused token here needs no alert: the person asked to sign out.
+  const result = await signOutAt(path);
+  if (!result.ok && result.status !== 401) return false;
+  await endLocalSession({ internal, user });
   return true;
 }
 

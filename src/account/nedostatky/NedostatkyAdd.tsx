@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import type { DeficiencyKind } from '@/api/contract/account';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { ScreenName } from '@/components/ScreenName';
-import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
+import { createDeficiency } from '../requests';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
-import { usePhotoForm } from '../photoForm/usePhotoForm';
+import { usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 import { deficiencyBody, MAX_DEFICIENCY_PHOTOS } from './deficiency';
 import type { NedostatkyParams } from './Nedostatky';
 
@@ -25,8 +25,17 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
   const navigation = useNavigation<StackNavigationProp<NedostatkyParams>>();
   const { params } = useRoute<RouteProp<NedostatkyParams, 'add'>>();
   const t = translate.i18n;
-  const form = usePhotoForm({ limit: MAX_DEFICIENCY_PHOTOS, limitText: t.NEDOSTATKY.MAXIMAGE });
-  const [kind, setKind] = useState<DeficiencyKind | null>(null);
+  const { draft, keepIfRefused } = useDraft<{
+    kind: DeficiencyKind;
+    description: string;
+    photos: PhotoList;
+  }>('deficiency');
+  const form = usePhotoForm({
+    limit: MAX_DEFICIENCY_PHOTOS,
+    limitText: t.NEDOSTATKY.MAXIMAGE,
+    initial: draft?.photos,
+  });
+  const [kind, setKind] = useState<DeficiencyKind | null>(draft?.kind ?? null);
   const nameField = useRef<Input>(null);
   const description = useRef<Input>(null);
   const sending = useSending();
@@ -56,13 +65,9 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
         alert(t.NEDOSTATKY.ALERT);
         return;
       }
-      const result = await api(`client/deficiency-create?ref=${globalConfig.screens.deficiency_add}`, {
-        params: { ...deficiencyBody(kind, text, form.photos.upload) },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
-      if (!result.success) return;
+      const result = await createDeficiency(deficiencyBody(kind, text, form.photos.upload));
+      keepIfRefused(result, () => ({ kind, description: text, photos: form.photos }));
+      if (!result.ok) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
         text: t.NEDOSTATKY.LONG_TXT,
@@ -87,9 +92,15 @@ export const NedostatkyAdd = observer(function NedostatkyAdd() {
       >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
-          <Input ref={nameField} placeholder={t.NEDOSTATKY.NAME} click={pickName} />
+          <Input
+            ref={nameField}
+            valueIn={draft?.kind.title}
+            placeholder={t.NEDOSTATKY.NAME}
+            click={pickName}
+          />
           <Input
             ref={description}
+            valueIn={draft?.description}
             placeholder={t.NEDOSTATKY.POPIS}
             multiline
             numberOfLines={10}

@@ -9,6 +9,8 @@ export interface PhotoFormOptions {
   limit?: number;
   /** The alert text when the limit is reached. */
   limitText?: string;
+  /** The photos the form opens with (a kept draft). */
+  initial?: PhotoList;
 }
 
 export interface PhotoList {
@@ -43,11 +45,11 @@ export function photoBodies(list: PhotoList): string[] {
  * The photo steps of a form: camera or library through the modal host (with
  * an optional limit), the thumbnail list, and the viewer with delete.
  */
-export function usePhotoForm({ limit, limitText }: PhotoFormOptions = {}) {
+export function usePhotoForm({ limit, limitText, initial = EMPTY }: PhotoFormOptions = {}) {
   const { internal, translate } = useStores();
-  const [photos, setPhotos] = useState<PhotoList>(EMPTY);
+  const [photos, setPhotos] = useState<PhotoList>(initial);
   // Read by the open steps at once, before React has rendered a new photo.
-  const count = useRef(0);
+  const count = useRef(initial.shown.length);
   const { viewer, show, hide } = usePhotoViewer<string>();
 
   const update = useCallback((next: (list: PhotoList) => PhotoList) => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api, replyData } from '@/api/api';
-import { houseRecordSchema, type HouseRecord } from '@/api/contract/account';
+import type { HouseRecord } from '@/api/contract/account';
 import { globalConfig, type ScreenKey } from '@/config/globalConfig';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { loadHouseRecord } from '../requests';
 
 export interface SectionOptions {
   /**
@@ -53,8 +53,8 @@ export function useSection({
 
   const load = useCallback(
     async (loader: boolean) => {
-      const result = await api(`client/info?ref=${encodeURIComponent(name)}`, { loader, auth: true });
-      const record = replyData(result, houseRecordSchema);
+      const result = await loadHouseRecord(name, { loader });
+      const record = result.ok ? result.data : null;
       if (record) user.setHouseData(record);
       if (mounted.current) {
         setRefreshing(false);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Stores } from '@/stores/stores';
 import { createTestStores } from '@/testing/testStores';
-import { apiMock, ok } from '@/testing/apiMock';
+import { apiMock, failure, ok } from '@/testing/apiMock';
 import { renderWithStores } from '@/testing/stores';
 import { Feedback } from './Feedback';
 import { Reference } from './Reference';
@@ -58,4 +58,45 @@ test.each([
   fireEvent.press(screen.getByText('Odporučiť'));
   expect(stores.internal.data.alert).toMatchObject({ show: true, title: 'Chyba', text });
   expect(apiMock.calls).toEqual([]);
+});
+
+describe('a send refused for an ended session', () => {
+  type View = ReturnType<typeof renderWithStores>;
+  const typeFeedback = (v: View) =>
+    fireEvent.changeText(v.getByPlaceholderText('Ceníme si Vašu spätnú väzbu'), 'Rozpísaný text');
+  const typeReferral = (v: View) => {
+    fireEvent.changeText(v.getByPlaceholderText('E-mail'), 'eva@example.sk');
+    fireEvent.changeText(v.getByPlaceholderText('Telefón'), '0900111222');
+  };
+  test.each([
+    ['feedback', 'client/feedback', Feedback, typeFeedback, 'Odoslať', ['Rozpísaný text']],
+    ['referral', 'client/referral', Reference, typeReferral, 'Odporučiť', ['eva@example.sk', '0900111222']],
+  ])(
+    '%s: back as the same account it is filled once; another account finds it empty',
+    async (_, path, Form, type, button, typed) => {
+      apiMock.on(path, failure(401, { error: 'Neplatné prihlásenie' }));
+      const refusedSend = async () => {
+        const view = renderWithStores(<Form />, { stores });
+        type(view);
+        await act(async () => fireEvent.press(view.getByText(button)));
+        view.unmount();
+        await act(() => stores.user.logoutUser());
+      };
+      const shown = (v: View) => typed.filter((text) => v.queryByDisplayValue(text) !== null);
+
+      await refusedSend();
+      stores.user.loginUser('tok2', 'a@b.sk', true);
+      const again = renderWithStores(<Form />, { stores });
+      expect(shown(again)).toEqual(typed);
+      again.unmount();
+      // Given back once: opened once more, the form starts empty.
+      const third = renderWithStores(<Form />, { stores });
+      expect(shown(third)).toEqual([]);
+      third.unmount();
+
+      await refusedSend();
+      stores.user.loginUser('tok3', 'ina@b.sk', true);
+      expect(shown(renderWithStores(<Form />, { stores }))).toEqual([]);
+    },
+  );
 });

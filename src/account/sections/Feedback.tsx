@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { HideKeyboardView } from '@/components/HideKeyboardView';
@@ -10,15 +9,18 @@ import { ScreenName } from '@/components/ScreenName';
 import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
+import { sendFeedback } from '../requests';
 import { PhotoFormPicker, PhotoFormViewer } from '../photoForm/PhotoFormParts';
-import { photoBodies, usePhotoForm } from '../photoForm/usePhotoForm';
+import { photoBodies, usePhotoForm, type PhotoList } from '../photoForm/usePhotoForm';
 
 /** The client's written feedback, with any number of photos. */
 export const Feedback = observer(function Feedback() {
   const { translate, internal, user } = useStores();
   const t = translate.i18n;
-  const form = usePhotoForm();
+  const { draft, keepIfRefused } = useDraft<{ content: string; photos: PhotoList }>('feedback');
+  const form = usePhotoForm({ initial: draft?.photos });
   const content = useRef<Input>(null);
   const sending = useSending();
 
@@ -33,13 +35,9 @@ export const Feedback = observer(function Feedback() {
         internal.showAlert({ title: t.BOOKING.ERROR, text: t.SPATNA.ALERT, button: { title: t.ACTIONS.OK } });
         return;
       }
-      const result = await api('client/feedback', {
-        params: { content: text, photos: photoBodies(form.photos) },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
-      if (!result.success) return;
+      const result = await sendFeedback(text, photoBodies(form.photos));
+      keepIfRefused(result, () => ({ content: text, photos: form.photos }));
+      if (!result.ok) return;
       internal.showAlert({
         title: t.NEDOSTATKY.THANKS,
         text: t.SPATNA.LONG_TXT,
@@ -64,7 +62,14 @@ export const Feedback = observer(function Feedback() {
       >
         <PhotoFormPicker form={form} />
         <View style={styles.fields}>
-          <Input ref={content} placeholder={t.SPATNA.INPUT} multiline numberOfLines={10} height={150} />
+          <Input
+            ref={content}
+            valueIn={draft?.content}
+            placeholder={t.SPATNA.INPUT}
+            multiline
+            numberOfLines={10}
+            height={150}
+          />
           <Button title={t.NEDOSTATKY.SEND} onPress={send} style={styles.send} />
         </View>
       </ScrollView>

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { api, replyData } from '@/api/api';
-import { errorReplySchema, houseRecordSchema } from '@/api/contract/account';
 import { Button } from '@/components/Button';
 import { EmailValidate } from '@/lib/EmailValidate';
 import { Header } from '@/components/Header';
@@ -14,7 +12,9 @@ import { gColors, gStyles } from '@/config/theme';
 import { keyboard } from '@/platform/keyboard';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
 import { useSending } from '../lib/useSending';
+import { loadHouseRecord, sendReferral } from '../requests';
 
 const TOAST_MS = 5000;
 
@@ -25,6 +25,7 @@ export const Reference = observer(function Reference() {
   const email = useRef<Input>(null);
   const phone = useRef<Input>(null);
   const sending = useSending();
+  const { draft, keepIfRefused } = useDraft<{ email: string; cellphone: string }>('referral');
   const image = readHouse(user.houseData).referral?.image;
 
   useEffect(() => {
@@ -35,9 +36,8 @@ export const Reference = observer(function Reference() {
     internal.showAlert({ title: t.BOOKING.ERROR, text, button: { title: t.ACTIONS.OK } });
 
   const reload = async () => {
-    const result = await api(`client/info?ref=${globalConfig.screens.referal_program}`, { auth: true });
-    const record = replyData(result, houseRecordSchema);
-    if (record) user.setHouseData(record);
+    const result = await loadHouseRecord(globalConfig.screens.referal_program);
+    if (result.ok) user.setHouseData(result.data);
   };
 
   const send = () =>
@@ -53,22 +53,16 @@ export const Reference = observer(function Reference() {
         alert(t.SETTINGS.EMAILBA);
         return;
       }
-      const result = await api(`client/referral?ref=${globalConfig.screens.referral_send}`, {
-        params: { email: mail, cellphone },
-        method: 'POST',
-        loader: true,
-        auth: true,
-      });
-      if (result.success) {
+      const result = await sendReferral(mail, cellphone);
+      keepIfRefused(result, () => ({ email: mail, cellphone }));
+      if (result.ok) {
         email.current?.setValue('');
         phone.current?.setValue('');
         internal.showToast(t.REFERENCE.SUCCESS, TOAST_MS);
         void reload();
         return;
       }
-      if (result.data instanceof Error || result.data.status !== 409) return;
-      const reply = errorReplySchema.safeParse(result.data);
-      if (reply.success) internal.showToast(reply.data.error, TOAST_MS);
+      if (result.status === 409 && result.error !== null) internal.showToast(result.error, TOAST_MS);
     });
 
   return (
@@ -91,6 +85,7 @@ export const Reference = observer(function Reference() {
         <View style={styles.fields}>
           <Input
             ref={email}
+            valueIn={draft?.email}
             placeholder={t.SETTINGS.EMAIL}
             keyboardType="email-address"
             returnKeyType="next"
@@ -98,6 +93,7 @@ export const Reference = observer(function Reference() {
           />
           <Input
             ref={phone}
+            valueIn={draft?.cellphone}
             placeholder={t.SETTINGS.PHONE}
             keyboardType="numeric"
             returnKeyType="send"

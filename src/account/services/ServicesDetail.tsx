@@ -3,15 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { api } from '@/api/api';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { SwipePhotos } from '@/components/SwipePhotos';
-import { globalConfig } from '@/config/globalConfig';
 import { gColors, gStyles } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
-import { replyError, replyStatus } from '../lib/reply';
+import { requestDiscount } from '../requests';
 import { saleTitle, type ServiceDiscount } from './servicesFilter';
 
 export interface ServicesDetailParams {
@@ -45,20 +43,14 @@ export const ServicesDetail = observer(function ServicesDetail({ navigation }: S
     if (sending.current) return;
     sending.current = true;
     try {
-      const result = await api(`client/discount-request?ref=${globalConfig.screens.discount_request}`, {
-        method: 'POST',
-        params: { discount_id: item.id, consented_gdpr: true },
-        loader: true,
-        auth: true,
-      });
-      if (result.success) {
+      const result = await requestDiscount(item.id);
+      if (result.ok) {
         void load?.(false);
         navigation?.popToTop();
         internal.showToast(t.ROUTES.SENDED, TOAST_MS);
         return;
       }
-      const error = replyError(result);
-      if (replyStatus(result) === 409 && error) internal.showToast(error, TOAST_MS);
+      if (result.status === 409 && result.error !== null) internal.showToast(result.error, TOAST_MS);
     } finally {
       sending.current = false;
     }

@@ -84,3 +84,28 @@ test('a refused update keeps the form and its texts', async () => {
   expect(screen.getByDisplayValue('Pezinok')).toBeTruthy();
   expect(apiMock.callsTo('client/info')).toHaveLength(0);
 });
+
+test('an update refused for an ended session comes back typed, with its country, for the same client only', async () => {
+  const { stores } = renderForm();
+  apiMock.on('client/update', failure(401, { error: 'Neplatné prihlásenie' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Mesto'), 'Pezinok');
+  fireEvent.press(screen.getByDisplayValue('Slovensko'));
+  await act(async () =>
+    stores.internal.data.select.onPress({ name: 'Česko', code: 'CZ', dial_code: '+420' }),
+  );
+  await act(async () => save());
+  screen.unmount();
+  await act(() => stores.user.logoutUser());
+
+  stores.user.loginUser('tok-2', 'klient@example.sk', true);
+  renderWithStores(<SettingsEdit navigation={{ popToTop: jest.fn() }} />, { stores });
+  expect(screen.getByDisplayValue('Pezinok')).toBeTruthy();
+  fireEvent.press(screen.getByDisplayValue('Česko'));
+  expect(stores.internal.data.select.selected).toBe('CZ');
+  apiMock.on('client/update', ok({}));
+  await act(async () => save());
+  expect(apiMock.callsTo('client/update').at(-1)?.params).toMatchObject({
+    city: 'Pezinok',
+    country: 'Česko',
+  });
+});

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { api, replyData } from '@/api/api';
-import { houseRecordSchema, type ClientUpdateBody } from '@/api/contract/account';
+import type { ClientUpdateBody } from '@/api/contract/account';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Input, type InputProps } from '@/components/Input';
@@ -12,6 +11,8 @@ import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
 import { useStores } from '@/stores/StoresProvider';
 import { readHouse } from '../lib/house';
+import { useDraft } from '../lib/useDraft';
+import { loadHouseRecord, updateClient } from '../requests';
 import { COUNTRIES, DEFAULT_COUNTRY_CODE, type Country } from './countries';
 import { prefill, settingsProblem, updateBody, type SettingsField } from './settingsForm';
 
@@ -56,9 +57,10 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
     >;
   }
   const refs = fields.current;
+  const { draft, keepIfRefused } = useDraft<{ typed: ClientUpdateBody; country: string }>('settings');
   // Taken once, when the form opens: a reload while it is open keeps the texts.
-  const initial = useRef<ClientUpdateBody>(prefill(readHouse(user.houseData).client)).current;
-  const country = useRef<string>(DEFAULT_COUNTRY_CODE);
+  const initial = useRef<ClientUpdateBody>(draft?.typed ?? prefill(readHouse(user.houseData).client)).current;
+  const country = useRef<string>(draft?.country ?? DEFAULT_COUNTRY_CODE);
   const saving = useRef(false);
 
   const openCountries = () => {
@@ -90,9 +92,8 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
   };
 
   const reload = async () => {
-    const result = await api('client/info', { auth: true });
-    const record = replyData(result, houseRecordSchema);
-    if (record) user.setHouseData(record);
+    const result = await loadHouseRecord(null);
+    if (result.ok) user.setHouseData(result.data);
   };
 
   const save = async () => {
@@ -109,13 +110,9 @@ export const SettingsEdit = observer(function SettingsEdit({ navigation }: Setti
     if (saving.current) return;
     saving.current = true;
     try {
-      const result = await api('client/update', {
-        method: 'POST',
-        params: { ...updateBody(typed) },
-        loader: true,
-        auth: true,
-      });
-      if (!result.success) return;
+      const result = await updateClient(updateBody(typed));
+      keepIfRefused(result, () => ({ typed, country: country.current }));
+      if (!result.ok) return;
       void reload();
       navigation?.popToTop();
     } finally {

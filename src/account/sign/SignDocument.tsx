@@ -1,21 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { api } from '@/api/api';
 import type { HouseDocument } from '@/api/contract/account';
 import { BlueDesign } from '@/components/BlueDesign';
 import { HeaderLogo } from '@/components/HeaderLogo';
 import { HideKeyboardView } from '@/components/HideKeyboardView';
 import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
-import { globalConfig } from '@/config/globalConfig';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { device } from '@/platform/device';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { readHouse } from '../lib/house';
-import { replyError, replyStatus } from '../lib/reply';
+import { requestSignCode, verifySignCode } from '../requests';
 import { Input6digit } from './Input6digit';
 import { CODE_DIGITS, defaultSignNumber, isCodeComplete, numberChoices, type NumberChoice } from './signing';
 
@@ -68,26 +66,18 @@ export const SignDocument = observer(function SignDocument({
     if (verifying.current) return;
     verifying.current = true;
     try {
-      const result = await api(
-        `client/document-verify-sign?ref=${globalConfig.screens.document_verify_sign}`,
-        {
-          method: 'POST',
-          params: {
-            signid: item.signid,
-            number: phone,
-            code: typed.slice(0, CODE_DIGITS),
-            phone_type: `${device.brand} ${device.model}`,
-          },
-          auth: true,
-        },
+      const result = await verifySignCode(
+        item.signid,
+        phone,
+        typed.slice(0, CODE_DIGITS),
+        `${device.brand} ${device.model}`,
       );
-      if (result.success) {
+      if (result.ok) {
         void loadData?.(false);
         internal.hideModal();
         return;
       }
-      const error = replyError(result);
-      if (replyStatus(result) === 400 && error) internal.showToast(error, TOAST_MS);
+      if (result.status === 400 && result.error !== null) internal.showToast(result.error, TOAST_MS);
     } finally {
       verifying.current = false;
     }
@@ -97,20 +87,12 @@ export const SignDocument = observer(function SignDocument({
     if (requesting.current) return;
     requesting.current = true;
     try {
-      const result = await api(
-        `client/document-request-sign?ref=${globalConfig.screens.document_request_sign}`,
-        {
-          method: 'POST',
-          params: { signid: item.signid, number },
-          auth: true,
-        },
-      );
-      if (result.success) {
+      const result = await requestSignCode(item.signid, number);
+      if (result.ok) {
         internal.showToast(t.DOCUMENTS.REQUEST_DONE, TOAST_MS);
         return;
       }
-      const error = replyError(result);
-      if (error) internal.showToast(error, TOAST_MS);
+      if (result.error !== null) internal.showToast(result.error, TOAST_MS);
     } finally {
       requesting.current = false;
     }

@@ -83,9 +83,7 @@ export const signInReplySchema = z.looseObject({
 });
 export type SignInReply = z.infer<typeof signInReplySchema>;
 
-/** Every failure reply carries a Slovak text for the user. */
-export const errorReplySchema = z.looseObject({ error: z.string() });
-export type ErrorReply = z.infer<typeof errorReplySchema>;
+// A failure reply's text is read by `replyError` (src/api/reply.ts), for every call alike.
 
 // ------------------------------------------------------------ house record
 

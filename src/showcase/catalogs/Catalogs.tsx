@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
-import { api } from '@/api/api';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
@@ -10,10 +9,12 @@ import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { openLink } from '@/platform/links/openLink';
-import { CachedList, replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
+import { CachedList } from '@/lib/cachedList';
 import { CatalogsItem } from './CatalogsItem';
 import { catalogDocumentLink, parseCatalogs, type CatalogItem } from './lib/catalogRecord';
 import { EmptyListState } from '../EmptyListState';
+import { requestCatalogs } from '../requests';
 
 export interface CatalogsProps {
   translate: Translate;
@@ -32,7 +33,7 @@ class CatalogsScreen extends Component<CatalogsProps> {
     // The stores stay for the screen's life; the list reads them, not props.
     const { user, internal } = props;
     this.list = new CachedList<CatalogItem>({
-      fetch: async () => replyList(await api('catalogs')),
+      fetch: async () => replyList(await requestCatalogs()),
       parse: parseCatalogs,
       publish: (items) => user.setCatalogs(items),
       read: () => user.data.catalogs,

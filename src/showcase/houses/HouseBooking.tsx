@@ -3,7 +3,6 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import dayjs from 'dayjs';
 import 'dayjs/locale/sk';
-import { api } from '@/api/api';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -24,6 +23,7 @@ import { TitleSubtitle } from './TitleSubtitle';
 import { bookingProblem, bookingSchema, emptyBooking } from './lib/bookingForm';
 import { buildReservationBody, pickerDateText, pickerTimeText, type BookingFields } from './lib/bookingBody';
 import { parseTerms, type ModelHouse, type TermsRecord } from './lib/houseRecord';
+import { loadTerms, makeReservation as sendReservation } from '../requests';
 
 // The HTML renderer loads when the terms are first shown.
 const HtmlView = lazy(loadHtmlView);
@@ -113,9 +113,9 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
     // Asked for at most once per form: a second press waits for the first.
     if (termsLoading.current) return;
     termsLoading.current = true;
-    const res = await api('general/gdpr', { loader: true });
+    const res = await loadTerms();
     termsLoading.current = false;
-    if (!mounted.current || !res.success) return;
+    if (!mounted.current || !res.ok) return;
     const loaded = parseTerms(res.data);
     if (!loaded) return;
     setGdrp(loaded);
@@ -132,17 +132,14 @@ function HouseBookingScreen({ item, closed, time, translate, internal }: HouseBo
     if (sending.current || !item) return;
     sending.current = true;
     const body = buildReservationBody(item.id, form.getValues());
-    const res = await api('modelhouses/make-reservation', { params: { ...body }, method: 'POST' });
+    const res = await sendReservation(body);
     sending.current = false;
-    if (res.success) {
+    if (res.ok) {
       goBack();
       internal.showToast(translate.i18n.BOOKING.RESERVATION_CREATED, 4000);
       return;
     }
-    const reply = res.data;
-    if (!(reply instanceof Error) && reply.status === 500) {
-      internal.showToast(typeof reply.error === 'string' ? reply.error : '', 2000);
-    }
+    if (res.status === 500 && res.error !== null) internal.showToast(res.error, 2000);
   };
 
   const submitReservation = () => {

@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
-import { api } from '@/api/api';
 import { Header } from '@/components/Header';
 import { ScreenName } from '@/components/ScreenName';
 import { gColors } from '@/config/theme';
@@ -12,7 +11,8 @@ import type { UserStoreClass } from '@/stores/user';
 import { DesignListItem, type CardPosition } from './DesignListItem';
 import { NewsDetailModal } from './NewsDetailModal';
 import { keyOf, type NewsItem } from './lib/newsItem';
-import { newsPager, newsPath } from './lib/newsPager';
+import { newsPager } from './lib/newsPager';
+import { requestNewsPage } from '../requests';
 import { takeArrivedFirstNewsPage, takeFirstNewsPage } from './lib/firstPage';
 import { EmptyListState } from '../EmptyListState';
 
@@ -44,7 +44,7 @@ class NewsView extends Component<NewsProps, State> {
     const { user, internal } = props;
     this.pager = newsPager({
       // The first load takes the request the start sent, when there is one.
-      fetchPage: (page) => (page === 0 && takeFirstNewsPage()) || api(newsPath(page)),
+      fetchPage: (page) => (page === 0 && takeFirstNewsPage()) || requestNewsPage(page),
       publish: (list) => user.setNews(list),
       beforeRequest: () => internal.setBadge(0, 0),
       read: () => user.data.news,

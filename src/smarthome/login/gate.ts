@@ -1,80 +1,31 @@
-import { api, type ApiResult } from '@/api/api';
-import { device } from '@/platform/device';
-import { push } from '@/platform/push';
+import type { Outcome } from '@/api/reply';
+import { deviceFields } from '@/api/signInFields';
+import { loadHouseRecord, signInClient, signInEmployee } from '../requests';
 import { ELoginTypes, type LoginValues } from './schemas';
 
 /** What the builder back end said: the employee passed, the client's house record, or no. */
 export type GateAnswer = true | Record<string, unknown> | false;
-
-/** A push token that cannot be had within this time is sent empty. */
-export const PUSH_TOKEN_WAIT_MS = 3000;
-
-/** The push token, or "" when there is none or it takes too long. */
-export function pushTokenOrEmpty(wait = PUSH_TOKEN_WAIT_MS): Promise<string> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(''), wait);
-    push.getToken().then(
-      (t) => {
-        clearTimeout(timer);
-        resolve(typeof t === 'string' ? t : '');
-      },
-      () => {
-        clearTimeout(timer);
-        resolve('');
-      },
-    );
-  });
-}
-
-function errorText(result: ApiResult): string | undefined {
-  const data = result.data;
-  if (data instanceof Error) return undefined;
-  return typeof data.error === 'string' && data.error !== '' ? data.error : undefined;
-}
 
 /**
  * Signs in to the builder back end. `onError` gets the reply's error text of
  * a refused step, when it carries one.
  */
 export async function loginApi(values: LoginValues, onError: (text: string) => void): Promise<GateAnswer> {
-  const [token, deviceId] = await Promise.all([pushTokenOrEmpty(), device.getUniqueId().catch(() => '')]);
-  const refused = (result: ApiResult): false => {
-    const text = errorText(result);
-    if (text) onError(text);
+  const fields = await deviceFields();
+  const refused = (result: Outcome<unknown>): false => {
+    if (!result.ok && result.error !== null) onError(result.error);
     return false;
   };
 
   if (values.loginType === ELoginTypes.EMPLOYEE) {
-    const result = await api('employee/sign-in', {
-      method: 'POST',
-      params: {
-        username: values.userName.toLowerCase(),
-        date_time_zone: device.timeZone(),
-        platform: device.os,
-        notification_id: token,
-        device_id: deviceId,
-        password: values.password,
-      },
-    });
-    return result.success ? true : refused(result);
+    const result = await signInEmployee(fields, values.userName, values.password);
+    return result.ok ? true : refused(result);
   }
 
-  const signIn = await api('client/sign-in', {
-    method: 'POST',
-    params: {
-      date_time_zone: device.timeZone(),
-      platform: device.os,
-      notification_id: token,
-      device_id: deviceId,
-      email: values.email.toLowerCase(),
-      password: values.password,
-    },
-  });
-  if (!signIn.success) return refused(signIn);
-  const accessToken = signIn.data.access_token;
-  if (typeof accessToken !== 'string' || accessToken === '') return false;
-  const info = await api('client/info', { method: 'GET', token: accessToken });
-  if (!info.success) return refused(info);
+  const signIn = await signInClient(fields, values.email, values.password);
+  if (!signIn.ok) return refused(signIn);
+  const info = await loadHouseRecord(signIn.data.access_token);
+  if (!info.ok) return refused(info);
   return info.data;
 }
 

@@ -2,7 +2,7 @@
  * The general contacts, one cache per page for the app's lifetime: a failed
  * load shows the page's last good copy.
  */
-import { api } from '@/api/api';
+import { loadGeneralContacts } from '../../requests';
 import { parseContacts, type GeneralContacts } from './houseRecord';
 
 const caches: Record<'map' | 'list', GeneralContacts | null> = { map: null, list: null };
@@ -10,10 +10,10 @@ const caches: Record<'map' | 'list', GeneralContacts | null> = { map: null, list
 /** Loads the contacts (busy flag on) and answers the page's cache, or null when there never was one. */
 export async function loadContacts(
   page: 'map' | 'list',
-  request: typeof api = api,
+  request: typeof loadGeneralContacts = loadGeneralContacts,
 ): Promise<GeneralContacts | null> {
-  const res = await request('general/contacts', { loader: true });
-  if (res.success) {
+  const res = await request();
+  if (res.ok) {
     const contacts = parseContacts(res.data);
     if (contacts) caches[page] = contacts;
   }

@@ -1,5 +1,5 @@
 import { catalogDocumentLink } from '@/showcase/catalogs/lib/catalogRecord';
-import { directionsLink, housesPath, mailtoLink, placeLink, secureHost, telLink } from './houseLinks';
+import { directionsLink, mailtoLink, placeLink, secureHost, telLink } from './houseLinks';
 
 const hosts = { ios: 'https://maps.apple.test/', android: 'https://maps.android.test' };
 
@@ -41,14 +41,6 @@ test.each([
   ['maps.test', 'https://maps.test'],
 ])('map hosts are secure: %p', (host, secure) => {
   expect(secureHost(host)).toBe(secure);
-});
-
-test.each([
-  [48.715014, 19.136756, '/modelhouses/index/48.715014/19.136756'],
-  [48.1, -0.5, '/modelhouses/index/48.1/-0.5'],
-  [5, 20, '/modelhouses/index/5/20'],
-])('housesPath(%p, %p)', (lat, lon, path) => {
-  expect(housesPath(lat, lon)).toBe(path);
 });
 
 test.each([

@@ -1,15 +1,16 @@
 import type { ApiResult } from '@/api/api';
 import { kv } from '@/platform/kv/kv.fake';
 import { createTestStores } from '@/testing/testStores';
+import { housesPath } from '../../requests';
 import { HousesFeed } from './housesFeed';
 
 function setup() {
   const user = createTestStores().user;
   const paths: string[] = [];
   const pending: ((r: ApiResult) => void)[] = [];
-  const request = ((path: string) =>
+  const request = ((latitude: number, longitude: number) =>
     new Promise<ApiResult>((settle) => {
-      paths.push(path);
+      paths.push(housesPath(latitude, longitude));
       pending.push(settle);
     })) as unknown as ConstructorParameters<typeof HousesFeed>[1];
   const feed = new HousesFeed(user, request);

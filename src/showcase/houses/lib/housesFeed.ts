@@ -6,20 +6,19 @@
  * flight together).
  */
 import { createContext } from 'react';
-import { api } from '@/api/api';
-import { CachedList, replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
+import { CachedList } from '@/lib/cachedList';
 import type { MapLocation, UserStoreClass } from '@/stores/user';
-import { housesPath } from './houseLinks';
+import { requestHouses } from '../../requests';
 import { parseHouses, type ModelHouse } from './houseRecord';
 
-type Request = typeof api;
+type Request = typeof requestHouses;
 
 export class HousesFeed extends CachedList<ModelHouse, MapLocation> {
-  constructor(user: UserStoreClass, request: Request = api) {
+  constructor(user: UserStoreClass, request: Request = requestHouses) {
     super({
       // Around the given position, else the one in memory when the load starts.
-      fetch: async (_page, at = user.data.location) =>
-        replyList(await request(housesPath(at.latitude, at.longitude))),
+      fetch: async (_page, at = user.data.location) => replyList(await request(at.latitude, at.longitude)),
       parse: parseHouses,
       publish: (houses) => user.setHouses(houses),
       read: () => user.data.houses,

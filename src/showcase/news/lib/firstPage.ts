@@ -5,9 +5,9 @@
  * of sending its own (a list already here goes into the screen's first
  * render); every later load sends its own.
  */
-import { api, type ApiResult } from '@/api/api';
-import { replyList } from '@/lib/cachedList';
-import { newsPath } from './newsPager';
+import type { ApiResult } from '@/api/api';
+import { replyList } from '@/api/reply';
+import { requestNewsPage } from '../../requests';
 
 /** A start's request older than this no longer stands for a first load. */
 export const FIRST_PAGE_FRESH_MS = 10_000;
@@ -19,7 +19,7 @@ let asked = false;
 export function requestFirstNewsPage(now = Date.now()): void {
   if (asked) return;
   asked = true;
-  const sent: NonNullable<typeof early> = { reply: api(newsPath(0)), at: now };
+  const sent: NonNullable<typeof early> = { reply: requestNewsPage(0), at: now };
   sent.reply.then(
     (result) => (sent.arrived = result),
     () => {},

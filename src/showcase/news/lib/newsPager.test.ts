@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/api/api';
 import type { NewsItem } from './newsItem';
-import { newsPager, newsPath } from './newsPager';
+import { newsPath } from '../../requests';
+import { newsPager } from './newsPager';
 
 /** A fake back end whose replies the test releases one by one. */
 function setup(opts: { restored?: Promise<unknown> } = {}) {

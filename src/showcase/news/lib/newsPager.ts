@@ -1,10 +1,7 @@
 import type { ApiResult } from '@/api/api';
-import { CachedList, replyList } from '@/lib/cachedList';
+import { replyList } from '@/api/reply';
+import { CachedList } from '@/lib/cachedList';
 import { parseNewsList, type NewsItem } from './newsItem';
-
-export const PAGE_SIZE = 10;
-
-export const newsPath = (page: number): string => `news/index/${page}/${PAGE_SIZE}`;
 
 export interface NewsPagerDeps {
   fetchPage(page: number): Promise<ApiResult>;
