@@ -30,6 +30,38 @@ export async function box(target: Locator) {
   return b;
 }
 
+/**
+ * Waits until the list in `area` has come to rest after a scroll: for `quiet` ms no row was
+ * drawn or dropped and nothing in it scrolled, as a person waits for the rows before reading
+ * them. A list that never rests (an animation in it) is taken as it is after `most` ms.
+ */
+export async function settled(area: Locator, quiet = 150, most = 2000): Promise<void> {
+  await area.evaluate(
+    (el, [quiet, most]) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const changed = () => (last = performance.now());
+        const rows = new MutationObserver(changed);
+        rows.observe(el, { childList: true, subtree: true });
+        // Scroll events do not bubble: they are caught on their way down.
+        el.addEventListener('scroll', changed, { capture: true, passive: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last < quiet && now - start < most) {
+            setTimeout(check, quiet - (now - last));
+            return;
+          }
+          rows.disconnect();
+          el.removeEventListener('scroll', changed, { capture: true });
+          resolve();
+        };
+        setTimeout(check, quiet);
+      }),
+    [quiet, most] as const,
+  );
+}
+
 /** A finger's quick upward stroke over `area`, from 80 % to 20 % of its height, at its left margin. */
 export async function swipeUp(page: Page, area: Locator): Promise<void> {
   const b = await box(area);
