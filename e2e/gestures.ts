@@ -79,7 +79,9 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 /**
  * Swipes a finger up over `area` until `target` stands wholly in it (a swipe, not a long press),
- * and above `cover` when given (a bar laid over the area's lower part).
+ * and above `cover` when given (a bar laid over the area's lower part); down again when a swipe
+ * glided past it. After each swipe it looks once the list has come to rest, its glide ended and
+ * its rows drawn.
  */
 export async function swipeUntilVisible(
   page: Page,
@@ -95,11 +97,21 @@ export async function swipeUntilVisible(
   for (let swipes = 0; swipes < 60; swipes++) {
     const t = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (t && t.y >= box.y && t.y + t.height <= bottom) return;
-    const distance = t ? Math.max(40, t.y + t.height - bottom + 20) : height / 2;
     const x = box.x + box.width / 2;
-    const from = box.y + height * 0.8;
-    await stroke(page, { x, y: from }, { x, y: from - Math.min(distance, height / 2) });
-    await page.waitForTimeout(100);
+    if (t && t.y < box.y) {
+      // It glided past the row: a shorter stroke down brings it back.
+      const from = box.y + height * 0.2;
+      await stroke(
+        page,
+        { x, y: from },
+        { x, y: from + Math.min(Math.max(20, box.y - t.y + 10), height / 2) },
+      );
+    } else {
+      const distance = t ? Math.max(40, t.y + t.height - bottom + 20) : height / 2;
+      const from = box.y + height * 0.8;
+      await stroke(page, { x, y: from }, { x, y: from - Math.min(distance, height / 2) });
+    }
+    await settled(area);
   }
   throw new Error('the swipes never reached the row');
 }
