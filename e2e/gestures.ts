@@ -30,6 +30,38 @@ export async function box(target: Locator) {
   return b;
 }
 
+/**
+ * Waits until the list in `area` has come to rest after a scroll: for `quiet` ms no row was
+ * drawn or dropped and nothing in it scrolled, as a person waits for the rows before reading
+ * them. A list that never rests (an animation in it) is taken as it is after `most` ms.
+ */
+export async function settled(area: Locator, quiet = 150, most = 2000): Promise<void> {
+  await area.evaluate(
+    (el, [quiet, most]) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const changed = () => (last = performance.now());
+        const rows = new MutationObserver(changed);
+        rows.observe(el, { childList: true, subtree: true });
+        // Scroll events do not bubble: they are caught on their way down.
+        el.addEventListener('scroll', changed, { capture: true, passive: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last < quiet && now - start < most) {
+            setTimeout(check, quiet - (now - last));
+            return;
+          }
+          rows.disconnect();
+          el.removeEventListener('scroll', changed, { capture: true });
+          resolve();
+        };
+        setTimeout(check, quiet);
+      }),
+    [quiet, most] as const,
+  );
+}
+
 /** A finger's quick upward stroke over `area`, from 80 % to 20 % of its height, at its left margin. */
 export async function swipeUp(page: Page, area: Locator): Promise<void> {
   const b = await box(area);
@@ -47,7 +79,9 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
 
 /**
  * Swipes a finger up over `area` until `target` stands wholly in it (a swipe, not a long press),
- * and above `cover` when given (a bar laid over the area's lower part).
+ * and above `cover` when given (a bar laid over the area's lower part); down again when a swipe
+ * glided past it. After each swipe it looks once the list has come to rest, its glide ended and
+ * its rows drawn.
  */
 export async function swipeUntilVisible(
   page: Page,
@@ -63,11 +97,21 @@ export async function swipeUntilVisible(
   for (let swipes = 0; swipes < 60; swipes++) {
     const t = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (t && t.y >= box.y && t.y + t.height <= bottom) return;
-    const distance = t ? Math.max(40, t.y + t.height - bottom + 20) : height / 2;
     const x = box.x + box.width / 2;
-    const from = box.y + height * 0.8;
-    await stroke(page, { x, y: from }, { x, y: from - Math.min(distance, height / 2) });
-    await page.waitForTimeout(100);
+    if (t && t.y < box.y) {
+      // It glided past the row: a shorter stroke down brings it back.
+      const from = box.y + height * 0.2;
+      await stroke(
+        page,
+        { x, y: from },
+        { x, y: from + Math.min(Math.max(20, box.y - t.y + 10), height / 2) },
+      );
+    } else {
+      const distance = t ? Math.max(40, t.y + t.height - bottom + 20) : height / 2;
+      const from = box.y + height * 0.8;
+      await stroke(page, { x, y: from }, { x, y: from - Math.min(distance, height / 2) });
+    }
+    await settled(area);
   }
   throw new Error('the swipes never reached the row');
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from '../fixtures';
-import { swipeUntilVisible } from '../gestures';
+import { settled, swipeUntilVisible } from '../gestures';
 import { qv } from '../qv';
 import { signInEmployee, signInSmartHome } from '../signIn';
 
@@ -12,9 +12,38 @@ const menu = (page: Page) => page.getByTestId('side-menu');
 const lastLink = (page: Page) => qv(page, (c) => (c as unknown as Links).links.at(-1) ?? '');
 
 /**
+ * Where the list in `area` is scrolled to, and how far it can be. At the end of the rows it has
+ * drawn so far a person waits for more to come before taking it for the list's end: so does
+ * this, up to `wait` ms, and answers as soon as the list grows.
+ */
+async function scrollOf(area: Locator, wait: number): Promise<{ top: number; max: number }> {
+  return area.evaluate(
+    (el, wait) =>
+      new Promise((resolve) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))];
+        const s = all.find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+        );
+        if (!s) return resolve({ top: 0, max: 0 });
+        const start = performance.now();
+        const end = s.scrollHeight - s.clientHeight;
+        const look = () => {
+          const max = s.scrollHeight - s.clientHeight;
+          if (s.scrollTop < end - 1 || max > end + 1 || performance.now() - start >= wait)
+            resolve({ top: s.scrollTop, max });
+          else setTimeout(look, 20);
+        };
+        look();
+      }),
+    wait,
+  );
+}
+
+/**
  * Turns the mouse wheel over `area` until `target` stands wholly in it, as a
  * person scrolls down a list: in big turns while the row is not in the page,
- * in small ones (back up when it went past) once it is.
+ * in small ones (back up when it went past) once it is. After each turn it
+ * looks once the list has drawn the rows for where it came to.
  */
 async function wheelUntilVisible(page: Page, area: Locator, target: Locator, screens = 1): Promise<void> {
   const box = await area.boundingBox();
@@ -26,13 +55,7 @@ async function wheelUntilVisible(page: Page, area: Locator, target: Locator, scr
     const t = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (t && t.height > 0 && t.y >= box.y && t.y + t.height <= box.y + box.height) return;
     if (!t) {
-      const [top, max] = await area.evaluate((el) => {
-        const all = [el, ...Array.from(el.querySelectorAll('*'))];
-        const s = all.find(
-          (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
-        );
-        return s ? [s.scrollTop, s.scrollHeight - s.clientHeight] : [0, 0];
-      });
+      const { top, max } = await scrollOf(area, down ? 2000 : 0);
       if (down && top >= max - 1) down = false;
       else if (!down && top <= 0) down = true;
     }
@@ -43,7 +66,7 @@ async function wheelUntilVisible(page: Page, area: Locator, target: Locator, scr
         ? t.y - box.y - 10
         : t.y + t.height - (box.y + box.height) + 10;
     await page.mouse.wheel(0, Math.max(-box.height, Math.min(box.height, need)));
-    await page.waitForTimeout(t ? 50 : 100);
+    await settled(area);
   }
   throw new Error('the wheel never reached the row');
 }
