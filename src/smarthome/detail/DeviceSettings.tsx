@@ -182,7 +182,12 @@ export function DeviceSettings({ navigation, route }: Props) {
           style={styles.remove}
         />
       </View>
-      <BottomDialog isOpen={isDeleteDialogVisible} inverted screenHeaderProps={{ title: t.REMOVE_DEVICE }}>
+      <BottomDialog
+        isOpen={isDeleteDialogVisible}
+        inverted
+        screenHeaderProps={{ title: t.REMOVE_DEVICE }}
+        onRequestClose={() => setDeleteDialogVisible(false)}
+      >
         <BottomDialogConfirmation
           confirmationNotice={t.REMOVE_DEVICE_DESCRIPTION}
           confirmLabel={t.REMOVE}
