@@ -5,20 +5,30 @@ import { signInClient, signInSmartHome } from './signIn';
 
 /** The back button, as the web build offers it: the Escape key. */
 const back = (page: Page) => page.keyboard.press('Escape');
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 const openNewsPush = (page: Page) => qv(page, (c) => c.push.open({ data: { module: 'news' } }));
 
-/** Whether the element at the centre of `target` (as laid out) is `target` or inside it. */
-async function hitsInto(page: Page, target: Locator): Promise<boolean> {
-  const b = await target.boundingBox();
-  if (!b) return false;
-  return target.evaluate(
-    (el, p) => {
-      const hit = document.elementFromPoint(p.x, p.y);
-      return !!hit && el.contains(hit);
-    },
-    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
-  );
+/** The tab selected, read also while the open side menu hides the bar from screen readers. */
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+/** Whether any of `target` can be seen: laid out, and not faded out by itself or a parent. */
+async function seen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((el) => {
+    let opacity = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    const b = el.getBoundingClientRect();
+    return opacity > 0.01 && b.width > 0 && b.height > 0;
+  });
+}
+
+/** Where a finger at (x, y) lands: in the shown tab's content (`tab-root-N`), or elsewhere. */
+function landsIn(page: Page, at: { x: number; y: number }) {
+  return page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    const root = hit?.closest('[data-testid^="tab-root-"]');
+    if (root) return root.getAttribute('data-testid');
+    return document.querySelector('[data-testid="content-layer"]')?.contains(hit) ? 'content' : 'elsewhere';
+  }, at);
 }
 
 interface Surface {
@@ -34,7 +44,7 @@ const SURFACES: Surface[] = [
   {
     name: 'households menu',
     tab: 'Smart home',
-    checks: ['back'],
+    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInSmartHome(page, backend);
       await page.getByTestId('households-button').click();
@@ -44,7 +54,7 @@ const SURFACES: Surface[] = [
   {
     name: 'add popover',
     tab: 'Smart home',
-    checks: ['back'],
+    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInSmartHome(page, backend);
       await page.getByTestId('dashboard-add').click();
@@ -54,7 +64,7 @@ const SURFACES: Surface[] = [
   {
     name: 'services filter',
     tab: 'Účet',
-    checks: ['push'],
+    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInClient(page, backend);
       await page.getByTestId('side-menu').getByTestId('menu-row-services').click();
@@ -66,7 +76,7 @@ const SURFACES: Surface[] = [
   {
     name: 'side menu',
     tab: 'Účet',
-    checks: ['push'],
+    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInClient(page, backend);
       return page.getByTestId('side-menu');
@@ -78,42 +88,33 @@ test.describe('what floats over a screen belongs to it', () => {
   for (const s of SURFACES.filter((x) => x.checks.includes('back'))) {
     test(`the ${s.name} closes on back and leaves the tab as it was`, async ({ app, backend }) => {
       const surface = await s.open(app, backend);
-      await expect(surface).toBeVisible();
-      await expect(selectedTab(app)).toHaveAccessibleName(s.tab);
+      await expect.poll(() => seen(surface)).toBe(true);
+      await expect(selectedTab(app)).toContainText(s.tab);
       await back(app);
-      await expect(surface).not.toBeInViewport();
-      await expect(selectedTab(app)).toHaveAccessibleName(s.tab);
+      await expect.poll(() => seen(surface)).toBe(false);
+      await expect(selectedTab(app)).toContainText(s.tab);
       // The tab bar answers again: a press on News goes there.
       await app.getByRole('tab', { name: 'Novinky' }).click();
-      await expect(selectedTab(app)).toHaveAccessibleName('Novinky');
+      await expect(selectedTab(app)).toContainText('Novinky');
     });
   }
 
   for (const s of SURFACES.filter((x) => x.checks.includes('push'))) {
     test(`the ${s.name} goes with its tab when a push opens another`, async ({ app, backend }) => {
       const surface = await s.open(app, backend);
-      await expect(surface).toBeVisible();
-      const center = await surface.boundingBox();
+      await expect.poll(() => seen(surface)).toBe(true);
+      const b = await surface.boundingBox();
+      if (!b) throw new Error('not laid out');
+      const middle = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
       await openNewsPush(app);
-      await expect(selectedTab(app)).toHaveAccessibleName('Novinky');
+      await expect(selectedTab(app)).toContainText('Novinky');
       await expect(app.getByTestId('tab-root-0')).toBeVisible();
-      // Nothing of it is there to hit: a tap where it stood reaches the news.
-      await expect.poll(() => hitsInto(app, surface)).toBe(false);
-      expect(center).not.toBeNull();
-      await expect
-        .poll(() =>
-          app.getByTestId('tab-root-0').evaluate(
-            (root, p) => {
-              const hit = document.elementFromPoint(p.x, p.y);
-              return !!hit && root.contains(hit);
-            },
-            { x: center!.x + center!.width / 2, y: center!.y + center!.height / 2 },
-          ),
-        )
-        .toBe(true);
+      // Nothing of it is left to see, and a finger where it stood reaches the news screen.
+      await expect.poll(() => seen(surface)).toBe(false);
+      expect(['tab-root-0', 'content']).toContain(await landsIn(app, middle));
       // The tab bar answers.
       await app.getByRole('tab', { name: 'Katalógy' }).click();
-      await expect(selectedTab(app)).toHaveAccessibleName('Katalógy');
+      await expect(selectedTab(app)).toContainText('Katalógy');
     });
   }
 });

@@ -317,3 +317,79 @@ test('the device catalogue opens a kind in the web shop and keeps its dialog ope
   await app.getByTestId('screen-title-close').click();
   await expect(dashboard(app)).toBeVisible();
 });
+
+/** The tab selected, read as the bar's buttons show it. */
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+/** Whether any of `target` can be seen: laid out, and not faded out by itself or a parent. */
+async function seen(target: ReturnType<Page['getByTestId']>): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((el) => {
+    let opacity = 1;
+    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+    const b = el.getBoundingClientRect();
+    return opacity > 0.01 && b.width > 0 && b.height > 0;
+  });
+}
+
+const HIDDEN_SCREENS: { screen: string; reach: (page: Page) => Promise<void>; mark: string }[] = [
+  {
+    screen: 'the kinds to pair',
+    reach: async (page) => {
+      await openWifiSettings(page);
+      await passwordField(page).fill(PASSWORD);
+      await page.getByTestId('wifi-submit').click();
+    },
+    mark: 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.',
+  },
+  { screen: 'the pairing run', reach: (page) => startPairing(page), mark: 'Párovanie' },
+  {
+    screen: 'the pairing result',
+    reach: async (page) => {
+      await sim(page, (c) => c.pairingOutcome('fail'));
+      await startPairing(page);
+    },
+    mark: 'Ooops!',
+  },
+  {
+    screen: 'the manual tutorial',
+    reach: async (page) => {
+      await sim(page, (c) => c.pairingOutcome('fail'));
+      await startPairing(page);
+      await text(page, 'Nefunguje? Skúste manuálne párovanie podľa návodu').click({ timeout: 15_000 });
+    },
+    mark: 'Manuálne párovanie',
+  },
+  {
+    screen: 'a device panel',
+    reach: (page) => page.getByTestId('device-tile-vd-bulb-kitchen').click(),
+    mark: 'Svetlo kuchyňa',
+  },
+];
+
+test.describe('a smart-home screen behind another tab leaves back to the tab history', () => {
+  for (const c of HIDDEN_SCREENS) {
+    test(`${c.screen}: after a push to News, one back returns to the smart home as it was`, async ({
+      app,
+      backend,
+    }) => {
+      await signIn(app, backend);
+      await c.reach(app);
+      const mark = text(app, c.mark).last();
+      await expect(mark).toBeVisible({ timeout: 15_000 });
+      await app.evaluate(() =>
+        (window as unknown as { __qv: { push: { open(m: unknown): void } } }).__qv.push.open({
+          data: { module: 'news' },
+        }),
+      );
+      await expect(selectedTab(app)).toContainText('Novinky');
+      await expect(app.getByTestId('tab-root-0')).toBeVisible();
+
+      await app.keyboard.press('Escape');
+      await expect(selectedTab(app)).toContainText('Smart home');
+      await expect.poll(() => seen(mark)).toBe(true);
+      // Nothing acted on the press unseen: no cancel question was raised.
+      await expect.poll(() => seen(app.getByTestId('bottom-dialog'))).toBe(false);
+    });
+  }
+});
