@@ -34,8 +34,6 @@ function landsIn(page: Page, at: { x: number; y: number }) {
 interface Surface {
   name: string;
   tab: string;
-  /** Checked here: back closes it, or a push to another tab takes it away. */
-  checks: ('back' | 'push')[];
   /** Goes to the surface's screen and opens it; returns what it draws. */
   open: (page: Page, backend: Backend) => Promise<Locator>;
 }
@@ -44,7 +42,6 @@ const SURFACES: Surface[] = [
   {
     name: 'households menu',
     tab: 'Smart home',
-    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInSmartHome(page, backend);
       await page.getByTestId('households-button').click();
@@ -54,7 +51,6 @@ const SURFACES: Surface[] = [
   {
     name: 'add popover',
     tab: 'Smart home',
-    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInSmartHome(page, backend);
       await page.getByTestId('dashboard-add').click();
@@ -64,7 +60,6 @@ const SURFACES: Surface[] = [
   {
     name: 'services filter',
     tab: 'Účet',
-    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInClient(page, backend);
       await page.getByTestId('side-menu').getByTestId('menu-row-services').click();
@@ -74,9 +69,49 @@ const SURFACES: Surface[] = [
     },
   },
   {
+    name: 'households sheet',
+    tab: 'Smart home',
+    open: async (page, backend) => {
+      await signInSmartHome(page, backend);
+      await page.getByTestId('households-button').click();
+      await page.getByTestId('households-menu').getByRole('button', { name: 'Domácnosť: Môj dom' }).click();
+      return page.getByTestId('home-dialog');
+    },
+  },
+  {
+    name: 'deficiency select',
+    tab: 'Účet',
+    open: async (page, backend) => {
+      await signInClient(page, backend);
+      await page.getByTestId('side-menu').getByTestId('menu-row-nedostatky').click();
+      const account = page.getByTestId('tab-root-3');
+      await account.getByTestId('section-nedostatky').getByTestId('header-left').click();
+      await account
+        .getByTestId('deficiency-add')
+        .getByRole('button')
+        .filter({ has: page.getByPlaceholder('Vybrať nedostatok') })
+        .click();
+      return page.getByTestId('select-layer').getByText('Zatekanie strechy');
+    },
+  },
+  {
+    name: 'signing sheet',
+    tab: 'Účet',
+    open: async (page, backend) => {
+      await signInClient(page, backend);
+      await page.getByTestId('side-menu').getByTestId('menu-row-documents').click();
+      const documents = page.getByTestId('tab-root-3').getByTestId('section-documents');
+      await documents
+        .getByTestId('document-item')
+        .filter({ hasText: 'Preberací protokol' })
+        .getByTestId('document-sign')
+        .click();
+      return page.getByTestId('modal-layer').getByTestId('sign-document');
+    },
+  },
+  {
     name: 'side menu',
     tab: 'Účet',
-    checks: ['back', 'push'],
     open: async (page, backend) => {
       await signInClient(page, backend);
       return page.getByTestId('side-menu');
@@ -85,7 +120,7 @@ const SURFACES: Surface[] = [
 ];
 
 test.describe('what floats over a screen belongs to it', () => {
-  for (const s of SURFACES.filter((x) => x.checks.includes('back'))) {
+  for (const s of SURFACES) {
     test(`the ${s.name} closes on back and leaves the tab as it was`, async ({ app, backend }) => {
       const surface = await s.open(app, backend);
       await expect.poll(() => seen(surface)).toBe(true);
@@ -99,7 +134,7 @@ test.describe('what floats over a screen belongs to it', () => {
     });
   }
 
-  for (const s of SURFACES.filter((x) => x.checks.includes('push'))) {
+  for (const s of SURFACES) {
     test(`the ${s.name} goes with its tab when a push opens another`, async ({ app, backend }) => {
       const surface = await s.open(app, backend);
       await expect.poll(() => seen(surface)).toBe(true);
@@ -117,4 +152,21 @@ test.describe('what floats over a screen belongs to it', () => {
       await expect(selectedTab(app)).toContainText('Katalógy');
     });
   }
+});
+
+test('signing out from the households menu closes it first and raises no page error', async ({
+  app,
+  backend,
+}) => {
+  const errors: string[] = [];
+  app.on('pageerror', (e) => errors.push(e.message));
+  await signInSmartHome(app, backend);
+  await app.getByTestId('households-button').click();
+  const menu = app.getByTestId('households-menu');
+  await menu.getByRole('button', { name: 'Odhlásenie' }).click();
+  await expect(app.getByTestId('smarthome-login')).toBeVisible();
+  await expect.poll(() => seen(menu)).toBe(false);
+  // The menu's measuring of its anchor runs on for a while after it opened.
+  await app.waitForTimeout(2500);
+  expect(errors).toEqual([]);
 });

@@ -86,14 +86,13 @@ describe('a released swipe', () => {
     ['a short slow drag', 0, [10, 12], 0],
     ['no further than the last page', 2, [790, 900], 2],
   ])('%s', (_name, start, [x1, x2], expected) => {
-    const { ref, onPageChange, scrollTo, view, layout, scrollAt } = setup(start);
+    const { ref, onPageChange, view, layout, scrollAt } = setup(start);
     layout();
     scrollAt(x1);
     act(() => jest.advanceTimersByTime(16));
     scrollAt(x2);
     fireEvent(view, 'touchEnd');
     expect(ref.current!.page).toBe(expected);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: expected * W, y: 0, animated: true });
     if (expected !== start) expect(onPageChange.mock.calls).toEqual([[expected]]);
     // The settling scroll that follows changes nothing more.
     scrollAt(expected * W);

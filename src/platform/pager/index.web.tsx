@@ -6,8 +6,8 @@
  * touch swipe with momentum events, so the start page is scrolled to once
  * the pager is laid out. When the finger lifts, the page the swipe heads for
  * is the shown one at once (the owner's marks and a delete follow it while
- * the scroll still settles) and the pager scrolls there; other scrolling
- * (a wheel, the keyboard) counts once it has come to rest on a page.
+ * the scroll still settles); where the scroll comes to rest on a page counts
+ * too, and alone for other scrolling (a wheel, the keyboard).
  */
 import React, {
   forwardRef,
@@ -120,10 +120,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     const moving = a && b && b.t > a.t && Date.now() - b.t < FLICK_WINDOW_MS;
     const velocity = moving ? (b.x - a.x) / (b.t - a.t) : 0;
     const from = tracker.page;
-    const target = headingPage(from, x, velocity, widthRef.current, count.current);
-    if (target === from && Math.abs(x - from * widthRef.current) < 1) return;
-    tracker.moveTo(target, count.current);
-    scroll.current?.scrollTo({ x: target * widthRef.current, y: 0, animated: true });
+    // The browser's own snap carries the scroll there; where it comes to rest still has the last word.
+    tracker.moveTo(headingPage(from, x, velocity, widthRef.current, count.current), count.current);
   };
 
   // A shorter list (a page removed) never leaves every page out of reach.
