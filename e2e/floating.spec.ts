@@ -1,25 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Backend } from './fixtures';
 import { qv } from './qv';
+import { seen, selectedTab } from './seen';
 import { signInClient, signInSmartHome } from './signIn';
 
 /** The back button, as the web build offers it: the Escape key. */
 const back = (page: Page) => page.keyboard.press('Escape');
 const openNewsPush = (page: Page) => qv(page, (c) => c.push.open({ data: { module: 'news' } }));
-
-/** The tab selected, read also while the open side menu hides the bar from screen readers. */
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
-
-/** Whether any of `target` can be seen: laid out, and not faded out by itself or a parent. */
-async function seen(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.first().evaluate((el) => {
-    let opacity = 1;
-    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-    const b = el.getBoundingClientRect();
-    return opacity > 0.01 && b.width > 0 && b.height > 0;
-  });
-}
 
 /** Where a finger at (x, y) lands: in the shown tab's content (`tab-root-N`), or elsewhere. */
 function landsIn(page: Page, at: { x: number; y: number }) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { seen, selectedTab } from './seen';
 import { signInSmartHome } from './signIn';
+import { qv } from './qv';
 import { test, expect, type Backend } from './fixtures';
 
 // The demo client: a finished house and a smart-home account with homes.
@@ -318,20 +320,6 @@ test('the device catalogue opens a kind in the web shop and keeps its dialog ope
   await expect(dashboard(app)).toBeVisible();
 });
 
-/** The tab selected, read as the bar's buttons show it. */
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
-
-/** Whether any of `target` can be seen: laid out, and not faded out by itself or a parent. */
-async function seen(target: ReturnType<Page['getByTestId']>): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.first().evaluate((el) => {
-    let opacity = 1;
-    for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-    const b = el.getBoundingClientRect();
-    return opacity > 0.01 && b.width > 0 && b.height > 0;
-  });
-}
-
 const HIDDEN_SCREENS: { screen: string; reach: (page: Page) => Promise<void>; mark: string }[] = [
   {
     screen: 'the kinds to pair',
@@ -377,11 +365,7 @@ test.describe('a smart-home screen behind another tab leaves back to the tab his
       await c.reach(app);
       const mark = text(app, c.mark).last();
       await expect(mark).toBeVisible({ timeout: 15_000 });
-      await app.evaluate(() =>
-        (window as unknown as { __qv: { push: { open(m: unknown): void } } }).__qv.push.open({
-          data: { module: 'news' },
-        }),
-      );
+      await qv(app, (c) => c.push.open({ data: { module: 'news' } }));
       await expect(selectedTab(app)).toContainText('Novinky');
       await expect(app.getByTestId('tab-root-0')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInSmartHome } from './signIn';
+import { qv } from './qv';
 import { test, expect, type Backend } from './fixtures';
 import { box, swipeLeft, swipeUntilVisible } from './gestures';
 
@@ -428,11 +429,7 @@ test('a push opened on a device panel lands on News with its tab bar; back on th
   const bar = app.getByTestId('tab-bar');
   await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
 
-  await app.evaluate(() =>
-    (window as unknown as { __qv: { push: { open(m: unknown): void } } }).__qv.push.open({
-      data: { module: 'news' },
-    }),
-  );
+  await qv(app, (c) => c.push.open({ data: { module: 'news' } }));
   await expect(app.getByTestId('tab-root-0')).toBeVisible();
   await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(0);
   // The person can leave News by the bar.
