@@ -204,3 +204,30 @@ test('in the feedback form "trash" removes the picture on screen, and the others
   await expect(alertLayer(app).getByText(/^Ďakujeme za Vaše postrehy/)).toBeVisible();
   expect(widths).toEqual([SENT_WIDTHS[0], SENT_WIDTHS[2]]);
 });
+
+test('"trash" pressed as soon as the finger lifts removes the picture the swipe went to, not the one it left', async ({
+  app,
+  backend,
+}) => {
+  await openSection(app, backend, 'feedback');
+  const form = account(app).getByTestId('section-feedback');
+  const thumbs = await addThreePhotos(app, form);
+  await thumbs.nth(2).click();
+  const viewer = form.getByTestId('photo-viewer');
+  await expect.poll(() => seen(viewer)).toEqual({ picture: 2, mark: 2 });
+  // No wait for the scroll to settle: the mark follows the lifted finger at once.
+  await swipe(app, viewer, 'right');
+  await viewer.getByTestId('viewer-delete').click();
+  await expect(viewer).toHaveAttribute('aria-hidden', 'true');
+  await expect(thumbs).toHaveCount(2);
+
+  await form.getByPlaceholder('Ceníme si Vašu spätnú väzbu').fill('Rýchle mazanie');
+  const { widths } = await sendPhotos(
+    app,
+    backend,
+    'client/feedback',
+    () => form.getByText('Odoslať', { exact: true }).click(),
+    (b: { photos: string[] }) => b.photos,
+  );
+  expect(widths).toEqual([SENT_WIDTHS[0], SENT_WIDTHS[2]]);
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { seen, selectedTab } from '../seen';
 import { signInSmartHome } from '../signIn';
+import { qv } from '../qv';
 import { test, expect, type Backend } from '../fixtures';
 
 // The demo client: a finished house and a smart-home account with homes.
@@ -316,4 +318,62 @@ test('the device catalogue opens a kind in the web shop and keeps its dialog ope
   await expect(app.getByTestId('bottom-dialog')).toHaveCount(0);
   await app.getByTestId('screen-title-close').click();
   await expect(dashboard(app)).toBeVisible();
+});
+
+const HIDDEN_SCREENS: { screen: string; reach: (page: Page) => Promise<void>; mark: string }[] = [
+  {
+    screen: 'the kinds to pair',
+    reach: async (page) => {
+      await openWifiSettings(page);
+      await passwordField(page).fill(PASSWORD);
+      await page.getByTestId('wifi-submit').click();
+    },
+    mark: 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.',
+  },
+  { screen: 'the pairing run', reach: (page) => startPairing(page), mark: 'Párovanie' },
+  {
+    screen: 'the pairing result',
+    reach: async (page) => {
+      await sim(page, (c) => c.pairingOutcome('fail'));
+      await startPairing(page);
+    },
+    mark: 'Ooops!',
+  },
+  {
+    screen: 'the manual tutorial',
+    reach: async (page) => {
+      await sim(page, (c) => c.pairingOutcome('fail'));
+      await startPairing(page);
+      await text(page, 'Nefunguje? Skúste manuálne párovanie podľa návodu').click({ timeout: 15_000 });
+    },
+    mark: 'Manuálne párovanie',
+  },
+  {
+    screen: 'a device panel',
+    reach: (page) => page.getByTestId('device-tile-vd-bulb-kitchen').click(),
+    mark: 'Svetlo kuchyňa',
+  },
+];
+
+test.describe('a smart-home screen behind another tab leaves back to the tab history', () => {
+  for (const c of HIDDEN_SCREENS) {
+    test(`${c.screen}: after a push to News, one back returns to the smart home as it was`, async ({
+      app,
+      backend,
+    }) => {
+      await signIn(app, backend);
+      await c.reach(app);
+      const mark = text(app, c.mark).last();
+      await expect(mark).toBeVisible({ timeout: 15_000 });
+      await qv(app, (c) => c.push.open({ data: { module: 'news' } }));
+      await expect(selectedTab(app)).toContainText('Novinky');
+      await expect(app.getByTestId('tab-root-0')).toBeVisible();
+
+      await app.keyboard.press('Escape');
+      await expect(selectedTab(app)).toContainText('Smart home');
+      await expect.poll(() => seen(mark)).toBe(true);
+      // Nothing acted on the press unseen: no cancel question was raised.
+      await expect.poll(() => seen(app.getByTestId('bottom-dialog'))).toBe(false);
+    });
+  }
 });

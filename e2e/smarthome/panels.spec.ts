@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { signInSmartHome } from '../signIn';
+import { qv } from '../qv';
 import { test, expect, type Backend } from '../fixtures';
 import { box, swipeLeft, swipeUntilVisible } from '../gestures';
 
@@ -417,4 +418,25 @@ test('the camera shows its picture after a failure, and full screen lets the pho
   await expect(detail(app)).toBeVisible();
   await expect.poll(() => orientation(app)).toBe('portrait');
   expect(Math.round((await app.getByTestId('camera-box').boundingBox())?.width ?? 0)).toBe(342);
+});
+
+test('a push opened on a device panel lands on News with its tab bar; back on the smart home the panel hides it again', async ({
+  app,
+  backend,
+}) => {
+  await signIn(app, backend);
+  await openPanel(app, 'vd-bulb-kitchen', 'Svetlo kuchyňa');
+  const bar = app.getByTestId('tab-bar');
+  await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
+
+  await qv(app, (c) => c.push.open({ data: { module: 'news' } }));
+  await expect(app.getByTestId('tab-root-0')).toBeVisible();
+  await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  // The person can leave News by the bar.
+  await app.getByRole('tab', { name: 'Katalógy' }).click();
+  await expect(app.getByRole('tab', { selected: true })).toContainText('Katalógy');
+
+  await app.getByRole('tab', { name: 'Smart home' }).click();
+  await expect(detail(app).getByRole('heading')).toHaveText('Svetlo kuchyňa');
+  await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBe(0);
 });

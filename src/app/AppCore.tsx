@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
+import { closeOnBackWhileOpen } from '@/components/floating';
 import { gColors } from '@/config/theme';
 import { keyboard, type Subscription } from '@/platform/keyboard';
 import { screen } from '@/platform/screen';
@@ -40,6 +41,7 @@ class AppCoreView extends Component<StoreProps, State> {
   private drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
   private unmounted = false;
   private statusBar: IReactionDisposer | null = null;
+  private menuOwned: (() => void)[] = [];
 
   async componentDidMount() {
     const { internal, user } = this.props;
@@ -51,6 +53,23 @@ class AppCoreView extends Component<StoreProps, State> {
       (style) => screen.setStatusBar(style, true),
       { fireImmediately: true },
     );
+    // The phone side menu is a drawer: back closes it before the stacks and
+    // the tab history act, and a switch to another tab (which closes it)
+    // leaves nothing of it over the next tab.
+    this.menuOwned = [
+      closeOnBackWhileOpen(
+        () => internal.data.menu && !internal.data.isTablet,
+        () => internal.hideMenu(),
+      ),
+      reaction(
+        () => internal.data.tabs.selected,
+        () => {
+          if (internal.data.menu || internal.data.isTablet) return;
+          this.menuAnim.stopAnimation();
+          this.menuAnim.setValue(0);
+        },
+      ),
+    ];
     await internal.getBadge();
     void this.push.registerUser(this.drawn);
     await user.getLoginData();
@@ -88,6 +107,7 @@ class AppCoreView extends Component<StoreProps, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.statusBar?.();
+    for (const dispose of this.menuOwned) dispose();
     this.startup.stopAnimation();
     this.menuAnim.stopAnimation();
     for (const s of this.keyboardSubs) s.remove();

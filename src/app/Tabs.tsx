@@ -23,6 +23,8 @@ import { loadTabRoot } from './startup/lazyRoot';
 
 type TabIndex = 0 | 1 | 2 | 3 | 4;
 
+const SMART_HOME: TabIndex = 4;
+
 /** Buttons stand in this order; the Account tab comes last. */
 const ORDER: TabIndex[] = [0, 1, 2, 4, 3];
 const LABEL_KEYS = { 0: 'NEWS', 1: 'CATALOGS', 2: 'HOUSES', 3: 'ACCOUNT', 4: 'SMART_HOME' } as const;
@@ -186,7 +188,9 @@ class TabsView extends Component<Props, State> {
     const { tabs, keyboard, iponeX, smallDevice, device: win } = internal.data;
     // `slide` is read here so that its change alone (hideTabComponent) updates the bar.
     const { selected, color, batches, tabComponent, slide } = tabs;
-    const hidden = internal.tabsHidden;
+    // Only the smart home asks for a hidden bar, and only while it is the tab shown:
+    // a switch away (a push, the history) must never leave another tab without its bar.
+    const hidden = internal.tabsHidden && selected === SMART_HOME;
     const i18n = this.props.translate.i18n;
     const androidKeyboard = device.os === 'android' && keyboard;
     const width = win.width;

@@ -151,6 +151,24 @@ describe('overlay and menu actions', () => {
     expect(items[0].selected).toBe(false);
   });
 
+  test.each([
+    ['a phone', false, false],
+    ['a tablet, whose menu flag is the column kept open or shut', true, true],
+  ])('leaving a tab closes what its screens opened over it, on %s', (_name, tablet, menuAfter) => {
+    internal.data.isTablet = tablet;
+    internal.changeTab(3);
+    internal.showMenu2();
+    internal.loadModal({ screen: () => null });
+    internal.openSelect({ data: [], title: 't', itemTitle: 'name', onPress: () => {} });
+    internal.openFilter([{ text: 'A', selected: false }], () => {});
+    // Pressing the tab already shown leaves all of it open.
+    internal.changeTab(3);
+    expect(internal.data.modal.open && internal.data.select.open && internal.data.filter.open).toBe(true);
+    internal.changeTab(0);
+    const d = internal.data;
+    expect([d.modal.open, d.select.open, d.filter.open, d.menu]).toEqual([false, false, false, menuAfter]);
+  });
+
   test('select keeps a subtitle only when given', () => {
     internal.openSelect({ data: [], title: 't', itemTitle: 'name', itemSubtitle: '', onPress: () => {} });
     expect(internal.data.select.itemSubtitle).toBe(false);

@@ -250,7 +250,23 @@ export class Internal {
   // ---- tab bar ----
 
   changeTab(tab: number): void {
+    if (tab !== this.data.tabs.selected) this.closeTabOverlays();
     this.data.tabs.selected = tab;
+  }
+
+  /**
+   * The overlays a screen of the tab being left opened (a picker, a modal
+   * screen, the phone side menu) belong to that tab: they close with it,
+   * so nothing of it stays over the next tab or takes its touches. The
+   * tablet's menu flag is the column's state, not an overlay.
+   */
+  private closeTabOverlays(): void {
+    const d = this.data;
+    if (d.modal.open) keyboard.dismiss();
+    d.modal.open = false;
+    d.select.open = false;
+    d.filter.open = false;
+    if (!d.isTablet) d.menu = false;
   }
 
   changeTabColor(color: string): void {

@@ -66,6 +66,11 @@ class FilterHost extends OverlayHost<FilterProps, State> {
     ];
   }
 
+  protected tabOwned() {
+    const { internal } = this.props;
+    return { internal, isOpen: () => internal.data.filter.open, onBack: this.onOutside };
+  }
+
   private opened(data: readonly FilterEntry[]) {
     this.setState({ items: copyItems(data) });
     this.fade(1, 250);

@@ -5,7 +5,6 @@ import { nativeDriver } from '@/lib/nativeDriver';
 import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 import type { Translate } from '@/config/translate';
-import { backButton } from '@/platform/backButton';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { OverlayHost } from './OverlayHost';
@@ -25,7 +24,6 @@ class ModalHost extends OverlayHost<ModalProps> {
   /** The layer's drop from above; `anim` is its opacity. */
   private offset = new Animated.Value(-100);
   private shown = false;
-  private back: { remove(): void } | null = null;
 
   protected watchStore() {
     const m = this.props.internal.data.modal;
@@ -37,36 +35,27 @@ class ModalHost extends OverlayHost<ModalProps> {
     ];
   }
 
-  protected released() {
-    this.releaseBack();
+  // Back closes the modal before any navigator or the tab history takes the press.
+  protected tabOwned() {
+    const { internal } = this.props;
+    return { internal, isOpen: () => internal.data.modal.open, onBack: () => internal.hideModal() };
+  }
+
+  protected leftTab() {
+    super.leftTab();
+    this.offset.stopAnimation();
+    this.offset.setValue(-100);
   }
 
   private sync(open: boolean) {
     if (open && !this.shown) {
       this.shown = true;
-      // Registered on each opening, so it is the latest handler while the
-      // modal is open: back closes the modal before any navigator or the
-      // tab history takes the press.
-      this.releaseBack();
-      this.back = backButton.add(this.onBack);
       this.animate(0, 1);
     } else if (!open && this.shown) {
       this.shown = false;
-      this.releaseBack();
       this.animate(-100, 0);
     }
   }
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
-  private onBack = (): boolean => {
-    if (!this.props.internal.data.modal.open) return false;
-    this.props.internal.hideModal();
-    return true;
-  };
 
   private animate(offset: number, opacity: number) {
     Animated.parallel([

@@ -11,17 +11,49 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { reaction, type IReactionDisposer } from 'mobx';
 import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
+import type { Internal } from '@/stores/internal';
+import { closeOnBackWhileOpen } from '../floating';
+
+/** A host whose overlay a screen of one tab opened: back closes it, and it goes with its tab. */
+export interface TabOwned {
+  internal: Internal;
+  isOpen: () => boolean;
+  /** What back does while open (the host's own way of closing). */
+  onBack: () => void;
+}
 
 export abstract class OverlayHost<P = object, S = object> extends Component<P, S> {
   /** 0 closed, 1 shown; the layer and the card follow it. */
   protected readonly anim = new Animated.Value(0);
-  private disposers: IReactionDisposer[] = [];
+  private disposers: (() => void)[] = [];
 
   /** The store fields the host reacts to, as `watch(...)` calls; set up on mount. */
   protected abstract watchStore(): IReactionDisposer[];
 
   componentDidMount() {
     this.disposers = this.watchStore();
+    const owned = this.tabOwned();
+    if (owned) {
+      this.disposers.push(
+        closeOnBackWhileOpen(owned.isOpen, owned.onBack),
+        // The store closes it on the switch; it vanishes at once rather than fade over the next tab.
+        reaction(
+          () => owned.internal.data.tabs.selected,
+          () => this.leftTab(),
+        ),
+      );
+    }
+  }
+
+  /** Set by a host that a screen opens for its tab (a picker, a modal screen). */
+  protected tabOwned(): TabOwned | null {
+    return null;
+  }
+
+  /** Its tab was left: the store has closed the request; nothing of it stays drawn. */
+  protected leftTab(): void {
+    this.anim.stopAnimation();
+    this.anim.setValue(0);
   }
 
   componentWillUnmount() {

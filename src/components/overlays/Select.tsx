@@ -105,6 +105,16 @@ class SelectHost extends OverlayHost<SelectProps, State> {
     ];
   }
 
+  protected tabOwned() {
+    const { internal } = this.props;
+    return { internal, isOpen: () => internal.data.select.open, onBack: this.onOutside };
+  }
+
+  protected leftTab() {
+    super.leftTab();
+    this.setState({ closing: false });
+  }
+
   private opened() {
     this.setState({ text: '', searching: false, results: [], closing: false });
     // Fetched while the list opens, so it is there by the second typed character.

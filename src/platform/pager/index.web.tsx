@@ -4,8 +4,10 @@
  *
  * The browser neither applies a scroll view's `contentOffset` nor ends a
  * touch swipe with momentum events, so the start page is scrolled to once
- * the pager is laid out, and the page is read from the scroll position once
- * it has come to rest on a page.
+ * the pager is laid out. When the finger lifts, the page the swipe heads for
+ * is the shown one at once (the owner's marks and a delete follow it while
+ * the scroll still settles); where the scroll comes to rest on a page counts
+ * too, and alone for other scrolling (a wheel, the keyboard).
  */
 import React, {
   forwardRef,
@@ -26,13 +28,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { concealed } from '@/lib/concealed';
-import { PageTracker } from './pageTracking';
+import { headingPage, PageTracker } from './pageTracking';
 import type { PagerHandle, PagerProps } from './pager.types';
 
 export type { PagerHandle, PagerProps } from './pager.types';
 
 /** Quiet time after the last scroll event before the position counts as at rest. */
 export const REST_MS = 120;
+/** Scroll samples older than this at the release say nothing of its speed. */
+const FLICK_WINDOW_MS = 100;
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { children, initialPage = 0, swipeEnabled = true, onPageChange, testID },
@@ -46,6 +50,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const scroll = useRef<ScrollView>(null);
   const widthRef = useRef(width);
   const lastX = useRef<number | null>(null);
+  /** The last two scroll samples, for the speed of the finger at its release. */
+  const samples = useRef<{ x: number; t: number }[]>([]);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onPageChange);
   const [tracker] = useState(
@@ -98,11 +104,24 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastX.current = e.nativeEvent.contentOffset.x;
+    samples.current = [...samples.current.slice(-1), { x: lastX.current, t: Date.now() }];
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
       if (lastX.current !== null) tracker.rested(lastX.current, widthRef.current, count.current);
     }, REST_MS);
+  };
+
+  const onTouchEnd = () => {
+    const x = lastX.current;
+    if (x === null || !swipeEnabled) return;
+    const [a, b] = samples.current;
+    // A finger that stood still before lifting flicks nothing.
+    const moving = a && b && b.t > a.t && Date.now() - b.t < FLICK_WINDOW_MS;
+    const velocity = moving ? (b.x - a.x) / (b.t - a.t) : 0;
+    const from = tracker.page;
+    // The browser's own snap carries the scroll there; where it comes to rest still has the last word.
+    tracker.moveTo(headingPage(from, x, velocity, widthRef.current, count.current), count.current);
   };
 
   // A shorter list (a page removed) never leaves every page out of reach.
@@ -118,6 +137,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       showsHorizontalScrollIndicator={false}
       bounces={false}
       onScroll={onScroll}
+      onTouchEnd={onTouchEnd}
       onLayout={onLayout}
       scrollEventThrottle={16}
       // Not shown on the first page before it has moved to the start page.

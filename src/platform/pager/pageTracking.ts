@@ -21,6 +21,28 @@ export function settledPage(x: number, width: number, count: number): number | n
   return clampPage(page, count);
 }
 
+/** Past this share of a page, a released swipe goes on to the next page. */
+const HALF = 0.5;
+/** A flick this fast (px/ms) goes on to the next page however short it was. */
+const FLICK_SPEED = 0.3;
+/** Moves shorter than this are a tap's wobble, not a swipe. */
+const MIN_SWIPE = 8;
+
+/**
+ * The page a swipe released at `x` heads for, from the page it started on:
+ * the next one in its direction when it went past half a page or was a
+ * flick, else back to the start; never more than one page away.
+ */
+export function headingPage(from: number, x: number, velocity: number, width: number, count: number): number {
+  if (!(width > 0) || count <= 0 || !Number.isFinite(x)) return clampPage(from, count);
+  const moved = x - from * width;
+  const dir = Math.sign(moved);
+  const far = Math.abs(moved) >= width * HALF;
+  const flick =
+    Math.abs(moved) >= MIN_SWIPE && Math.sign(velocity) === dir && Math.abs(velocity) >= FLICK_SPEED;
+  return clampPage(far || flick ? from + dir : from, count);
+}
+
 /**
  * The shown page, told to the owner once per change: a move asked by the
  * owner counts at once (as the phone's pager does), a swipe when the scroll

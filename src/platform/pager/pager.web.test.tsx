@@ -76,3 +76,27 @@ test('the owner turns the pages: reported at once, scrolled there, and the pages
   expect(screen.queryByText('Jedna')).toBeNull();
   expect(screen.getByText('Jedna', { includeHiddenElements: true })).toBeTruthy();
 });
+
+describe('a released swipe', () => {
+  // The finger lifts at `x` after moving at `speed` px/ms: the page it heads for is shown at once.
+  test.each([
+    ['past half a page', 0, [100, 220], 1],
+    ['a short flick', 0, [20, 60], 1],
+    ['back past half a page', 2, [700, 560], 1],
+    ['a short slow drag', 0, [10, 12], 0],
+    ['no further than the last page', 2, [790, 900], 2],
+  ])('%s', (_name, start, [x1, x2], expected) => {
+    const { ref, onPageChange, view, layout, scrollAt } = setup(start);
+    layout();
+    scrollAt(x1);
+    act(() => jest.advanceTimersByTime(16));
+    scrollAt(x2);
+    fireEvent(view, 'touchEnd');
+    expect(ref.current!.page).toBe(expected);
+    if (expected !== start) expect(onPageChange.mock.calls).toEqual([[expected]]);
+    // The settling scroll that follows changes nothing more.
+    scrollAt(expected * W);
+    act(() => jest.advanceTimersByTime(REST_MS));
+    expect(onPageChange).toHaveBeenCalledTimes(expected === start ? 0 : 1);
+  });
+});

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFloatingSurface } from '@/components/floating';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
-import { useTabShown } from '@/lib/tabShown';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 export interface BottomDialogProps {
@@ -12,6 +12,8 @@ export interface BottomDialogProps {
   /** Black sheet with a white title. */
   inverted?: boolean;
   screenHeaderProps?: ScreenHeaderProps;
+  /** What back does while the sheet is open; the header's close when not given. */
+  onRequestClose?: () => void;
   children?: ReactNode;
 }
 
@@ -19,10 +21,16 @@ export interface BottomDialogProps {
 export const MIN_HEIGHT_DELAY_MS = 300;
 
 /** A sheet that rises from the bottom edge while `isOpen`. */
-export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: BottomDialogProps) {
+export function BottomDialog({
+  isOpen,
+  inverted,
+  screenHeaderProps,
+  onRequestClose,
+  children,
+}: BottomDialogProps) {
   const insets = useSafeAreaInsets();
   // The sheet lies over the whole window: it goes while its tab is hidden.
-  const { shown } = useTabShown();
+  const shown = useFloatingSurface(!!isOpen, onRequestClose ?? screenHeaderProps?.onClose);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
   const height = useRef(0);
@@ -55,13 +63,7 @@ export function BottomDialog({ isOpen, inverted, screenHeaderProps, children }: 
   const titleColor = screenHeaderProps?.titleColor ?? (inverted ? 'white' : undefined);
 
   return (
-    <Modal
-      visible={!!isOpen && shown}
-      transparent
-      animationType="slide"
-      hardwareAccelerated
-      statusBarTranslucent
-    >
+    <Modal visible={shown} transparent animationType="slide" hardwareAccelerated statusBarTranslucent>
       <View style={[styles.container, { marginBottom: -insets.bottom }]} pointerEvents="box-none">
         <View
           onLayout={onLayout}

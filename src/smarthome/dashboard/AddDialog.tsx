@@ -1,10 +1,11 @@
-import React, { useRef, useState, type Component, type RefObject } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { IconButton } from '../components/IconButton';
+import { ScreenPopover } from '../components/ScreenPopover';
 import { BlurContainer } from './BlurContainer';
 import { RotationView } from './RotationView';
 import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
@@ -74,15 +75,10 @@ export function AddDialog({
           </RotationView>
         </View>
       ) : null}
-      <Popover
+      <ScreenPopover
         isVisible={open}
-        // The popover types ask for a class ref; a host view ref measures the same.
-        from={anchor as unknown as RefObject<Component>}
+        from={anchor}
         placement={PopoverPlacement.TOP}
-        arrowSize={{ width: 0, height: 0 }}
-        animationConfig={{ duration: 300 }}
-        backgroundStyle={styles.backdrop}
-        popoverStyle={styles.popover}
         onRequestClose={() => setOpen(false)}
       >
         <BlurContainer>
@@ -91,15 +87,13 @@ export function AddDialog({
             {tile(t.ADD_DEVICE_WRAPPED, choose(handleOpenDeviceAddDialog), 'add-device')}
           </View>
         </BlurContainer>
-      </Popover>
+      </ScreenPopover>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', right: 24, bottom: 24, zIndex: 5 },
-  backdrop: { backgroundColor: 'transparent' },
-  popover: { backgroundColor: 'transparent', borderRadius: 16 },
   tiles: { flexDirection: 'row' },
   tileLabel: { flex: 1, justifyContent: 'flex-end' },
   tileText: { fontFamily: gStyles.font, fontSize: 14, lineHeight: 18, color: gColors.black },

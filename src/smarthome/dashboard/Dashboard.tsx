@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState, type Component, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
@@ -17,6 +17,7 @@ import { BottomDialogConfirmation } from '../components/BottomDialogConfirmation
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Loader } from '../components/Loader';
+import { ScreenPopover } from '../components/ScreenPopover';
 import { Text } from '../components/Text';
 import { navigateTo } from '../lib/navigation';
 import { SmartHomeLoggedRouteNames as R, type SmartHomeLoggedParamList } from '../routes';
@@ -34,6 +35,8 @@ export const HIDE_SLIDESHOW_KEY = 'hideSmartHomeSlideshow';
 
 /** Time the households menu takes to close before the home dialog rises. */
 export const DIALOG_DELAY_MS = 500;
+/** The households menu's fade. */
+const MENU_FADE_MS = 300;
 
 type Props = StackScreenProps<SmartHomeLoggedParamList, 'Dashboard'>;
 type DialogType = 'add' | 'edit';
@@ -57,6 +60,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
   const [loggingOut, setLoggingOut] = useState(false);
   const logoRef = useRef<View>(null);
   const alive = useRef(true);
+  const afterMenuClosed = useRef<(() => Promise<void>) | null>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(
@@ -122,11 +126,23 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
     openHomeDialog();
   };
 
-  const logout = async () => {
+  const logout = () => {
     if (loggingOut) return;
     setLoggingOut(true);
-    await store.logoutTuyaUser();
-    if (alive.current) setLoggingOut(false);
+    // The menu closes first and the account goes once it has faded out: the
+    // menu must not outlive the dashboard it points at.
+    afterMenuClosed.current = async () => {
+      await store.logoutTuyaUser();
+      if (alive.current) setLoggingOut(false);
+    };
+    setShowMenu(false);
+    // A menu that never got to show (not yet measured) reports no fade's end.
+    dialogTimer.current = setTimeout(menuClosed, MENU_FADE_MS + 100);
+  };
+  const menuClosed = () => {
+    const next = afterMenuClosed.current;
+    afterMenuClosed.current = null;
+    void next?.();
   };
 
   const toggleIntroDialog = () => {
@@ -236,16 +252,12 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
         />
       ) : null}
 
-      <Popover
+      <ScreenPopover
         isVisible={showMenu}
-        // The popover types ask for a class ref; a host view ref measures the same.
-        from={logoRef as unknown as RefObject<Component>}
+        from={logoRef}
         placement={PopoverPlacement.BOTTOM}
-        animationConfig={{ duration: 300 }}
-        arrowSize={{ width: 0, height: 0 }}
-        backgroundStyle={styles.backdrop}
-        popoverStyle={styles.popover}
         onRequestClose={() => setShowMenu(false)}
+        onCloseComplete={menuClosed}
       >
         <BlurContainer>
           <View testID="households-menu">
@@ -271,12 +283,12 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
               label={t.LOGOUT}
               iconName="log-out-outline"
               isLoading={loggingOut}
-              handlePress={() => void logout()}
-              handleIconPress={() => void logout()}
+              handlePress={logout}
+              handleIconPress={logout}
             />
           </View>
         </BlurContainer>
-      </Popover>
+      </ScreenPopover>
 
       <HomeManagementDialog
         home={managedHome}
@@ -328,8 +340,6 @@ const styles = StyleSheet.create({
   noHome: { paddingHorizontal: 21, paddingTop: 12, flexDirection: 'row' },
   tileLabel: { flex: 1, justifyContent: 'flex-end' },
   tileText: { fontFamily: gStyles.font, color: 'white', fontSize: 14, lineHeight: 18 },
-  backdrop: { backgroundColor: 'transparent' },
-  popover: { backgroundColor: 'transparent', borderRadius: 16 },
   menuHeading: { color: gColors.fontLight, fontSize: 14, lineHeight: 20, marginBottom: 4, marginLeft: 4 },
   divider: { height: 1, backgroundColor: 'white', marginVertical: 8 },
 });

@@ -115,7 +115,12 @@ export function HomeManagementDialog({
 
   if (confirming) {
     return (
-      <BottomDialog isOpen={isOpen} inverted screenHeaderProps={{ title: t.REMOVE_HOUSEHOLD }}>
+      <BottomDialog
+        isOpen={isOpen}
+        inverted
+        screenHeaderProps={{ title: t.REMOVE_HOUSEHOLD }}
+        onRequestClose={() => setConfirming(false)}
+      >
         <BottomDialogConfirmation
           confirmationNotice={t.REMOVE_HOUSEHOLD_DESCRIPTION}
           confirmLabel={t.REMOVE}

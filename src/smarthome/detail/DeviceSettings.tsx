@@ -183,7 +183,12 @@ export const DeviceSettings = observer(function DeviceSettings({ navigation, rou
           style={styles.remove}
         />
       </View>
-      <BottomDialog isOpen={isDeleteDialogVisible} inverted screenHeaderProps={{ title: t.REMOVE_DEVICE }}>
+      <BottomDialog
+        isOpen={isDeleteDialogVisible}
+        inverted
+        screenHeaderProps={{ title: t.REMOVE_DEVICE }}
+        onRequestClose={() => setDeleteDialogVisible(false)}
+      >
         <BottomDialogConfirmation
           confirmationNotice={t.REMOVE_DEVICE_DESCRIPTION}
           confirmLabel={t.REMOVE}

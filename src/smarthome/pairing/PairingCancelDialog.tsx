@@ -23,7 +23,12 @@ export function PairingCancelDialog({
   noLabel,
 }: PairingCancelDialogProps) {
   return (
-    <BottomDialog isOpen={isOpen} inverted screenHeaderProps={{ title: t.PAIRING_CANCEL }}>
+    <BottomDialog
+      isOpen={isOpen}
+      inverted
+      screenHeaderProps={{ title: t.PAIRING_CANCEL }}
+      onRequestClose={onNo}
+    >
       <BottomDialogConfirmation
         confirmationNotice={t.PAIRING_CANCEL_NOTICE}
         confirmLabel={t.YES}

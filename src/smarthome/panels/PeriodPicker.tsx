@@ -78,6 +78,13 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
     if (list[at] !== undefined && list[at] !== v) change(list[at]);
   };
 
+  // A person's own wheel, finger or key wins over a scroll the picker started.
+  const personScrolls = () => {
+    target.current = null;
+  };
+  // The browser's scroll view takes these; the phone's typings do not list them.
+  const personInput = { onWheel: personScrolls, onKeyDown: personScrolls } as object;
+
   // Browsers report no end of a fling, so the choice waits for the scrolling to rest.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -105,6 +112,8 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
         snapToInterval={ROW}
         decelerationRate="fast"
         onScroll={onScroll}
+        onTouchStart={personScrolls}
+        {...personInput}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
