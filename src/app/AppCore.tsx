@@ -1,6 +1,7 @@
-import React, { Component } from 'react';
+import React, { Component, createRef } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FocusTrap } from '@/components/a11y/FocusTrap';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { gColors } from '@/config/theme';
@@ -31,6 +32,7 @@ class AppCoreView extends Component<StoreProps, State> {
 
   private startup = new Animated.Value(0);
   private menuAnim = new Animated.Value(0);
+  private menuLayer = createRef<View>();
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
   private cancelDrawn: (() => void) | null = null;
@@ -128,8 +130,11 @@ class AppCoreView extends Component<StoreProps, State> {
               style={[StyleSheet.absoluteFill, menuLayerStyle, menu && styles.menuOpen]}
               pointerEvents={menu ? 'auto' : 'none'}
               {...concealed(!menu)}
+              ref={this.menuLayer}
+              aria-modal={menu}
               testID="menu-layer"
             >
+              <FocusTrap active={menu} target={this.menuLayer} />
               <MenuLayer isTablet={isTablet} />
             </Animated.View>
           )}

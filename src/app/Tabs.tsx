@@ -221,7 +221,8 @@ class TabsView extends Component<Props, State> {
             hidden && styles.collapsed,
             androidKeyboard && styles.invisible,
           ]}
-          pointerEvents={androidKeyboard || hidden ? 'none' : 'auto'}
+          pointerEvents="auto"
+          {...concealed(androidKeyboard || hidden)}
           testID="tab-bar"
         >
           <Animated.View
@@ -240,7 +241,9 @@ class TabsView extends Component<Props, State> {
             <View
               style={[styles.half, styles.buttons, { width }]}
               accessibilityRole="tablist"
-              pointerEvents={slide ? 'none' : 'auto'}
+              pointerEvents="auto"
+              // Slid away, the buttons are hidden from focus and readers too.
+              {...concealed(!!slide)}
             >
               {ORDER.map((index) => (
                 <Tab
@@ -266,7 +269,7 @@ class TabsView extends Component<Props, State> {
                 />
               ))}
             </View>
-            <View style={[styles.half, { width }]} pointerEvents={slide ? 'auto' : 'none'}>
+            <View style={[styles.half, { width }]} pointerEvents="auto" {...concealed(!slide)}>
               {tabComponent}
             </View>
           </Animated.View>

@@ -33,6 +33,45 @@ export interface TouchableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   hitSlop?: Insets | number;
+  /** Where a tap would read a different text than the control's name. */
+  accessibilityHint?: string;
+}
+
+/**
+ * The state for both sides: `accessibilityState` for the phones' readers and
+ * the `aria-*` props for the browser, which gets nothing from the former.
+ */
+function stateProps(state: AccessibilityState | undefined) {
+  if (!state) return {};
+  const checked = state.checked;
+  return {
+    accessibilityState: state,
+    'aria-checked': checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-expanded': state.expanded,
+  };
+}
+
+interface WebKey {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/**
+ * The browser presses a button on Space by itself but no other role: a tab,
+ * a check box or a switch that a person can focus answers Space too.
+ */
+function spaceActivates(role: AccessibilityRole | undefined, onPress: () => void) {
+  if (Platform.OS !== 'web' || role === undefined || role === 'button') return undefined;
+  return (e: WebKey) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== ' ' && key !== 'Spacebar') return;
+    e.preventDefault?.();
+    onPress();
+  };
 }
 
 const PRESSED_OPACITY = 0.2;
@@ -56,6 +95,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityRole,
     accessibilityState,
     hitSlop,
+    accessibilityHint,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -67,7 +107,9 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     testID,
     accessibilityLabel,
     accessibilityRole: accessibilityRole ?? (onPress ? ('button' as const) : undefined),
-    accessibilityState: disabled ? { ...accessibilityState, disabled: true } : accessibilityState,
+    accessibilityHint,
+    ...stateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState),
+    onKeyDown: onPress && !disabled ? spaceActivates(accessibilityRole, onPress) : undefined,
     hitSlop,
   };
 

@@ -34,6 +34,23 @@ export const texts = {
     // Read out by the busy spinner.
     LOADING: 'Načítava sa',
   },
+  // Names the screen reader gives to controls that show only an icon or a picture.
+  A11Y: {
+    CLEAR: 'Vymazať text',
+    SHOW_PASSWORD: 'Zobraziť heslo',
+    HIDE_PASSWORD: 'Skryť heslo',
+    MENU: 'Menu',
+    CLOSE: 'Zatvoriť',
+    ADD: 'Pridať',
+    // "Fotka 3 z 12"
+    PHOTO: 'Fotka',
+    OF: 'z',
+    POWER: 'Zapnutie',
+    MOVE_EARLIER: 'Posunúť dopredu',
+    MOVE_LATER: 'Posunúť dozadu',
+    INCREASE: 'Zvýšiť',
+    DECREASE: 'Znížiť',
+  },
   CONTACT: {
     TITLE: 'Všeobecné kontakty',
     ADRESS: 'Adresa',

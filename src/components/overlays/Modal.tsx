@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { createRef } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 import { observer } from 'mobx-react';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { concealed } from '@/lib/concealed';
@@ -8,6 +8,7 @@ import type { Translate } from '@/config/translate';
 import { backButton } from '@/platform/backButton';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
+import { FocusTrap } from '../a11y/FocusTrap';
 import { OverlayHost } from './OverlayHost';
 
 export interface ModalProps {
@@ -26,6 +27,7 @@ class ModalHost extends OverlayHost<ModalProps> {
   private offset = new Animated.Value(-100);
   private shown = false;
   private back: { remove(): void } | null = null;
+  private layer = createRef<View>();
 
   protected watchStore() {
     const m = this.props.internal.data.modal;
@@ -85,6 +87,8 @@ class ModalHost extends OverlayHost<ModalProps> {
     const { open, data: Screen, props } = internal.data.modal;
     return (
       <Animated.View
+        ref={this.layer}
+        aria-modal={open}
         testID="modal-layer"
         // The closed screen stays mounted; nothing in it may take a touch
         // (a `box-none` view of its own would) or the keyboard focus.
@@ -98,6 +102,7 @@ class ModalHost extends OverlayHost<ModalProps> {
           },
         ]}
       >
+        <FocusTrap active={open} target={this.layer} />
         {Screen ? <Screen {...props} translate={translate} user={user} internal={internal} /> : null}
       </Animated.View>
     );

@@ -6,11 +6,12 @@
  * A host extends `OverlayHost`, lists its watches in `watchStore()` and draws
  * its layer (often with `DimLayer`) in `render()`.
  */
-import React, { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Component, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
+import { FocusTrap } from '../a11y/FocusTrap';
 
 export abstract class OverlayHost<P = object, S = object> extends Component<P, S> {
   /** 0 closed, 1 shown; the layer and the card follow it. */
@@ -77,8 +78,11 @@ export function DimLayer({
   style,
   children,
 }: DimLayerProps) {
+  const layer = useRef<View>(null);
   return (
     <Animated.View
+      ref={layer}
+      aria-modal={open && !hidden}
       testID={testID}
       {...concealed(hidden)}
       style={[
@@ -87,6 +91,7 @@ export function DimLayer({
         { height, opacity, backgroundColor: `rgba(0, 0, 0, ${dim})`, pointerEvents: open ? 'auto' : 'none' },
       ]}
     >
+      <FocusTrap active={open && !hidden} target={layer} />
       {children}
     </Animated.View>
   );

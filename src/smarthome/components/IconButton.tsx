@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type AccessibilityState,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { TypedIcon } from './TypedIcon';
 
@@ -17,6 +24,9 @@ export interface IconButtonProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** `switch` for an on/off button, with its state. */
+  accessibilityRole?: 'button' | 'switch';
+  accessibilityState?: AccessibilityState;
 }
 
 /** A round white button holding one glyph, or a spinner. */
@@ -31,6 +41,8 @@ export function IconButton({
   onPress,
   testID,
   accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
 }: IconButtonProps) {
   const side = size ?? 40;
   return (
@@ -40,18 +52,13 @@ export function IconButton({
       style={[styles.button, { width: side, height: side }, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
     >
       {isLoading ? (
         <ActivityIndicator color={iconColor} />
       ) : (
-        <TypedIcon
-          type="Ionicons"
-          name={iconName}
-          color={iconColor}
-          size={iconSize}
-          iconStyle={iconStyle}
-          onPress={onPress}
-        />
+        <TypedIcon type="Ionicons" name={iconName} color={iconColor} size={iconSize} iconStyle={iconStyle} />
       )}
     </Touchable>
   );

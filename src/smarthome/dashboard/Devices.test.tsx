@@ -88,10 +88,12 @@ test('a refused quick switch goes back to the old state and ends its spinner', a
   await act(async () => {});
   smarthomeSdkFake.failNext('send', 'DEVICE_OFFLINE');
   const tile = () => screen.getByTestId('device-tile-vd-bulb-cottage');
-  expect(screen.getAllByLabelText('power-on')).toHaveLength(2);
-  fireEvent.press(screen.getAllByLabelText('power-on')[1]);
+  const switchesOn = () =>
+    screen.getAllByRole('switch').filter((s) => s.props.accessibilityState?.checked === true);
+  expect(switchesOn()).toHaveLength(2);
+  fireEvent.press(switchesOn()[1]);
   await act(async () => {});
-  const buttons = screen.getAllByLabelText('power-on');
+  const buttons = switchesOn();
   expect(buttons).toHaveLength(2);
   expect(buttons[1].props.accessibilityState?.busy).not.toBe(true);
   expect(tile()).toBeTruthy();
