@@ -52,7 +52,7 @@ test('the chosen home shows its devices as tiles with their state lines and quic
 
   // The quick switch: the socket goes off, and its report brings the line along.
   await tile(app, 'vd-socket-office').getByTestId('power-button').click();
-  await expect(tile(app, 'vd-socket-office').getByLabel('power-off')).toBeVisible();
+  await expect(tile(app, 'vd-socket-office').getByRole('switch', { checked: false })).toBeVisible();
   await expect(tile(app, 'vd-socket-office').getByText('OFF', { exact: true })).toBeVisible();
   await app.screenshot({ path: '/tmp/devices-dash.png' });
 });

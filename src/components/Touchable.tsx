@@ -35,6 +35,8 @@ export interface TouchableProps {
   hitSlop?: Insets | number;
   /** Where a tap would read a different text than the control's name. */
   accessibilityHint?: string;
+  /** False: a control for the finger only, skipped by the keyboard (a larger control covers it). */
+  focusable?: boolean;
 }
 
 /**
@@ -96,6 +98,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityState,
     hitSlop,
     accessibilityHint,
+    focusable,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -108,6 +111,7 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityLabel,
     accessibilityRole: accessibilityRole ?? (onPress ? ('button' as const) : undefined),
     accessibilityHint,
+    focusable,
     ...stateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState),
     onKeyDown: onPress && !disabled ? spaceActivates(accessibilityRole, onPress) : undefined,
     hitSlop,

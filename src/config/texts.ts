@@ -50,6 +50,9 @@ export const texts = {
     MOVE_LATER: 'Posunúť dozadu',
     INCREASE: 'Zvýšiť',
     DECREASE: 'Znížiť',
+    BRIGHTNESS: 'Jas',
+    HOURS: 'Hodiny',
+    MINUTES: 'Minúty',
   },
   CONTACT: {
     TITLE: 'Všeobecné kontakty',
