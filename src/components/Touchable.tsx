@@ -111,7 +111,8 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityLabel,
     accessibilityRole: accessibilityRole ?? (onPress ? ('button' as const) : undefined),
     accessibilityHint,
-    focusable,
+    // Without a press there is nothing for the keyboard to stop at.
+    focusable: focusable ?? (onPress ? undefined : false),
     ...stateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState),
     onKeyDown: onPress && !disabled ? spaceActivates(accessibilityRole, onPress) : undefined,
     hitSlop,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touchable } from '@/components/Touchable';
+import { texts } from '@/config/texts';
 import { TypedIcon } from './TypedIcon';
 
 export interface IconButtonProps {
@@ -29,7 +30,24 @@ export interface IconButtonProps {
   accessibilityState?: AccessibilityState;
 }
 
-/** A round white button holding one glyph, or a spinner. */
+type A11yKey = keyof typeof texts.A11Y;
+
+// What a glyph does wherever the smart home shows it alone: its name for readers
+// when the caller gives none.
+const GLYPH_NAMES: Record<string, A11yKey> = {
+  close: 'CLOSE',
+  add: 'ADD',
+  checkmark: 'SAVE',
+  'md-arrow-back': 'BACK',
+  'arrow-back': 'BACK',
+  'arrow-forward': 'NEXT',
+  'arrow-forward-circle': 'NEXT',
+  repeat: 'AGAIN',
+  'cog-outline': 'SETTINGS',
+  'settings-outline': 'SETTINGS',
+};
+
+/** A round white button holding one glyph, or a spinner: one control, one stop. */
 export function IconButton({
   iconName = '',
   iconColor = '#000',
@@ -51,7 +69,7 @@ export function IconButton({
       rounded
       style={[styles.button, { width: side, height: side }, style]}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (GLYPH_NAMES[iconName] && texts.A11Y[GLYPH_NAMES[iconName]])}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
     >
