@@ -131,7 +131,7 @@ class AppCoreView extends Component<StoreProps, State> {
               pointerEvents={menu ? 'auto' : 'none'}
               {...concealed(!menu)}
               ref={this.menuLayer}
-              aria-modal={menu}
+              accessibilityViewIsModal={menu}
               testID="menu-layer"
             >
               <FocusTrap active={menu} target={this.menuLayer} />

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import type { HouseDocument } from '@/api/contract/account';
 import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
+import { decorative } from '@/components/a11y/decorative';
 import { openLink } from '@/platform/links/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -34,18 +35,22 @@ export const DocumentItem = memo(function DocumentItem({
   translate,
 }: DocumentItemProps) {
   const canSign = !item.signed && !!item.signable;
+  const status = documentStatusText(item.sign_status, translate.i18n);
   return (
-    <Touchable
-      style={styles.card}
-      onPress={() => onPressOpen(item)}
-      testID="document-item"
-      accessibilityLabel={item.title}
-    >
-      <View style={styles.left}>
+    // The card opens the document and its pen signs it: two controls side by
+    // side, so the card's button lies under the texts rather than around the pen.
+    <View style={styles.card}>
+      <Touchable
+        style={[StyleSheet.absoluteFill, styles.open]}
+        onPress={() => onPressOpen(item)}
+        testID="document-item"
+        accessibilityLabel={[item.title, documentDate(item), status].filter(Boolean).join(', ')}
+      />
+      <View style={styles.left} pointerEvents="none" {...decorative}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.small}>{documentDate(item)}</Text>
       </View>
-      <View style={styles.right}>
+      <View style={styles.right} pointerEvents="box-none">
         {item.sign_status === 1 ? (
           <Touchable
             style={styles.sign}
@@ -59,11 +64,13 @@ export const DocumentItem = memo(function DocumentItem({
         ) : (
           <View />
         )}
-        <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
-          {documentStatusText(item.sign_status, translate.i18n)}
-        </Text>
+        <View pointerEvents="none" {...decorative}>
+          <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
+            {status}
+          </Text>
+        </View>
       </View>
-    </Touchable>
+    </View>
   );
 });
 
@@ -115,6 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 15,
   },
+  open: { borderRadius: 4 },
   left: { width: '60%', justifyContent: 'space-between' },
   right: { width: '40%', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black },

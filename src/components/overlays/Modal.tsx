@@ -88,7 +88,7 @@ class ModalHost extends OverlayHost<ModalProps> {
     return (
       <Animated.View
         ref={this.layer}
-        aria-modal={open}
+        accessibilityViewIsModal={open}
         testID="modal-layer"
         // The closed screen stays mounted; nothing in it may take a touch
         // (a `box-none` view of its own would) or the keyboard focus.

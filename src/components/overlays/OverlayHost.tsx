@@ -82,7 +82,7 @@ export function DimLayer({
   return (
     <Animated.View
       ref={layer}
-      aria-modal={open && !hidden}
+      accessibilityViewIsModal={open && !hidden}
       testID={testID}
       {...concealed(hidden)}
       style={[

@@ -216,7 +216,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         pointerEvents="auto"
         {...concealed(!open)}
         ref={this.layer}
-        aria-modal={open}
+        accessibilityViewIsModal={open}
         testID="news-detail"
       >
         <FocusTrap active={open} target={this.layer} />
