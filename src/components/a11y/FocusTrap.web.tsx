@@ -12,15 +12,16 @@ interface Scope {
 const scopes: Scope[] = [];
 // What this module made inert, so that only that is given back (a hidden tab
 // root stays inert under its own `concealed`).
-let madeInert: HTMLElement[] = [];
+let madeInert: { el: HTMLElement; ariaHidden: string | null }[] = [];
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function release() {
-  for (const el of madeInert) {
+  for (const { el, ariaHidden } of madeInert) {
     el.inert = false;
-    el.removeAttribute('aria-hidden');
+    if (ariaHidden === null) el.removeAttribute('aria-hidden');
+    else el.setAttribute('aria-hidden', ariaHidden);
   }
   madeInert = [];
 }
@@ -34,9 +35,9 @@ function shutOut(surface: HTMLElement) {
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
       // A live region still speaks over the surface (the network toast).
       if (sibling.querySelector('[aria-live]') || sibling.hasAttribute('aria-live')) continue;
+      madeInert.push({ el: sibling, ariaHidden: sibling.getAttribute('aria-hidden') });
       sibling.inert = true;
       sibling.setAttribute('aria-hidden', 'true');
-      madeInert.push(sibling);
     }
   }
 }

@@ -231,6 +231,8 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
                 ref={(r) => {
                   this.scroll = r;
                 }}
+                // The keyboard scrolls the article when the focus is on it.
+                focusable
                 contentContainerStyle={styles.content}
               >
                 <DesignListItem

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
+  View,
   type AccessibilityState,
   type StyleProp,
   type TextStyle,
@@ -63,6 +64,19 @@ export function IconButton({
   accessibilityState,
 }: IconButtonProps) {
   const side = size ?? 40;
+  const content = isLoading ? (
+    <ActivityIndicator color={iconColor} />
+  ) : (
+    <TypedIcon type="Ionicons" name={iconName} color={iconColor} size={iconSize} iconStyle={iconStyle} />
+  );
+  if (!onPress) {
+    // Drawn inside a larger control (a tile) that does the press: no control of its own.
+    return (
+      <View style={[styles.button, { width: side, height: side }, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Touchable
       onPress={onPress}
@@ -73,11 +87,7 @@ export function IconButton({
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
     >
-      {isLoading ? (
-        <ActivityIndicator color={iconColor} />
-      ) : (
-        <TypedIcon type="Ionicons" name={iconName} color={iconColor} size={iconSize} iconStyle={iconStyle} />
-      )}
+      {content}
     </Touchable>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useRef, useState, type Component, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import { DialogName } from '@/components/a11y/DialogName';
 import { isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { IconButton } from '../components/IconButton';
@@ -49,7 +50,6 @@ export function AddDialog({
         iconSize={18}
         size={24}
         style={{ backgroundColor: homeColor }}
-        onPress={onPress}
       />
       <View style={styles.tileLabel}>
         <Text style={styles.tileText}>{label}</Text>
@@ -86,6 +86,7 @@ export function AddDialog({
         onRequestClose={() => setOpen(false)}
       >
         <BlurContainer>
+          <DialogName label={t.A11Y.ADD} backdropLabel={t.A11Y.CLOSE} />
           <View style={styles.tiles} testID="add-popover">
             {tile(t.ADD_HOUSEHOLD_WRAPPED, choose(handleOpenHomeAddDialog), 'add-household')}
             {tile(t.ADD_DEVICE_WRAPPED, choose(handleOpenDeviceAddDialog), 'add-device')}

@@ -91,7 +91,7 @@ export function DeviceWidget({
           canMoveEarlier={!!canMoveEarlier}
           canMoveLater={!!canMoveLater}
           translate={translate}
-          testID={`device-tile-button-${device.devId}`}
+          testID={`tile-open-${device.devId}`}
         />
       ) : null}
       <View style={styles.top}>

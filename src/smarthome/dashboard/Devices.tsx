@@ -199,7 +199,7 @@ export function Devices({
           testID="devices-add"
           accessibilityLabel={translate.i18n.ADD_DEVICE}
         >
-          <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={handleAddDevice} />
+          <IconButton iconName="add" iconSize={18} size={24} iconColor={color} />
           <View style={styles.addLabel}>
             <Text style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</Text>
           </View>
