@@ -14,6 +14,7 @@ import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { clip } from '@/lib/clip';
 import { concealed } from '@/lib/concealed';
+import { focusCompanion } from '@/components/a11y/decorative';
 import { TabShownContext, type TabShown } from '@/lib/tabShown';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
@@ -269,7 +270,13 @@ class TabsView extends Component<Props, State> {
                 />
               ))}
             </View>
-            <View style={[styles.half, { width }]} pointerEvents="auto" {...concealed(!slide)}>
+            <View
+              style={[styles.half, { width }]}
+              pointerEvents="auto"
+              {...concealed(!slide)}
+              // The screen that slid it in (the news detail) keeps it within reach while open.
+              {...focusCompanion(!!slide)}
+            >
               {tabComponent}
             </View>
           </Animated.View>

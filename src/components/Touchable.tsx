@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
+import { spaceActivates } from './a11y/keys';
 
 export interface TouchableProps {
   /** Called with no argument when a press completes. */
@@ -53,26 +54,6 @@ function stateProps(state: AccessibilityState | undefined) {
     'aria-disabled': state.disabled,
     'aria-busy': state.busy,
     'aria-expanded': state.expanded,
-  };
-}
-
-interface WebKey {
-  key?: string;
-  nativeEvent?: { key?: string };
-  preventDefault?: () => void;
-}
-
-/**
- * The browser presses a button on Space by itself but no other role: a tab,
- * a check box or a switch that a person can focus answers Space too.
- */
-function spaceActivates(role: AccessibilityRole | undefined, onPress: () => void) {
-  if (Platform.OS !== 'web' || role === undefined || role === 'button') return undefined;
-  return (e: WebKey) => {
-    const key = e.key ?? e.nativeEvent?.key;
-    if (key !== ' ' && key !== 'Spacebar') return;
-    e.preventDefault?.();
-    onPress();
   };
 }
 

@@ -1,4 +1,5 @@
 import { Platform, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
+import type { WebKey } from './keys';
 
 export interface AdjustableOptions {
   label?: string;
@@ -10,12 +11,6 @@ export interface AdjustableOptions {
   /** One step up (1) or down (-1); ignored where the control is busy. */
   step: (by: 1 | -1) => void;
   busy?: boolean;
-}
-
-interface WebKey {
-  key?: string;
-  nativeEvent?: { key?: string };
-  preventDefault?: () => void;
 }
 
 const UP = new Set(['ArrowUp', 'ArrowRight']);
@@ -59,6 +54,46 @@ export function adjustableProps({ label, min, max, now, text, step, busy }: Adju
     accessibilityValue: { min, max, now, text },
     accessibilityActions: ACTIONS,
     onAccessibilityAction,
+    ...web,
+  };
+}
+
+export interface SwitchOptions {
+  label: string;
+  checked: boolean;
+  busy?: boolean;
+  toggle: () => void;
+}
+
+/**
+ * Props of an on/off control that the finger drags (the socket's face) for
+ * both sides: a named switch with its state, flipped by the readers' double
+ * tap and, in the browser, by Space or Enter on the focused control.
+ */
+export function switchProps({ label, checked, busy, toggle }: SwitchOptions) {
+  const web =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (e: WebKey) => {
+            const key = e.key ?? e.nativeEvent?.key;
+            if (key !== ' ' && key !== 'Enter') return;
+            e.preventDefault?.();
+            if (!busy) toggle();
+          },
+        }
+      : {};
+  return {
+    accessible: true,
+    role: 'switch' as const,
+    'aria-label': label,
+    'aria-checked': checked,
+    'aria-busy': busy,
+    accessibilityState: { checked, busy },
+    accessibilityActions: [{ name: 'activate' as const }],
+    onAccessibilityAction: (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'activate' && !busy) toggle();
+    },
     ...web,
   };
 }

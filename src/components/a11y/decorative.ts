@@ -10,3 +10,12 @@ export const decorative =
   Platform.OS === 'web'
     ? ({ 'aria-hidden': true } as const)
     : ({ accessible: false, importantForAccessibility: 'no' } as const);
+
+/**
+ * Marks a view that belongs to an open surface though it lies elsewhere (the
+ * news detail's buttons in the tab bar): the surface's focus trap leaves it
+ * within reach. The web reads the mark; phones have no trap to tell.
+ */
+export function focusCompanion(on: boolean): object {
+  return { dataSet: { focusCompanion: String(on) } };
+}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import type { WebKey } from '@/components/a11y/keys';
 import type { Translate } from '@/config/translate';
 
 export interface TileButtonProps {
@@ -10,12 +11,6 @@ export interface TileButtonProps {
   canMoveLater: boolean;
   translate: Translate;
   testID?: string;
-}
-
-interface WebKey {
-  key?: string;
-  nativeEvent?: { key?: string };
-  preventDefault?: () => void;
 }
 
 /**
