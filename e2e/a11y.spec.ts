@@ -79,7 +79,7 @@ test("the client's sections have no serious finding for screen readers", async (
   const viewer = account(app).getByTestId('photo-viewer');
   await expect(viewer).not.toHaveAttribute('aria-hidden', 'true');
   await expectAccessible(app, 'Photo viewer');
-  await viewer.getByRole('button', { name: 'Zatvoriť' }).click();
+  await viewer.getByRole('button', { name: 'Zavrieť' }).click();
   await expect(viewer).toHaveAttribute('aria-hidden', 'true');
 
   await openSection(app, 'nedostatky');
@@ -107,7 +107,7 @@ test('the smart-home screens have no serious finding for screen readers', async 
     await dashboard.getByTestId(`device-tile-${devId}`).getByText(name, { exact: true }).click();
     await expect(detail.getByRole('heading')).toHaveText(name);
     await expectAccessible(app, name);
-    await detail.getByRole('button', { name: 'Zatvoriť' }).click();
+    await detail.getByRole('button', { name: 'Zavrieť' }).click();
     await expect(dashboard.getByTestId(`device-tile-${devId}`)).toBeVisible();
   }
 

@@ -71,7 +71,7 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   }
   expect(visited).toContain('news-older');
   await expect(steps.first()).toBeVisible();
-  await tabTo(app, detail.getByRole('button', { name: 'Zatvoriť' }), { back: true });
+  await tabTo(app, detail.getByRole('button', { name: 'Zavrieť' }), { back: true });
   await app.keyboard.press('Enter');
   await expect(detail).toHaveAttribute('aria-hidden', 'true');
   await expectFocusIn(card);
@@ -135,7 +135,7 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   await tabTo(app, menuButton);
   await app.keyboard.press('Enter');
   await expectFocusIn(menu);
-  await tabTo(app, menu.getByRole('button', { name: 'Zatvoriť' }));
+  await tabTo(app, menu.getByRole('button', { name: 'Zavrieť' }));
   await app.keyboard.press('Enter');
   await expect(menuLayer).toHaveAttribute('aria-hidden', 'true');
   await expectFocusIn(menuButton);
@@ -165,7 +165,7 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   await tabTo(app, power);
   await app.keyboard.press('Space');
   await expect(power).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-  await tabTo(app, panel.getByRole('button', { name: 'Zatvoriť' }));
+  await tabTo(app, panel.getByRole('button', { name: 'Zavrieť' }));
   await app.keyboard.press('Enter');
 
   const lightTile = dashboard.getByTestId('tile-open-vd-bulb-kitchen');

@@ -44,13 +44,15 @@ export interface TouchableProps {
  * The state for both sides: `accessibilityState` for the phones' readers and
  * the `aria-*` props for the browser, which gets nothing from the former.
  */
-function stateProps(state: AccessibilityState | undefined) {
+function stateProps(state: AccessibilityState | undefined, role: AccessibilityRole | undefined) {
   if (!state) return {};
-  const checked = state.checked;
+  // A button has no selected state in the browser: a chosen one is pressed.
+  const pressedButton = role === undefined || role === 'button';
   return {
     accessibilityState: state,
-    'aria-checked': checked,
-    'aria-selected': state.selected,
+    'aria-checked': state.checked,
+    'aria-selected': pressedButton ? undefined : state.selected,
+    'aria-pressed': pressedButton ? state.selected : undefined,
     'aria-disabled': state.disabled,
     'aria-busy': state.busy,
     'aria-expanded': state.expanded,
@@ -94,7 +96,10 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityHint,
     // Without a press there is nothing for the keyboard to stop at.
     focusable: focusable ?? (onPress ? undefined : false),
-    ...stateProps(disabled ? { ...accessibilityState, disabled: true } : accessibilityState),
+    ...stateProps(
+      disabled ? { ...accessibilityState, disabled: true } : accessibilityState,
+      accessibilityRole ?? (onPress ? 'button' : undefined),
+    ),
     onKeyDown: onPress && !disabled ? spaceActivates(accessibilityRole, onPress) : undefined,
     hitSlop,
   };

@@ -231,7 +231,8 @@ export const texts = {
     SHOW_PASSWORD: 'Zobraziť heslo',
     HIDE_PASSWORD: 'Skryť heslo',
     MENU: 'Menu',
-    CLOSE: 'Zatvoriť',
+    // Not the curtain's "Zatvoriť": a panel's close cross and its curtain button stand side by side.
+    CLOSE: 'Zavrieť',
     ADD: 'Pridať',
     // "Fotka 3 z 12"
     PHOTO: 'Fotka',

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react';
 import type { HouseDocument } from '@/api/contract/account';
 import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
-import { decorative } from '@/components/a11y/decorative';
 import { openLink } from '@/platform/links/openLink';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -38,38 +37,36 @@ export const DocumentItem = memo(function DocumentItem({
   const status = documentStatusText(item.sign_status, translate.i18n);
   return (
     // The card opens the document and its pen signs it: two controls side by
-    // side, so the card's button lies under the texts rather than around the pen.
-    <View style={styles.card}>
+    // side, the pen laid over the card's corner rather than inside its button.
+    <View style={styles.item} testID="document-item">
       <Touchable
-        style={[StyleSheet.absoluteFill, styles.open]}
+        style={styles.card}
         onPress={() => onPressOpen(item)}
-        testID="document-item"
-        accessibilityLabel={[item.title, documentDate(item), status].filter(Boolean).join(', ')}
-      />
-      <View style={styles.left} pointerEvents="none" {...decorative}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.small}>{documentDate(item)}</Text>
-      </View>
-      <View style={styles.right} pointerEvents="box-none">
-        {item.sign_status === 1 ? (
-          <Touchable
-            style={styles.sign}
-            disabled={!canSign}
-            onPress={() => onPress(item)}
-            testID="document-sign"
-            accessibilityLabel={translate.i18n.DOCUMENTS.SIGN}
-          >
-            <Icon name="edit-2" size={25} color={gColors.blue} />
-          </Touchable>
-        ) : (
-          <View />
-        )}
-        <View pointerEvents="none" {...decorative}>
+        testID="document-open"
+        // No label of its own: the card reads as it shows, title, date and status.
+      >
+        <View style={styles.left}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.small}>{documentDate(item)}</Text>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.sign} />
           <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
             {status}
           </Text>
         </View>
-      </View>
+      </Touchable>
+      {item.sign_status === 1 ? (
+        <Touchable
+          style={[styles.sign, styles.signPlace]}
+          disabled={!canSign}
+          onPress={() => onPress(item)}
+          testID="document-sign"
+          accessibilityLabel={translate.i18n.DOCUMENTS.SIGN}
+        >
+          <Icon name="edit-2" size={25} color={gColors.blue} />
+        </Touchable>
+      ) : null}
     </View>
   );
 });
@@ -114,19 +111,20 @@ export const Documents = observer(function Documents() {
 });
 
 const styles = StyleSheet.create({
+  item: { marginBottom: 15 },
   card: {
     height: 90,
-    marginBottom: 15,
     borderRadius: 4,
     backgroundColor: gColors.white,
     flexDirection: 'row',
     padding: 15,
   },
-  open: { borderRadius: 4 },
   left: { width: '60%', justifyContent: 'space-between' },
   right: { width: '40%', alignItems: 'flex-end', justifyContent: 'space-between' },
   title: { fontFamily: gStyles.fontB, fontSize: 16, color: gColors.black },
   small: { fontFamily: gStyles.fontL, fontSize: 12, color: gColors.third },
   status: { fontFamily: gStyles.fontL, fontSize: 12 },
   sign: { width: 30, height: 30, alignItems: 'flex-end' },
+  // Where the right column keeps room for it: the card's padding from the corner.
+  signPlace: { position: 'absolute', top: 15, right: 15 },
 });

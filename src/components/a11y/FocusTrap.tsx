@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import type { FocusTrapProps } from './focusTrap.types';
 
+/** Phones have no trap to lift (see the web side). */
+export function letFocusOut(): void {}
+
 /**
  * Phones: the screen reader's focus moves onto a surface that opens. What
  * lies behind is kept from the reader by the surface's `aria-modal` and by

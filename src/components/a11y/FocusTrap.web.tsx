@@ -152,6 +152,15 @@ function focusInto(surface: HTMLElement, frames = SETTLE_FRAMES) {
 }
 
 /**
+ * Gives the page back to the focus at once, before the surface has closed:
+ * for an action that moves the focus behind it as the surface goes (an
+ * alert's button that puts the cursor into the field it was about).
+ */
+export function letFocusOut(): void {
+  release();
+}
+
+/**
  * Focus follows a surface that opens over the page (an overlay, a sheet, a
  * dialog, the side menu): it moves into the surface, the rest of the page is
  * out of reach of focus and screen readers while it is open, and the control

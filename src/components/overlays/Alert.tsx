@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { texts } from '@/config/texts';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
+import { letFocusOut } from '../a11y/FocusTrap';
 import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
 import { RectangleDesign } from '../RectangleDesign';
@@ -55,6 +56,8 @@ class AlertHost extends OverlayHost<AlertProps> {
     if (this.closing) return;
     const a = this.props.internal.data.alert;
     const request = a.button;
+    // The action may move the focus behind the alert (into a field).
+    if (request.action) letFocusOut();
     request.action?.();
     this.close(request);
   };
