@@ -42,9 +42,12 @@ test('the news list shows its first cards with their dates', async ({ app, backe
   await expect(list(app).getByText('Dni otvorených dverí vo vzorových domoch')).toBeVisible();
   await expect(card(app, 27)).toContainText('20. november 2025 9:30');
   await expect(card(app, 26)).toContainText('10. november 2025 14:00');
-  // A card with a link carries its button; one without carries none.
-  await expect(card(app, 27).getByText('Prihlásiť sa na prehliadku')).toBeVisible();
-  await expect(card(app, 26).getByRole('button')).toHaveCount(0);
+  // A card with a link has its button beside the card's own (never inside
+  // it); one without has only the card's own.
+  const withButton = card(app, 27).locator('..');
+  await expect(withButton.getByRole('button', { name: 'Prihlásiť sa na prehliadku' })).toBeVisible();
+  await expect(card(app, 27).getByRole('button')).toHaveCount(0);
+  await expect(card(app, 26).locator('..').getByRole('button')).toHaveCount(1);
   await expect(app.getByText('Invalid date')).toHaveCount(0);
 });
 

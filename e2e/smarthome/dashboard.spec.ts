@@ -52,7 +52,7 @@ test('the chosen home shows its devices as tiles with their state lines and quic
 
   // The quick switch: the socket goes off, and its report brings the line along.
   await tile(app, 'vd-socket-office').getByTestId('power-button').click();
-  await expect(tile(app, 'vd-socket-office').getByLabel('power-off')).toBeVisible();
+  await expect(tile(app, 'vd-socket-office').getByRole('switch', { checked: false })).toBeVisible();
   await expect(tile(app, 'vd-socket-office').getByText('OFF', { exact: true })).toBeVisible();
   await app.screenshot({ path: '/tmp/devices-dash.png' });
 });
@@ -126,11 +126,11 @@ test('homes are created, renamed, recoloured and removed', async ({ app, backend
   await expect(name).toHaveText('Môj dom');
   await app.getByTestId('households-button').click();
   const menu = app.getByTestId('households-menu');
-  await expect(menu.getByRole('button', { name: 'Chata', exact: true })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Byt Petržalka', exact: true })).toHaveCount(0);
+  await expect(menu.getByRole('radio', { name: 'Chata', exact: true })).toBeVisible();
+  await expect(menu.getByRole('radio', { name: 'Byt Petržalka', exact: true })).toHaveCount(0);
 
   // Choosing another home shows its devices.
-  await menu.getByRole('button', { name: 'Chata', exact: true }).click();
+  await menu.getByRole('radio', { name: 'Chata', exact: true }).click();
   await expect(name).toHaveText('Chata');
   await expect(tile(app, 'vd-bulb-cottage')).toBeVisible();
 });

@@ -92,7 +92,7 @@ test('the thermostat shows its weekly program with the running period, and an ed
   const editor = app.getByTestId('period-settings');
   await expect(editor.getByRole('heading')).toHaveText('Doobeda');
   // Bounded by the neighbours 6:00 and 11:30: hours 06 to 11 only.
-  await expect(editor.getByTestId('period-hours').getByRole('button')).toHaveText([
+  await expect(editor.getByTestId('period-hours').getByRole('button', { includeHidden: true })).toHaveText([
     '06',
     '07',
     '08',
@@ -100,9 +100,18 @@ test('the thermostat shows its weekly program with the running period, and an ed
     '10',
     '11',
   ]);
-  await editor.getByTestId('period-hours').getByRole('button', { name: '09', exact: true }).click();
-  await editor.getByTestId('period-minutes').getByRole('button', { name: '15', exact: true }).click();
-  await editor.getByTestId('period-temperature').getByRole('button', { name: '19.5', exact: true }).click();
+  await editor
+    .getByTestId('period-hours')
+    .getByRole('button', { name: '09', exact: true, includeHidden: true })
+    .click();
+  await editor
+    .getByTestId('period-minutes')
+    .getByRole('button', { name: '15', exact: true, includeHidden: true })
+    .click();
+  await editor
+    .getByTestId('period-temperature')
+    .getByRole('button', { name: '19.5', exact: true, includeHidden: true })
+    .click();
   const before = (await dp(app, 'vd-thermostat-living', 101)) as string;
   await editor.getByTestId('screen-header-save').click();
   await expect

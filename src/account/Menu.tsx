@@ -61,7 +61,7 @@ const Row = observer(function Row({
 /** The client zone's side menu: its sections with their counters, the manual and sign-out. */
 export const Menu = observer(function Menu({ tablet }: MenuProps) {
   const stores = useStores();
-  const { internal, user } = stores;
+  const { internal, user, translate } = stores;
 
   const openRoute = (key: string) => {
     if (!isClientRoute(key)) return;
@@ -90,7 +90,13 @@ export const Menu = observer(function Menu({ tablet }: MenuProps) {
       </View>
       {!tablet && (
         <View style={styles.bar}>
-          <Touchable rounded onPress={() => internal.showMenu()} style={styles.close} testID="menu-close">
+          <Touchable
+            rounded
+            onPress={() => internal.showMenu()}
+            style={styles.close}
+            testID="menu-close"
+            accessibilityLabel={translate.i18n.A11Y.CLOSE}
+          >
             <Icon name="x" size={30} color={gColors.white} />
           </Touchable>
         </View>

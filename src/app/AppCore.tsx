@@ -1,6 +1,7 @@
-import React, { Component } from 'react';
+import React, { Component, createRef } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FocusTrap } from '@/components/a11y/FocusTrap';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { closeOnBackWhileOpen } from '@/components/floating';
@@ -32,6 +33,7 @@ class AppCoreView extends Component<StoreProps, State> {
 
   private startup = new Animated.Value(0);
   private menuAnim = new Animated.Value(0);
+  private menuLayer = createRef<View>();
   private keyboardSubs: Subscription[] = [];
   private push = new PushHandling(this.props);
   private cancelDrawn: (() => void) | null = null;
@@ -148,8 +150,11 @@ class AppCoreView extends Component<StoreProps, State> {
               style={[StyleSheet.absoluteFill, menuLayerStyle, menu && styles.menuOpen]}
               pointerEvents={menu ? 'auto' : 'none'}
               {...concealed(!menu)}
+              ref={this.menuLayer}
+              accessibilityViewIsModal={menu}
               testID="menu-layer"
             >
+              <FocusTrap active={menu} target={this.menuLayer} />
               <MenuLayer isTablet={isTablet} />
             </Animated.View>
           )}

@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { gColors } from '@/config/theme';
 import { screen } from '@/platform/screen';
+import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 
 const logo = require('@/assets/img/logo_white.png');
@@ -10,11 +11,15 @@ const logo = require('@/assets/img/logo_white.png');
 /** Blue page with the logo and slogan; zooms and fades away once the app is ready. */
 export function SplashScreen({ loaded }: { loaded: boolean }) {
   const [value] = useState(() => new Animated.Value(0));
+  // Faded away, the page is out of the readers' tree too.
+  const [faded, setFaded] = useState(false);
 
   useEffect(() => {
     if (!loaded) return undefined;
     const run = setTimeout(() => {
-      easeTo(value, 1, 500).start();
+      easeTo(value, 1, 500).start(({ finished }) => {
+        if (finished) setFaded(true);
+      });
     }, 0);
     const hide = setTimeout(() => screen.hideNativeSplash(), 100);
     return () => {
@@ -29,6 +34,7 @@ export function SplashScreen({ loaded }: { loaded: boolean }) {
   return (
     <Animated.View
       pointerEvents="none"
+      {...concealed(faded)}
       testID="splash"
       style={[StyleSheet.absoluteFill, styles.page, { opacity, transform: [{ scale }] }]}
     >

@@ -1,5 +1,6 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spaceActivates } from '@/components/a11y/keys';
 import { Icon } from '@/components/icons/Icon';
 import { gColors } from '@/config/theme';
 
@@ -24,6 +25,8 @@ export function Tab({ tab, active, onPress, icon, name, smallDevice, badge }: Ta
     <Pressable
       style={styles.cell}
       onPress={onPress ? () => onPress(tab) : undefined}
+      // The browser's Space, as a focused tab answers Enter.
+      {...{ onKeyDown: onPress ? spaceActivates('tab', () => onPress(tab)) : undefined }}
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: tab === active }}

@@ -14,6 +14,7 @@ import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
 import { clip } from '@/lib/clip';
 import { concealed } from '@/lib/concealed';
+import { focusCompanion } from '@/components/a11y/decorative';
 import { TabShownContext, type TabShown } from '@/lib/tabShown';
 import { easeTo } from '@/lib/easing';
 import { Tab } from './Tab';
@@ -225,7 +226,8 @@ class TabsView extends Component<Props, State> {
             hidden && styles.collapsed,
             androidKeyboard && styles.invisible,
           ]}
-          pointerEvents={androidKeyboard || hidden ? 'none' : 'auto'}
+          pointerEvents="auto"
+          {...concealed(androidKeyboard || hidden)}
           testID="tab-bar"
         >
           <Animated.View
@@ -244,7 +246,9 @@ class TabsView extends Component<Props, State> {
             <View
               style={[styles.half, styles.buttons, { width }]}
               accessibilityRole="tablist"
-              pointerEvents={slide ? 'none' : 'auto'}
+              pointerEvents="auto"
+              // Slid away, the buttons are hidden from focus and readers too.
+              {...concealed(!!slide)}
             >
               {ORDER.map((index) => (
                 <Tab
@@ -270,7 +274,13 @@ class TabsView extends Component<Props, State> {
                 />
               ))}
             </View>
-            <View style={[styles.half, { width }]} pointerEvents={slide ? 'auto' : 'none'}>
+            <View
+              style={[styles.half, { width }]}
+              pointerEvents="auto"
+              {...concealed(!slide)}
+              // The screen that slid it in (the news detail) keeps it within reach while open.
+              {...focusCompanion(!!slide)}
+            >
               {tabComponent}
             </View>
           </Animated.View>

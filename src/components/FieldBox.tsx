@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { texts } from '@/config/texts';
 import { gColors, gStyles } from '@/config/theme';
 import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
@@ -47,7 +48,12 @@ export function FieldEye({
   testID?: string;
 }) {
   return (
-    <Touchable style={fieldBox.side} onPress={onPress} testID={testID}>
+    <Touchable
+      style={fieldBox.side}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={hidden ? texts.A11Y.SHOW_PASSWORD : texts.A11Y.HIDE_PASSWORD}
+    >
       <Icon name={hidden ? 'eye' : 'eye-off'} size={17} color={gColors.third} />
     </Touchable>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
+import { texts } from '@/config/texts';
 import { gColors } from '@/config/theme';
 import { Icon } from './icons/Icon';
 import { Image } from './Image';
@@ -17,9 +18,30 @@ export interface HeaderProps {
   onCustomRight?: () => void;
 }
 
+type A11yTexts = typeof texts.A11Y;
+
+// The header's glyphs each stand for one action: their Slovak name for readers.
+const NAMES: Record<string, keyof A11yTexts> = {
+  x: 'CLOSE',
+  'arrow-left': 'BACK',
+  grid: 'MENU',
+  plus: 'ADD',
+  map: 'MAP',
+  'align-left': 'LIST',
+  navigation: 'MY_POSITION',
+  power: 'SIGN_OUT',
+};
+
 function IconButton({ name, onPress, testID }: { name: string; onPress?: () => void; testID: string }) {
+  const key = NAMES[name];
   return (
-    <Touchable rounded onPress={onPress} style={styles.button} testID={testID}>
+    <Touchable
+      rounded
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityLabel={key ? texts.A11Y[key] : undefined}
+    >
       <Icon name={name} size={30} color={gColors.blue} />
     </Touchable>
   );

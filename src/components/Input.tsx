@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -10,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { gColors } from '@/config/theme';
+import { texts } from '@/config/texts';
+import { concealed } from '@/lib/concealed';
 import { FieldEye, fieldBox } from './FieldBox';
 import { Icon } from './icons/Icon';
 import { Touchable } from './Touchable';
@@ -36,6 +39,10 @@ export interface InputProps {
   keyboardType?: KeyboardTypeOptions;
   onSubmitEditing?: (e: TextInputSubmitEditingEvent) => void;
   numberOfLines?: number;
+  /** The text does not pass the form's check (read out with the field). */
+  invalid?: boolean;
+  /** `nativeID` of the text that says what is wrong. */
+  describedBy?: string;
   /**
    * Controlled use (a form field, see `FormInput`): the text to show, in
    * place of the field's own. Changes then go to `onChangeText`.
@@ -121,7 +128,7 @@ export class Input extends Component<InputProps, State> {
     }
     if (close && this.shown !== '') {
       return (
-        <Touchable style={fieldBox.side} onPress={() => this.write('')}>
+        <Touchable style={fieldBox.side} onPress={() => this.write('')} accessibilityLabel={texts.A11Y.CLEAR}>
           <Icon name="x" size={17} color={gColors.third} />
         </Touchable>
       );
@@ -147,6 +154,9 @@ export class Input extends Component<InputProps, State> {
         onBlur={this.onBlur}
         maxLength={INPUT_MAX_LENGTH}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        aria-invalid={this.props.invalid}
+        aria-describedby={this.props.describedBy}
         placeholderTextColor={gColors.third}
         secureTextEntry={!!password && this.state.hidden}
         multiline={multiline}
@@ -161,8 +171,13 @@ export class Input extends Component<InputProps, State> {
 
     if (click) {
       return (
-        <Touchable onPress={click} style={boxStyle}>
-          <View pointerEvents="none" style={styles.row}>
+        <Touchable
+          onPress={click}
+          style={boxStyle}
+          accessibilityLabel={[placeholder, this.shown].filter(Boolean).join(': ')}
+        >
+          {/* The box is the one control; the field inside only shows the value. */}
+          <View pointerEvents="none" style={styles.row} {...(Platform.OS === 'web' ? concealed(true) : null)}>
             {field}
           </View>
         </Touchable>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
+import { spaceActivates } from './a11y/keys';
 
 export interface TouchableProps {
   /** Called with no argument when a press completes. */
@@ -33,6 +34,29 @@ export interface TouchableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   hitSlop?: Insets | number;
+  /** Where a tap would read a different text than the control's name. */
+  accessibilityHint?: string;
+  /** False: a control for the finger only, skipped by the keyboard (a larger control covers it). */
+  focusable?: boolean;
+}
+
+/**
+ * The state for both sides: `accessibilityState` for the phones' readers and
+ * the `aria-*` props for the browser, which gets nothing from the former.
+ */
+function stateProps(state: AccessibilityState | undefined, role: AccessibilityRole | undefined) {
+  if (!state) return {};
+  // A button has no selected state in the browser: a chosen one is pressed.
+  const pressedButton = role === undefined || role === 'button';
+  return {
+    accessibilityState: state,
+    'aria-checked': state.checked,
+    'aria-selected': pressedButton ? undefined : state.selected,
+    'aria-pressed': pressedButton ? state.selected : undefined,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-expanded': state.expanded,
+  };
 }
 
 const PRESSED_OPACITY = 0.2;
@@ -56,6 +80,8 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     accessibilityRole,
     accessibilityState,
     hitSlop,
+    accessibilityHint,
+    focusable,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -67,7 +93,14 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     testID,
     accessibilityLabel,
     accessibilityRole: accessibilityRole ?? (onPress ? ('button' as const) : undefined),
-    accessibilityState: disabled ? { ...accessibilityState, disabled: true } : accessibilityState,
+    accessibilityHint,
+    // Without a press there is nothing for the keyboard to stop at.
+    focusable: focusable ?? (onPress ? undefined : false),
+    ...stateProps(
+      disabled ? { ...accessibilityState, disabled: true } : accessibilityState,
+      accessibilityRole ?? (onPress ? 'button' : undefined),
+    ),
+    onKeyDown: onPress && !disabled ? spaceActivates(accessibilityRole, onPress) : undefined,
     hitSlop,
   };
 

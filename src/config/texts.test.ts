@@ -77,6 +77,7 @@ test('the table keeps its sections, in order', () => {
     'HOUSE',
     'REFERENCE',
     'SETTINGS',
+    'A11Y',
   ]);
 });
 

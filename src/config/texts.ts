@@ -225,6 +225,37 @@ export const texts = {
     NAME: 'Meno a priezvisko',
     SETTINGS: 'Nastavenia',
   },
+  // Names the screen reader gives to controls that show only an icon or a picture.
+  A11Y: {
+    CLEAR: 'Vymazať text',
+    DELETE_PHOTO: 'Vymazať fotku',
+    SHOW_PASSWORD: 'Zobraziť heslo',
+    HIDE_PASSWORD: 'Skryť heslo',
+    MENU: 'Menu',
+    // Not the curtain's "Zatvoriť": a panel's close cross and its curtain button stand side by side.
+    CLOSE: 'Zavrieť',
+    ADD: 'Pridať',
+    // "Fotka 3 z 12"
+    PHOTO: 'Fotka',
+    OF: 'z',
+    POWER: 'Zapnutie',
+    MOVE_EARLIER: 'Posunúť dopredu',
+    MOVE_LATER: 'Posunúť dozadu',
+    INCREASE: 'Zvýšiť',
+    DECREASE: 'Znížiť',
+    BRIGHTNESS: 'Jas',
+    BACK: 'Späť',
+    NEXT: 'Ďalej',
+    AGAIN: 'Skúsiť znova',
+    SAVE: 'Uložiť',
+    SETTINGS: 'Nastavenia',
+    MAP: 'Mapa',
+    LIST: 'Zoznam',
+    MY_POSITION: 'Moja poloha',
+    SIGN_OUT: 'Odhlásiť sa',
+    HOURS: 'Hodiny',
+    MINUTES: 'Minúty',
+  },
 
   // Smart home: households and dashboard.
   ADD_DEVICE: 'Pridať zariadenie',

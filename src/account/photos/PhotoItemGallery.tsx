@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
+import { FocusTrap } from '@/components/a11y/FocusTrap';
+import { texts } from '@/config/texts';
 import { gColors } from '@/config/theme';
 import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
@@ -43,6 +45,7 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
   const [startPage, setStartPage] = useState(0);
   const [v] = useState(() => new Animated.Value(0));
   const opened = useRef(false);
+  const surface = useRef<View>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(props);
   useEffect(() => {
@@ -121,10 +124,13 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
 
   return (
     <View
+      ref={surface}
       style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}
       {...concealed(!open)}
+      accessibilityViewIsModal={open}
       testID="photo-viewer"
     >
+      <FocusTrap active={open} target={surface} />
       <Animated.View style={[styles.layer, layer]}>
         <View style={styles.buttons}>
           <Touchable
@@ -132,6 +138,7 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
             onPress={() => close(true)}
             style={[styles.button, styles.closeButton]}
             testID="viewer-close"
+            accessibilityLabel={texts.A11Y.CLOSE}
           >
             <Icon name="x" size={25} color={gColors.white} />
           </Touchable>
@@ -141,6 +148,7 @@ export function PhotoItemGallery(props: PhotoItemGalleryProps) {
               onPress={remove}
               style={[styles.button, styles.deleteButton]}
               testID="viewer-delete"
+              accessibilityLabel={texts.A11Y.DELETE_PHOTO}
             >
               <Icon name="trash-2" size={25} color={gColors.white} />
             </Touchable>

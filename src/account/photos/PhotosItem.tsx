@@ -78,6 +78,7 @@ function PhotosItemView<T>({ title, data, onPress, normal, service, item2, testI
                   normal={normal}
                   token={token}
                   index={index}
+                  count={entries.length}
                   item2={entry}
                   item={service ? item2?.logo : entry}
                   onPress={(position, item) => onPress?.(position, item, entries, index, entry)}

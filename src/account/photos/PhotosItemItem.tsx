@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '@/components/Image';
 import { Touchable } from '@/components/Touchable';
+import { texts } from '@/config/texts';
 import { gColors } from '@/config/theme';
 import { measureOnScreen } from './measure';
 import { TOKEN_HEADER, thumbnailAddress, type ScreenPoint } from './pictureAddress';
@@ -14,13 +15,17 @@ export interface PhotosItemItemProps {
   normal?: boolean;
   /** Place in the strip. */
   index: number;
+  /** Pictures in the strip: the thumbnail is read as "Fotka 3 z 12". */
+  count?: number;
   /** The strip's entry the thumbnail stands for. */
   item2?: unknown;
   onPress?: (position: ScreenPoint, item: unknown, index: number, item2: unknown) => void;
 }
 
+const A11Y = texts.A11Y;
+
 /** One thumbnail; a tap reports where it stands on the screen. */
-export function PhotosItemItem({ item, token, normal, index, item2, onPress }: PhotosItemItemProps) {
+export function PhotosItemItem({ item, token, normal, index, count, item2, onPress }: PhotosItemItemProps) {
   const box = useRef<View>(null);
   const uri = thumbnailAddress(item, token, normal);
   const headers = token ? { [TOKEN_HEADER]: token } : undefined;
@@ -30,7 +35,16 @@ export function PhotosItemItem({ item, token, normal, index, item2, onPress }: P
   };
 
   return (
-    <Touchable ref={box} androidOpacity onPress={press} style={styles.box} testID={`thumbnail-${index}`}>
+    <Touchable
+      ref={box}
+      androidOpacity
+      onPress={press}
+      style={styles.box}
+      testID={`thumbnail-${index}`}
+      accessibilityLabel={[A11Y.PHOTO, index + 1, count !== undefined ? `${A11Y.OF} ${count}` : '']
+        .join(' ')
+        .trim()}
+    >
       <Image source={{ uri, headers, priority: 'normal' }} style={styles.picture} resizeMode="cover" />
     </Touchable>
   );

@@ -34,36 +34,40 @@ export const DocumentItem = memo(function DocumentItem({
   translate,
 }: DocumentItemProps) {
   const canSign = !item.signed && !!item.signable;
+  const status = documentStatusText(item.sign_status, translate.i18n);
   return (
-    <Touchable
-      style={styles.card}
-      onPress={() => onPressOpen(item)}
-      testID="document-item"
-      accessibilityLabel={item.title}
-    >
-      <View style={styles.left}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.small}>{documentDate(item)}</Text>
-      </View>
-      <View style={styles.right}>
-        {item.sign_status === 1 ? (
-          <Touchable
-            style={styles.sign}
-            disabled={!canSign}
-            onPress={() => onPress(item)}
-            testID="document-sign"
-            accessibilityLabel={translate.i18n.DOCUMENTS.SIGN}
-          >
-            <Icon name="edit-2" size={25} color={gColors.blue} />
-          </Touchable>
-        ) : (
-          <View />
-        )}
-        <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
-          {documentStatusText(item.sign_status, translate.i18n)}
-        </Text>
-      </View>
-    </Touchable>
+    // The card opens the document and its pen signs it: two controls side by
+    // side, the pen laid over the card's corner rather than inside its button.
+    <View style={styles.item} testID="document-item">
+      <Touchable
+        style={styles.card}
+        onPress={() => onPressOpen(item)}
+        testID="document-open"
+        // No label of its own: the card reads as it shows, title, date and status.
+      >
+        <View style={styles.left}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.small}>{documentDate(item)}</Text>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.sign} />
+          <Text style={[styles.status, { color: documentStatusColor(item.sign_status, item.signed) }]}>
+            {status}
+          </Text>
+        </View>
+      </Touchable>
+      {item.sign_status === 1 ? (
+        <Touchable
+          style={[styles.sign, styles.signPlace]}
+          disabled={!canSign}
+          onPress={() => onPress(item)}
+          testID="document-sign"
+          accessibilityLabel={translate.i18n.DOCUMENTS.SIGN}
+        >
+          <Icon name="edit-2" size={25} color={gColors.blue} />
+        </Touchable>
+      ) : null}
+    </View>
   );
 });
 
@@ -107,9 +111,9 @@ export const Documents = observer(function Documents() {
 });
 
 const styles = StyleSheet.create({
+  item: { marginBottom: 15 },
   card: {
     height: 90,
-    marginBottom: 15,
     borderRadius: 4,
     backgroundColor: gColors.white,
     flexDirection: 'row',
@@ -121,4 +125,6 @@ const styles = StyleSheet.create({
   small: { fontFamily: gStyles.fontL, fontSize: 12, color: gColors.third },
   status: { fontFamily: gStyles.fontL, fontSize: 12 },
   sign: { width: 30, height: 30, alignItems: 'flex-end' },
+  // Where the right column keeps room for it: the card's padding from the corner.
+  signPlace: { position: 'absolute', top: 15, right: 15 },
 });

@@ -10,7 +10,7 @@ export type FormInputProps<T extends FieldValues> = Omit<InputProps, 'value' | '
 
 /** The shared `Input` as a field of a `useZodForm` form: the form holds its text and focuses it. */
 export function FormInput<T extends FieldValues>({ form, name, ...props }: FormInputProps<T>) {
-  const { field } = useController({ control: form.control, name });
+  const { field, fieldState } = useController({ control: form.control, name });
   const { ref: register, onChange, value } = field;
   const { bindField } = form;
   // The form focuses a field through the Input's own focus.
@@ -23,6 +23,12 @@ export function FormInput<T extends FieldValues>({ form, name, ...props }: FormI
     [bindField, name, register],
   );
   return (
-    <Input {...props} ref={ref} value={typeof value === 'string' ? value : ''} onChangeText={onChange} />
+    <Input
+      invalid={!!fieldState.error}
+      {...props}
+      ref={ref}
+      value={typeof value === 'string' ? value : ''}
+      onChangeText={onChange}
+    />
   );
 }

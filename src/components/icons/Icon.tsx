@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { lazyGlyphSet } from './lazyGlyphSet';
 import { loadIonicons } from '@/components/icons/loadIonicons';
 import { gColors } from '@/config/theme';
+import { decorative } from '../a11y/decorative';
 
 /**
  * The icon families the app draws. Each family is imported on its own so the
@@ -27,12 +28,22 @@ export interface IconProps {
   type?: IconFamily;
 }
 
-type GlyphComponent = React.ComponentType<{ name: string; size: number; color: string }>;
+type GlyphComponent = React.ComponentType<{
+  name: string;
+  size: number;
+  color: string;
+  'aria-hidden'?: boolean;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
+}>;
 
-/** A glyph of an icon font. No style and no press handler: wrap it for those. */
+/**
+ * A glyph of an icon font. No style and no press handler: wrap it for those.
+ * Decorative for screen readers: the control around it carries the name.
+ */
 export function Icon({ name = 'home', size = 20, color = gColors.white, type = 'Feather' }: IconProps) {
   // The families type their names as unions; callers pass plain text.
   const Glyph = iconFamilies[type] as unknown as GlyphComponent | undefined;
   if (!Glyph) return null;
-  return <Glyph name={name} size={size} color={color} />;
+  return <Glyph name={name} size={size} color={color} {...decorative} />;
 }

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { texts } from '@/config/texts';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
+import { letFocusOut } from '../a11y/FocusTrap';
 import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
 import { RectangleDesign } from '../RectangleDesign';
@@ -27,10 +29,22 @@ class AlertHost extends OverlayHost<AlertProps> {
       this.watch(
         () => a.show && a.button,
         (shown) => {
-          if (shown) this.showIn();
+          if (!shown) return;
+          this.showIn();
+          this.announce();
         },
       ),
     ];
+  }
+
+  /**
+   * Phones' readers hear the alert as it opens; the browser's hear it as the
+   * focus moves into the named dialog.
+   */
+  private announce() {
+    if (Platform.OS === 'web') return;
+    const { title, text } = this.props.internal.data.alert;
+    AccessibilityInfo.announceForAccessibility([title, text].filter(Boolean).join('. '));
   }
 
   private showIn() {
@@ -42,6 +56,8 @@ class AlertHost extends OverlayHost<AlertProps> {
     if (this.closing) return;
     const a = this.props.internal.data.alert;
     const request = a.button;
+    // The action may move the focus behind the alert (into a field).
+    if (request.action) letFocusOut();
     request.action?.();
     this.close(request);
   };
@@ -74,14 +90,30 @@ class AlertHost extends OverlayHost<AlertProps> {
     return (
       <DimLayer testID="alert-layer" open={alert.show} height={device.height} dim={0.4} opacity={this.anim}>
         {alert.show && (
-          <Animated.View style={[styles.card, { transform: [{ scale }] }]} role="alertdialog">
+          <Animated.View
+            style={[styles.card, { transform: [{ scale }] }]}
+            role="alertdialog"
+            aria-modal
+            aria-labelledby={ALERT_TITLE}
+            aria-describedby={alert.text ? ALERT_TEXT : undefined}
+          >
             <RectangleDesign style2={styles.inner}>
-              <Text style={styles.title}>{alert.title}</Text>
+              <Text style={styles.title} nativeID={ALERT_TITLE}>
+                {alert.title}
+              </Text>
               <View style={styles.line} />
-              <Text style={styles.text}>{alert.text}</Text>
+              <Text style={styles.text} nativeID={ALERT_TEXT}>
+                {alert.text}
+              </Text>
               {alert.close && (
                 <View style={styles.cross}>
-                  <Touchable rounded onPress={this.onCross} style={styles.crossButton} testID="alert-close">
+                  <Touchable
+                    rounded
+                    onPress={this.onCross}
+                    style={styles.crossButton}
+                    testID="alert-close"
+                    accessibilityLabel={texts.A11Y.CLOSE}
+                  >
                     <Icon name="x" size={25} color={gColors.black} />
                   </Touchable>
                 </View>
@@ -103,6 +135,9 @@ class AlertHost extends OverlayHost<AlertProps> {
 }
 
 export const Alert = observer(AlertHost);
+
+const ALERT_TITLE = 'qv-alert-title';
+const ALERT_TEXT = 'qv-alert-text';
 
 const styles = StyleSheet.create({
   card: { width: 300, maxWidth: '90%', alignItems: 'center' },

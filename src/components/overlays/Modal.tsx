@@ -1,5 +1,5 @@
-import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { createRef } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 import { observer } from 'mobx-react';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { concealed } from '@/lib/concealed';
@@ -7,6 +7,7 @@ import { easeTo } from '@/lib/easing';
 import type { Translate } from '@/config/translate';
 import type { Internal } from '@/stores/internal';
 import type { UserStoreClass } from '@/stores/user';
+import { FocusTrap } from '../a11y/FocusTrap';
 import { OverlayHost } from './OverlayHost';
 
 export interface ModalProps {
@@ -24,6 +25,7 @@ class ModalHost extends OverlayHost<ModalProps> {
   /** The layer's drop from above; `anim` is its opacity. */
   private offset = new Animated.Value(-100);
   private shown = false;
+  private layer = createRef<View>();
 
   protected watchStore() {
     const m = this.props.internal.data.modal;
@@ -77,6 +79,8 @@ class ModalHost extends OverlayHost<ModalProps> {
     const { open, data: Screen, props } = internal.data.modal;
     return (
       <Animated.View
+        ref={this.layer}
+        accessibilityViewIsModal={open}
         testID="modal-layer"
         // The closed screen stays mounted; nothing in it may take a touch
         // (a `box-none` view of its own would) or the keyboard focus.
@@ -90,6 +94,7 @@ class ModalHost extends OverlayHost<ModalProps> {
           },
         ]}
       >
+        <FocusTrap active={open} target={this.layer} />
         {Screen ? <Screen {...props} translate={translate} user={user} internal={internal} /> : null}
       </Animated.View>
     );

@@ -6,12 +6,13 @@
  * A host extends `OverlayHost`, lists its watches in `watchStore()` and draws
  * its layer (often with `DimLayer`) in `render()`.
  */
-import React, { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Component, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { concealed } from '@/lib/concealed';
 import { easeTo } from '@/lib/easing';
 import type { Internal } from '@/stores/internal';
+import { FocusTrap } from '../a11y/FocusTrap';
 import { closeOnBackWhileOpen } from '../floating';
 
 /** A host whose overlay a screen of one tab opened: back closes it, and it goes with its tab. */
@@ -109,8 +110,11 @@ export function DimLayer({
   style,
   children,
 }: DimLayerProps) {
+  const layer = useRef<View>(null);
   return (
     <Animated.View
+      ref={layer}
+      accessibilityViewIsModal={open && !hidden}
       testID={testID}
       {...concealed(hidden)}
       style={[
@@ -119,6 +123,7 @@ export function DimLayer({
         { height, opacity, backgroundColor: `rgba(0, 0, 0, ${dim})`, pointerEvents: open ? 'auto' : 'none' },
       ]}
     >
+      <FocusTrap active={open && !hidden} target={layer} />
       {children}
     </Animated.View>
   );

@@ -86,11 +86,12 @@ class ToastHost extends OverlayHost<ToastProps> {
     return (
       <Animated.View
         testID="toast-banner"
+        // A live region stays in the tree, or readers would not hear the
+        // text that appears in it; only the banner inside hides.
         accessibilityLiveRegion="polite"
-        aria-hidden={!d.toast}
         style={[styles.strip, { bottom, opacity: this.anim, transform: [{ translateY }] }]}
       >
-        <View style={styles.pill}>
+        <View style={styles.pill} aria-hidden={!d.toast}>
           <Icon name="alert-circle" size={20} color={gColors.white} />
           <Text style={styles.text}>{d.toastTxt}</Text>
         </View>

@@ -133,6 +133,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       testID={testID}
       horizontal
       pagingEnabled
+      // The arrow keys page it when the focus is on it.
+      focusable
       scrollEnabled={swipeEnabled}
       showsHorizontalScrollIndicator={false}
       bounces={false}

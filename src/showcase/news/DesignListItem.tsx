@@ -69,32 +69,38 @@ function DesignListItemView({
       </RectangleDesign>
       <Text style={styles.date}>{item ? newsDate(item.date_published) : ''}</Text>
       <Text style={styles.title}>{item?.title ?? ''}</Text>
-      {link && !disabledBtn ? (
-        <Button
-          iconName="info"
-          // An empty text leaves the kit button's own title.
-          title={item?.button_text || undefined}
-          height={40}
-          style={styles.button}
-          onPress={() => void openLinkQuietly(link)}
-        />
-      ) : null}
     </View>
   );
+  // The link button follows the card's own button, never inside it: two controls.
+  const button =
+    link && !disabledBtn ? (
+      <Button
+        iconName="info"
+        // An empty text leaves the kit button's own title.
+        title={item?.button_text || undefined}
+        height={40}
+        style={styles.button}
+        onPress={() => void openLinkQuietly(link)}
+      />
+    ) : null;
 
   const testID = item ? `news-card-${String(item.id)}` : undefined;
   if (notClickable) {
     return (
       <View style={styles.card} testID={testID}>
         {content}
+        {button}
       </View>
     );
   }
   // The card dims while pressed on both platforms, never a ripple.
   return (
-    <Touchable androidOpacity onPress={press} style={styles.card} testID={testID}>
-      {content}
-    </Touchable>
+    <View style={styles.card}>
+      <Touchable androidOpacity onPress={press} testID={testID}>
+        {content}
+      </Touchable>
+      {button}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, type ElementRef } from 'react';
+import React, { Component, Suspense, createRef, type ElementRef } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { withStores } from '@/stores/StoresProvider';
@@ -7,6 +7,7 @@ import { appEasing, easeTo } from '@/lib/easing';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { FocusTrap } from '@/components/a11y/FocusTrap';
 import { globalConfig } from '@/config/globalConfig';
 import { gColors } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -59,6 +60,7 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
   private backSub: { remove(): void } | null = null;
   private stopWatching: IReactionDisposer | null = null;
   private unmounted = false;
+  private layer = createRef<View>();
 
   private get internal(): Internal {
     return this.props.internal;
@@ -213,8 +215,11 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
         ]}
         pointerEvents="auto"
         {...concealed(!open)}
+        ref={this.layer}
+        accessibilityViewIsModal={open}
         testID="news-detail"
       >
+        <FocusTrap active={open} target={this.layer} />
         {drawn && (
           <>
             <Header customLeft="x" onCustomLeft={this.close} />
@@ -226,6 +231,8 @@ class NewsDetailModalView extends Component<NewsDetailModalProps, State> {
                 ref={(r) => {
                   this.scroll = r;
                 }}
+                // The keyboard scrolls the article when the focus is on it.
+                focusable
                 contentContainerStyle={styles.content}
               >
                 <DesignListItem

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFloatingSurface } from '@/components/floating';
+import { DialogName } from '@/components/a11y/DialogName';
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
@@ -75,6 +76,7 @@ export function BottomDialog({
             isOpen && minHeight !== undefined ? { minHeight } : null,
           ]}
         >
+          {screenHeaderProps?.title ? <DialogName label={screenHeaderProps.title} /> : null}
           <ScreenHeader
             {...screenHeaderProps}
             titleColor={titleColor}

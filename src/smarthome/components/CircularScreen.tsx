@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Touchable } from '@/components/Touchable';
+import { texts } from '@/config/texts';
 import { spaceTopIfNeeded } from '../lib/spaceTopIfNeeded';
 import { fontSize, gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { BannerCarousel } from './BannerCarousel';
@@ -81,7 +82,7 @@ export function CircularScreen(props: CircularScreenProps) {
                     <Touchable
                       style={styles.back}
                       onPress={handleGoBack}
-                      accessibilityLabel={backButtonLabel || undefined}
+                      accessibilityLabel={backButtonLabel || texts.A11Y.BACK}
                     >
                       <IconButton
                         iconName="md-arrow-back"
@@ -89,7 +90,6 @@ export function CircularScreen(props: CircularScreenProps) {
                         size={20}
                         iconColor={gColors.fontLight}
                         style={styles.transparent}
-                        onPress={handleGoBack}
                         {...backButtonIconProps}
                       />
                       {backButtonLabel ? (

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { texts } from '@/config/texts';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
@@ -65,6 +66,8 @@ export function ScreenHeader({
           size={BUTTON}
           iconStyle={styles.cross}
           onPress={onClose}
+          // A plus turned into a cross: it closes.
+          accessibilityLabel={texts.A11Y.CLOSE}
           testID="screen-header-close"
         />
       ) : null}

@@ -1,7 +1,8 @@
 import React, { type ComponentType } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { iconFamilies } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
+import { decorative } from '@/components/a11y/decorative';
 import { glyphName } from './iconAliases';
 
 /** Icon families a caller may name. */
@@ -26,6 +27,9 @@ type GlyphComponent = ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+  accessible?: boolean;
+  importantForAccessibility?: 'no';
 }>;
 
 // Only the families the app's screens draw are bundled; a family named but
@@ -49,7 +53,10 @@ export interface TypedIconProps {
   accessibilityLabel?: string;
 }
 
-/** A glyph of the named icon family inside a touchable. */
+/**
+ * A glyph of the named icon family, inside a touchable when it has a press of
+ * its own. The glyph is hidden from screen readers: its control names it.
+ */
 export function TypedIcon({
   type,
   name,
@@ -63,6 +70,22 @@ export function TypedIcon({
   accessibilityLabel,
 }: TypedIconProps) {
   const Glyph = type ? glyphs[type as TypedIconType] : undefined;
+  const glyph = Glyph ? (
+    <Glyph
+      name={glyphName(type as string, name)}
+      color={color}
+      size={size}
+      style={iconStyle}
+      {...decorative}
+    />
+  ) : null;
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Touchable
       style={style}
@@ -71,9 +94,7 @@ export function TypedIcon({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {Glyph ? (
-        <Glyph name={glyphName(type as string, name)} color={color} size={size} style={iconStyle} />
-      ) : null}
+      {glyph}
     </Touchable>
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
+import { DialogName } from '@/components/a11y/DialogName';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { IconButton } from '../components/IconButton';
@@ -50,7 +51,6 @@ export function AddDialog({
         iconSize={18}
         size={24}
         style={{ backgroundColor: homeColor }}
-        onPress={onPress}
       />
       <View style={styles.tileLabel}>
         <FitLines style={styles.tileText}>{label}</FitLines>
@@ -82,6 +82,7 @@ export function AddDialog({
         onRequestClose={() => setOpen(false)}
       >
         <BlurContainer>
+          <DialogName label={t.A11Y.ADD} backdropLabel={t.A11Y.CLOSE} />
           <View style={styles.tiles} testID="add-popover">
             {tile(t.ADD_HOUSEHOLD_WRAPPED, choose(handleOpenHomeAddDialog), 'add-household')}
             {tile(t.ADD_DEVICE_WRAPPED, choose(handleOpenDeviceAddDialog), 'add-device')}

@@ -27,6 +27,7 @@ import { Devices } from './Devices';
 import { HomeManagementDialog } from './HomeManagementDialog';
 import { homeColor as colorOf } from './homeColor';
 import { IntroCarousel } from './IntroCarousel';
+import { DialogName } from '@/components/a11y/DialogName';
 import { MenuButton } from './MenuButton';
 import { QuenvaleIcon } from './QuenvaleIcon';
 import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
@@ -260,6 +261,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
         onCloseComplete={menuClosed}
       >
         <BlurContainer>
+          <DialogName label={t.HOUSEHOLDS} backdropLabel={t.A11Y.CLOSE} />
           <View testID="households-menu">
             <Text style={styles.menuHeading}>{t.HOUSEHOLDS}</Text>
             {(homes ?? []).map((h) => (

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FitText } from '@/components/FitText';
+import { decorative } from '@/components/a11y/decorative';
 import { gColors, gStyles } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import type { Dps, SmartHomeDevice } from '@/platform/smarthomeSdk';
@@ -9,6 +10,7 @@ import { formatDeviceWidgetInfo, getSwitchDpId, isDeviceSupported } from '../dev
 import { followDevice, parseReport } from '../devices/deviceListeners';
 import { SmartDeviceIcon } from '../devices/SmartDeviceIcon';
 import { PowerButton } from './PowerButton';
+import { TileButton } from './TileButton';
 import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
 
 export interface DeviceWidgetProps {
@@ -21,6 +23,15 @@ export interface DeviceWidgetProps {
   parentWidth?: number;
   /** Values reported for this record before the tile was created (a grid row scrolled back into view). */
   remembered?: Dps;
+  /**
+   * The grid opens the tile on a tap itself; these serve the screen reader
+   * and the keyboard, which cannot tap or drag.
+   */
+  onOpen?: () => void;
+  /** Moves the tile one place earlier (-1) or later (1) in the order; absent where it cannot. */
+  onMove?: (by: -1 | 1) => void;
+  canMoveEarlier?: boolean;
+  canMoveLater?: boolean;
 }
 
 /** One device on the dashboard: icon, quick switch, name and a live state line. */
@@ -31,6 +42,10 @@ export function DeviceWidget({
   handleShowDeviceDetail,
   parentWidth,
   remembered,
+  onOpen,
+  onMove,
+  canMoveEarlier,
+  canMoveLater,
 }: DeviceWidgetProps) {
   const supported = isDeviceSupported(device);
   const active = device.isOnline && supported;
@@ -57,6 +72,8 @@ export function DeviceWidget({
   const switchId = getSwitchDpId(device);
   const isOn = switchId ? latest.dps[switchId] === true : false;
   const ink = active ? gColors.black : gColors.white;
+  // With the tile's button the texts are read in its name, not a second time.
+  const nameShown = onOpen ? decorative : {};
 
   return (
     <SmartWidgetContainer
@@ -64,24 +81,38 @@ export function DeviceWidget({
       parentWidth={parentWidth}
       handlePress={handleShowDeviceDetail ? () => handleShowDeviceDetail(device) : undefined}
       testID={`device-tile-${device.devId}`}
-      accessibilityLabel={device.name}
     >
+      {onOpen ? (
+        <TileButton
+          label={[device.name, line, supported ? '' : translate.i18n.NOT_SUPPORTED_DEVICE]
+            .filter(Boolean)
+            .join(', ')}
+          onOpen={onOpen}
+          onMove={onMove}
+          canMoveEarlier={!!canMoveEarlier}
+          canMoveLater={!!canMoveLater}
+          translate={translate}
+          testID={`tile-open-${device.devId}`}
+        />
+      ) : null}
       <View style={styles.top}>
         <SmartDeviceIcon deviceType={device.categoryCode} isActive={active} width={25} height={25} />
         {active && switchId ? <PowerButton device={device} isOn={isOn} /> : null}
       </View>
       <View style={styles.bottom}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: ink }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: ink }]} {...nameShown}>
           {device.name}
         </Text>
         {active && line !== '' ? (
           // A narrow tile shrinks the line: a value is never cut, a word never broken.
-          <FitText style={styles.line} testID="device-tile-line">
+          <FitText style={styles.line} testID="device-tile-line" {...nameShown}>
             {line}
           </FitText>
         ) : null}
         {!supported ? (
-          <FitText style={styles.unsupported}>{translate.i18n.NOT_SUPPORTED_DEVICE}</FitText>
+          <FitText style={styles.unsupported} {...nameShown}>
+            {translate.i18n.NOT_SUPPORTED_DEVICE}
+          </FitText>
         ) : null}
       </View>
     </SmartWidgetContainer>

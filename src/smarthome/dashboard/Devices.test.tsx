@@ -88,10 +88,12 @@ test('a refused quick switch goes back to the old state and ends its spinner', a
   await act(async () => {});
   smarthomeSdkFake.failNext('send', 'DEVICE_OFFLINE');
   const tile = () => screen.getByTestId('device-tile-vd-bulb-cottage');
-  expect(screen.getAllByLabelText('power-on')).toHaveLength(2);
-  fireEvent.press(screen.getAllByLabelText('power-on')[1]);
+  const switchesOn = () =>
+    screen.getAllByRole('switch').filter((s) => s.props.accessibilityState?.checked === true);
+  expect(switchesOn()).toHaveLength(2);
+  fireEvent.press(switchesOn()[1]);
   await act(async () => {});
-  const buttons = screen.getAllByLabelText('power-on');
+  const buttons = switchesOn();
   expect(buttons).toHaveLength(2);
   expect(buttons[1].props.accessibilityState?.busy).not.toBe(true);
   expect(tile()).toBeTruthy();
@@ -104,4 +106,52 @@ test('a tile that is gone is not updated by later reports', async () => {
   view.unmount();
   await act(async () => smarthomeSdkFake.report('vd-bulb-cottage', { 22: 100 }));
   expect(errors).not.toHaveBeenCalled();
+});
+
+describe('what a screen reader is handed', () => {
+  const tileButton = (devId: string) => screen.getByTestId(`tile-open-${devId}`);
+  const act11y = (el: ReturnType<typeof tileButton>, actionName: string) =>
+    act(async () => el.props.onAccessibilityAction({ nativeEvent: { actionName } }));
+
+  test('a tile is a button named by its device and state line that opens the panel', async () => {
+    renderWithStores(grid(home(DEMO_COTTAGE_ID)));
+    await act(async () => {});
+    const bulb = tileButton('vd-bulb-cottage');
+    expect(bulb.props.role).toBe('button');
+    expect(bulb.props['aria-label']).toMatch(/^Svetlo terasa, \S/);
+    // Its texts are not read a second time beside the name.
+    expect(screen.getByText('Svetlo terasa').props.accessible).toBe(false);
+    (navigation as { push: jest.Mock }).push.mockClear();
+    await act11y(bulb, 'activate');
+    expect((navigation as { push: jest.Mock }).push).toHaveBeenCalledWith(
+      'DeviceDetail',
+      expect.objectContaining({ device: expect.objectContaining({ devId: 'vd-bulb-cottage' }) }),
+    );
+  });
+
+  test('the reader moves a tile one place at a time; the ends offer only the way in', async () => {
+    renderWithStores(grid(home(DEMO_COTTAGE_ID)));
+    await act(async () => {});
+    const names = (devId: string) =>
+      (tileButton(devId).props.accessibilityActions as { name: string }[]).map((a) => a.name);
+    expect(names('vd-meter-cottage')).toEqual(['activate', 'moveLater']);
+    expect(names('vd-bulb-cottage')).toEqual(['activate', 'moveEarlier']);
+    await act11y(tileButton('vd-bulb-cottage'), 'moveEarlier');
+    expect(JSON.parse(kvFake.items.get(DEVICES_ORDER_KEY) ?? '[]')).toEqual([
+      'vd-bulb-cottage',
+      'vd-meter-cottage',
+    ]);
+    expect(names('vd-bulb-cottage')).toEqual(['activate', 'moveLater']);
+  });
+
+  test('the quick switch is a switch named by its device, with its state', async () => {
+    renderWithStores(grid(home(DEMO_COTTAGE_ID)));
+    await act(async () => {});
+    const power = () => screen.getByRole('switch', { name: 'Svetlo terasa' });
+    expect(power().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.queryByLabelText(/device-icon|power-on|power-off/)).toBeNull();
+    fireEvent.press(power());
+    expect(power().props.accessibilityState).toMatchObject({ checked: false });
+    await act(async () => {});
+  });
 });

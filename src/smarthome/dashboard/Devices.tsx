@@ -147,16 +147,28 @@ export function Devices({
     setStoredOrder(toStore);
   };
 
+  // The reader's and the keyboard's way to reorder: one place at a time.
+  const moveBy = useRef(handleUpdateDeviceOrder);
+  useEffect(() => {
+    moveBy.current = handleUpdateDeviceOrder;
+  });
   const renderTile = useCallback(
-    (device: SmartHomeDevice) => (
-      <DeviceWidget
-        device={device}
-        canAttachListener={focused}
-        translate={translate}
-        remembered={reports.current.get(device.devId)}
-      />
-    ),
-    [focused, translate],
+    (device: SmartHomeDevice) => {
+      const at = shown.indexOf(device);
+      return (
+        <DeviceWidget
+          device={device}
+          canAttachListener={focused}
+          translate={translate}
+          remembered={reports.current.get(device.devId)}
+          onOpen={() => open(device)}
+          onMove={(by) => void moveBy.current(at, at + by)}
+          canMoveEarlier={at > 0}
+          canMoveLater={at >= 0 && at < shown.length - 1}
+        />
+      );
+    },
+    [focused, translate, open, shown],
   );
   const renderTrailing = useCallback(
     () => <View style={{ width: cell, height: cell }} testID="devices-trailing" />,
@@ -188,7 +200,7 @@ export function Devices({
           testID="devices-add"
           accessibilityLabel={translate.i18n.ADD_DEVICE}
         >
-          <IconButton iconName="add" iconSize={18} size={24} iconColor={color} onPress={handleAddDevice} />
+          <IconButton iconName="add" iconSize={18} size={24} iconColor={color} />
           <View style={styles.addLabel}>
             <FitLines style={styles.addText}>{translate.i18n.ADD_DEVICE_WRAPPED}</FitLines>
           </View>

@@ -30,39 +30,49 @@ export function MenuButton({
   iconLabel,
 }: MenuButtonProps) {
   const ink = isActive ? 'white' : 'black';
+  // A home is one of a choice; the other rows are plain actions.
+  const choice = isActive !== undefined;
+  // A glyph with a name of its own is a second control beside the row (a
+  // home's settings); without one it only decorates the row's own action.
+  const iconControl = iconLabel !== undefined;
+  const side = isLoading ? (
+    <ActivityIndicator color={ink} />
+  ) : (
+    <TypedIcon
+      type="Ionicons"
+      name={iconName}
+      size={iconSize}
+      color={ink}
+      onPress={iconControl ? handleIconPress : undefined}
+      accessibilityLabel={iconLabel}
+      style={styles.icon}
+    />
+  );
   return (
-    <Touchable
-      onPress={handlePress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!isActive, busy: !!isLoading }}
+    // The row and its icon are two controls side by side, never one inside the other.
+    <View
       style={[
         styles.row,
         isActive && activeBackgroundColor ? { backgroundColor: activeBackgroundColor } : null,
       ]}
     >
-      <View style={styles.label}>
+      <Touchable
+        onPress={handlePress}
+        accessibilityRole={choice ? 'radio' : 'button'}
+        accessibilityLabel={label}
+        accessibilityState={choice ? { checked: !!isActive, busy: !!isLoading } : { busy: !!isLoading }}
+        style={[styles.label, styles.choice]}
+      >
         {isActive ? (
           <TypedIcon type="Ionicons" name="checkmark" size={18} color={ink} style={styles.check} />
         ) : null}
         <Text numberOfLines={1} style={[styles.text, { color: ink }]}>
           {label}
         </Text>
-      </View>
-      {isLoading ? (
-        <ActivityIndicator color={ink} />
-      ) : (
-        <TypedIcon
-          type="Ionicons"
-          name={iconName}
-          size={iconSize}
-          color={ink}
-          onPress={handleIconPress}
-          accessibilityLabel={iconLabel}
-          style={styles.icon}
-        />
-      )}
-    </Touchable>
+        {iconControl ? null : side}
+      </Touchable>
+      {iconControl ? side : null}
+    </View>
   );
 }
 
@@ -78,7 +88,9 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The whole row's height answers a tap, as before the icon became a control of its own.
+  choice: { alignSelf: 'stretch' },
   check: { marginRight: 8 },
-  text: { flexShrink: 1, fontFamily: gStyles.font, fontSize: 16, lineHeight: 20 },
+  text: { flexShrink: 1, flexGrow: 1, fontFamily: gStyles.font, fontSize: 16, lineHeight: 20 },
   icon: { padding: 4 },
 });

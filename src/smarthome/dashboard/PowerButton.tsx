@@ -51,14 +51,16 @@ export function PowerButton({ device, isOn }: PowerButtonProps) {
     );
   };
 
-  const label = on ? 'power-on' : 'power-off';
+  // A switch named by its device, with its state: the glyph's colour says nothing to a reader.
+  const label = device.name;
   if (busy) {
     return (
       <Touchable
         style={styles.button}
         testID="power-button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: true }}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: on, busy: true }}
       >
         <ActivityIndicator color={gColors.fontLight} size="small" />
       </Touchable>
@@ -74,6 +76,8 @@ export function PowerButton({ device, isOn }: PowerButtonProps) {
       onPress={press}
       testID="power-button"
       accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { decorative } from '@/components/a11y/decorative';
 import { SvgXml } from 'react-native-svg';
 import { getCategory } from './categories';
 import { deviceIconGenerators } from './deviceIcons';
@@ -23,7 +24,8 @@ export function SmartDeviceIcon({ deviceType, isActive, height = 25, width = 25 
       width={width}
       height={height}
       testID={`device-icon-${category.icon}`}
-      accessibilityLabel={`device-icon-${category.icon}`}
+      // A drawing only: the tile or the row around it names the device.
+      {...decorative}
     />
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
+import { adjustableProps } from '@/components/a11y/adjustable';
 import { Text } from '../components/Text';
 import { draggedValue, roundToStep, thumbOffset, type SliderLabel } from './sliderScale';
 
@@ -60,6 +61,29 @@ export function GradientSlider(props: GradientSliderProps) {
     previous.current = props.value;
   }, [props.value]);
 
+  /** Shows and sends a new value, as a release of the thumb does. */
+  const commit = (next: number) => {
+    const p = live.current.props;
+    setValue(next);
+    setDragged(null);
+    setBusy(true);
+    const settle = () =>
+      setTimeout(() => {
+        if (mounted.current) setBusy(false);
+      }, SETTLE_MS);
+    Promise.resolve()
+      .then(() => p.onSlideComplete(next, next >= p.max, next <= p.min))
+      .then(settle, settle);
+  };
+
+  /** One step from the reader's swipe or an arrow key. */
+  const stepBy = (by: 1 | -1) => {
+    const { props: p, value: v, busy: b } = live.current;
+    if (b || p.isLoading) return;
+    const next = Math.min(p.max, Math.max(p.min, roundToStep(v + by * p.step, p.step)));
+    if (next !== v) commit(next);
+  };
+
   // The handlers read the refs on touches, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
@@ -73,17 +97,7 @@ export function GradientSlider(props: GradientSliderProps) {
       },
       onPanResponderRelease: (_, g) => {
         const { props: p, value: v, barHeight: bar } = live.current;
-        const next = roundToStep(draggedValue(v, g.dy, p.min, p.max, p.step, bar), p.step);
-        setValue(next);
-        setDragged(null);
-        setBusy(true);
-        const settle = () =>
-          setTimeout(() => {
-            if (mounted.current) setBusy(false);
-          }, SETTLE_MS);
-        Promise.resolve()
-          .then(() => p.onSlideComplete(next, next >= p.max, next <= p.min))
-          .then(settle, settle);
+        commit(roundToStep(draggedValue(v, g.dy, p.min, p.max, p.step, bar), p.step));
       },
       onPanResponderTerminate: () => setDragged(null),
     }),
@@ -117,10 +131,17 @@ export function GradientSlider(props: GradientSliderProps) {
           {...responder.panHandlers}
           style={[styles.thumb, { bottom: offset }]}
           testID="gradient-slider-thumb"
-          accessibilityRole="adjustable"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: badge }}
-          accessibilityState={{ busy: spinning }}
+          // The step reads the latest value on a key or a swipe, never while drawing.
+          // eslint-disable-next-line react-hooks/refs
+          {...adjustableProps({
+            label: accessibilityLabel,
+            min,
+            max,
+            now: shown,
+            text: badge,
+            step: stepBy,
+            busy: spinning,
+          })}
         >
           {spinning ? (
             <ActivityIndicator color={gColors.fontLight} testID="gradient-slider-busy" />

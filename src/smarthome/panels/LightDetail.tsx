@@ -108,6 +108,7 @@ abstract class LightDetail extends DeviceClass<DevicePanelProps, LightState> {
               value={this.state.setBrightness as number}
               onSlideComplete={this.handleSlideComplete}
               thumbBadgeRenderer={(v, _atMax, atMin) => (atMin ? t.OFF : percent(v))}
+              accessibilityLabel={t.A11Y.BRIGHTNESS}
             />
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { texts } from '@/config/texts';
 import { gColors, isSmallDevice } from '@/config/theme';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
@@ -72,6 +73,10 @@ export function PowerButton({
         style={{ backgroundColor: on ? gColors.green : gColors.red }}
         onPress={onPress}
         testID="panel-power"
+        // A switch with its state; the ON/OFF beside it says the same to the eye.
+        accessibilityLabel={texts.A11Y.POWER}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: on, busy: loading }}
       />
     </LabelledButton>
   );

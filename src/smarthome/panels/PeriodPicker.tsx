@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
+import { adjustableProps } from '@/components/a11y/adjustable';
+import { decorative } from '@/components/a11y/decorative';
 import { Text } from '../components/Text';
 import { nearestOption } from './weekProgram';
 
@@ -16,6 +18,7 @@ export interface PeriodPickerProps {
   value: string;
   onChange: (text: string) => void;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const ROW = 24;
@@ -27,7 +30,7 @@ const SETTLE_MS = 120;
  * A wheel of texts that snaps to rows: the middle row is the choice. A tap on
  * a row chooses it too. A value outside the list moves to the nearest entry.
  */
-export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerProps) {
+export function PeriodPicker({ items, value, onChange, testID, accessibilityLabel }: PeriodPickerProps) {
   const scroll = useRef<ScrollView>(null);
   const index = items.indexOf(value);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -103,8 +106,29 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
     }, SETTLE_MS);
   };
 
+  // The reader's swipe and the arrow keys turn the wheel a row at a time.
+  const stepBy = (by: 1 | -1) => {
+    const { items: list, value: v } = live.current;
+    const at = Math.min(list.length - 1, Math.max(0, list.indexOf(v) + by));
+    choose(at);
+    scrollTo(at, true);
+  };
+
   return (
-    <View style={styles.window} testID={testID} accessibilityValue={{ text: value }}>
+    <View
+      style={styles.window}
+      testID={testID}
+      // The steps read the latest value on a key or a swipe, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      {...adjustableProps({
+        label: accessibilityLabel,
+        min: 0,
+        max: Math.max(0, items.length - 1),
+        now: Math.max(0, index),
+        text: value,
+        step: stepBy,
+      })}
+    >
       <View style={styles.mark} pointerEvents="none" />
       <ScrollView
         ref={scroll}
@@ -117,6 +141,8 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
+        focusable={false}
+        {...decorative}
       >
         {items.map((text, i) => (
           <Touchable
@@ -126,8 +152,8 @@ export function PeriodPicker({ items, value, onChange, testID }: PeriodPickerPro
               choose(i);
               scrollTo(i, true);
             }}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            // The wheel is the one control; its rows are for the finger.
+            focusable={false}
             accessibilityLabel={text}
           >
             <Text style={[styles.text, i === index && styles.selected]}>{text}</Text>

@@ -107,9 +107,21 @@ export const PeriodSettings = observer(function PeriodSettings({ navigation, rou
         />
         <Text style={styles.label}>{t.TIME}</Text>
         <View style={styles.row}>
-          <PeriodPicker items={hourList} value={hours} onChange={setHours} testID="period-hours" />
+          <PeriodPicker
+            items={hourList}
+            value={hours}
+            onChange={setHours}
+            testID="period-hours"
+            accessibilityLabel={t.A11Y.HOURS}
+          />
           <Text style={styles.colon}>:</Text>
-          <PeriodPicker items={minuteList} value={minutes} onChange={setMinutes} testID="period-minutes" />
+          <PeriodPicker
+            items={minuteList}
+            value={minutes}
+            onChange={setMinutes}
+            testID="period-minutes"
+            accessibilityLabel={t.A11Y.MINUTES}
+          />
         </View>
         <Text style={styles.label}>{t.TARGET_TEMPERATURE}</Text>
         <View style={styles.row}>
@@ -118,6 +130,7 @@ export const PeriodSettings = observer(function PeriodSettings({ navigation, rou
             value={temperature}
             onChange={setTemperature}
             testID="period-temperature"
+            accessibilityLabel={t.TARGET_TEMPERATURE}
           />
           <Text style={styles.unit}>{temperatureUnit ?? ''}</Text>
         </View>

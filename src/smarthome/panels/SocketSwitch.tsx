@@ -12,6 +12,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import type { Translate } from '@/config/translate';
 import { gColors, gStyles } from '@/config/theme';
 import { Loader } from '../components/Loader';
+import { switchProps } from '@/components/a11y/adjustable';
 import { Text } from '../components/Text';
 
 export interface SocketSwitchProps {
@@ -111,7 +112,12 @@ export function SocketSwitch({ isOn, isLoading, size, translate, handleToggle }:
       ]}
       onLayout={(e: LayoutChangeEvent) => setFrameH(e.nativeEvent.layout.height)}
       testID="socket-switch"
-      accessibilityState={{ checked: isOn }}
+      {...switchProps({
+        label: t.A11Y.POWER,
+        checked: isOn,
+        busy: isLoading,
+        toggle: () => handleToggle(!isOn),
+      })}
     >
       <View style={styles.half}>
         <Text style={styles.hint}>{t.TURN_ON_BY}</Text>

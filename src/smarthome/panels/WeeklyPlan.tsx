@@ -144,7 +144,6 @@ function PeriodTile({ period, look, name, unit, running, last, parentWidth, onPr
         iconSize={ICON}
         size={ICON_BUTTON}
         style={{ backgroundColor: look.light }}
-        onPress={onPress}
       />
       <View style={styles.tileTexts}>
         <Text numberOfLines={1} style={[styles.name, textColor]}>

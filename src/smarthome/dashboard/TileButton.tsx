@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import type { WebKey } from '@/components/a11y/keys';
+import type { Translate } from '@/config/translate';
+
+export interface TileButtonProps {
+  label: string;
+  onOpen: () => void;
+  onMove?: (by: -1 | 1) => void;
+  canMoveEarlier: boolean;
+  canMoveLater: boolean;
+  translate: Translate;
+  testID?: string;
+}
+
+/**
+ * What a screen reader and the keyboard reach of a dashboard tile: a button
+ * over the whole tile, named by the device and its state line. A tap on the
+ * tile stays with the grid (it tells a tap from the long press that lifts the
+ * tile), so this view takes no touch of its own; the reader's double tap and
+ * Enter or Space open the panel, and the reader's actions move the tile one
+ * place earlier or later for people who cannot drag it. It lies beside the
+ * tile's power switch, not around it: two controls, never one inside the other.
+ */
+export function TileButton({
+  label,
+  onOpen,
+  onMove,
+  canMoveEarlier,
+  canMoveLater,
+  translate,
+  testID,
+}: TileButtonProps) {
+  const t = translate.i18n.A11Y;
+  const actions = [
+    { name: 'activate' as const },
+    ...(onMove && canMoveEarlier ? [{ name: 'moveEarlier', label: t.MOVE_EARLIER }] : []),
+    ...(onMove && canMoveLater ? [{ name: 'moveLater', label: t.MOVE_LATER }] : []),
+  ];
+  const onAction = (e: AccessibilityActionEvent) => {
+    const name = e.nativeEvent.actionName;
+    if (name === 'activate') onOpen();
+    else if (name === 'moveEarlier') onMove?.(-1);
+    else if (name === 'moveLater') onMove?.(1);
+  };
+  const onKeyDown = (e: WebKey) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    e.preventDefault?.();
+    onOpen();
+  };
+  return (
+    <View
+      accessible
+      focusable
+      role="button"
+      aria-label={label}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
+      // The browser's keyboard; phones never call it.
+      {...({ onKeyDown } as object)}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.button]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 16 },
+});
