@@ -1,5 +1,20 @@
-import type { ZodMiniType } from 'zod/mini';
 import type { ApiResult } from './api';
+
+/**
+ * What reads a reply: a zod schema, or a small guard of the same shape where
+ * the module is in the start bundle, which holds no validation library.
+ */
+export interface ReplyReader<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
+/** Any JSON object of the reply, its fields read by the page that shows them. */
+export const anyRecord: ReplyReader<Record<string, unknown>> = {
+  safeParse: (value) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? { success: true, data: value as Record<string, unknown> }
+      : { success: false },
+};
 
 /**
  * What a call of the back end came to, as a request module hands it to a
@@ -30,7 +45,7 @@ export function replyError(result: ApiResult): string | null {
  * The reply's data checked against the endpoint's schema: null for a failed
  * request or a reply of another shape, so a damaged reply never reaches a screen.
  */
-export function replyData<T>(result: ApiResult, schema: ZodMiniType<T>): T | null {
+export function replyData<T>(result: ApiResult, schema: ReplyReader<T>): T | null {
   if (!result.success) return null;
   const parsed = schema.safeParse(result.data);
   return parsed.success ? parsed.data : null;
@@ -43,7 +58,7 @@ export function replyList(result: { success: boolean; data: unknown }): unknown 
 }
 
 /** The outcome of `result`; a good reply of another shape than `schema` fails with no text. */
-export function outcomeOf<T>(result: ApiResult, schema: ZodMiniType<T>): Outcome<T> {
+export function outcomeOf<T>(result: ApiResult, schema: ReplyReader<T>): Outcome<T> {
   const data = replyData(result, schema);
   if (data !== null) return { ok: true, data };
   return { ok: false, status: replyStatus(result), error: replyError(result) };

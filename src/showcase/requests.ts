@@ -4,12 +4,11 @@
  * The lists (news pages, catalogs, model houses) are answered as the request
  * helper's result: the list resource reads their items one by one and keeps
  * the shown copy when a load fails. News is in the start bundle and so is
- * this module, so it takes no reply schema of the other pages: the terms and
- * the contacts come as records that their pages' readers check.
+ * this module, so it takes no reply schema (nor the validation library): the
+ * terms and the contacts come as records that their pages' readers check.
  */
-import * as z from 'zod/mini';
 import { api, type ApiResult } from '@/api/api';
-import { outcomeOf, type Outcome } from '@/api/reply';
+import { anyRecord, outcomeOf, type Outcome } from '@/api/reply';
 import type { ReservationBody } from './houses/lib/bookingBody';
 
 /** News items per page. */
@@ -22,8 +21,8 @@ export function housesPath(latitude: number, longitude: number): string {
   return `/modelhouses/index/${encodeURIComponent(String(latitude))}/${encodeURIComponent(String(longitude))}`;
 }
 
-const record = z.looseObject({});
-type ReplyRecord = z.infer<typeof record>;
+type ReplyRecord = Record<string, unknown>;
+const record = anyRecord;
 
 export const requestNewsPage = (page: number): Promise<ApiResult> => api(newsPath(page));
 
