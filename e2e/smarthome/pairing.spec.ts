@@ -52,6 +52,14 @@ async function openWifiSettings(page: Page) {
   await expect(text(page, 'Vyberte wi-fi sieť ku ktorej chcete nové zariadenie pripojiť.')).toBeVisible();
 }
 
+/** Signed in, on a phone that names no network: the Wi-Fi settings with an empty name. */
+async function openWifiOffNetwork(page: Page, backend: Backend) {
+  await signIn(page, backend);
+  await sim(page, (c) => c.setWifi('<unknown ssid>'));
+  await openWifiSettings(page);
+  await expect(nameField(page)).toHaveValue('');
+}
+
 const SOCKET = {
   kind: 'Zásuvka',
   howTo:
@@ -264,10 +272,7 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
   app,
   backend,
 }) => {
-  await signIn(app, backend);
-  await sim(app, (c) => c.setWifi('<unknown ssid>'));
-  await openWifiSettings(app);
-  await expect(nameField(app)).toHaveValue('');
+  await openWifiOffNetwork(app, backend);
   await expect(passwordField(app)).toHaveAttribute('type', 'password');
 
   // Nothing goes on without a name, nor with a password of 7 characters.
@@ -300,10 +305,7 @@ test('a password typed before the network name arrives stays, and a finger tap o
   app,
   backend,
 }) => {
-  await signIn(app, backend);
-  await sim(app, (c) => c.setWifi('<unknown ssid>'));
-  await openWifiSettings(app);
-  await expect(nameField(app)).toHaveValue('');
+  await openWifiOffNetwork(app, backend);
   await passwordField(app).tap();
   await app.keyboard.type(PASSWORD);
 
