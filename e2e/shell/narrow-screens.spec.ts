@@ -329,6 +329,20 @@ function layoutFaults(root: Locator, barTop: number | null = null) {
   }, barTop);
 }
 
+/** Whether a scrolled box inside `area` still moves over the next two frames. */
+const coasting = (area: Locator) =>
+  area.evaluate(
+    (el: HTMLElement) =>
+      new Promise<boolean>((resolve) => {
+        const scrollers = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].filter(
+          (n) => n.scrollHeight > n.clientHeight + 1,
+        );
+        const tops = () => scrollers.map((n) => n.scrollTop).join();
+        const before = tops();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(tops() !== before)));
+      }),
+  );
+
 const apart = (a: { y: number; height: number }, b: { y: number }) => a.y + a.height <= b.y;
 
 /**
@@ -477,18 +491,22 @@ for (const [name, width, height, query] of screens) {
         expect(b.y + b.height).toBeLessThanOrEqual((await box(bar)).y);
       }
 
-      await app.getByTestId('dashboard-add').click();
+      // A person taps once the grid has stopped coasting from the swipe: a touch on a coasting page
+      // only stops it, in the browser as on the phone.
+      await expect.poll(() => coasting(grid)).toBe(false);
+      await app.getByTestId('dashboard-add').tap();
       const popover = app.getByTestId('add-popover');
       await expect(popover.getByTestId('add-household')).toBeVisible();
       const barTop = (await box(bar)).y;
       await expect.poll(() => layoutFaults(popover, barTop)).toEqual([]);
 
-      await popover.getByTestId('add-device').click();
+      await popover.getByTestId('add-device').tap();
       const wifi = app.getByTestId('wifi-settings');
-      // The network the phone is on fills in first; then the password.
-      await expect(wifi.getByLabel('Názov siete')).toHaveValue('DomovWiFi');
+      // The password typed at once stays when the network the phone is on fills in.
       await wifi.getByLabel('Heslo').fill('tajneheslo');
-      await app.getByTestId('wifi-submit').click();
+      await expect(wifi.getByLabel('Názov siete')).toHaveValue('DomovWiFi');
+      await expect(wifi.getByLabel('Heslo')).toHaveValue('tajneheslo');
+      await app.getByTestId('wifi-submit').tap();
       const choice = app.getByTestId('device-ring');
       await expect(choice.getByRole('button', { name: 'Kamera', exact: true })).toBeVisible();
       const page = app.getByTestId('device-select');
@@ -507,7 +525,7 @@ for (const [name, width, height, query] of screens) {
       }
       expect(await layoutFaults(page)).toEqual([]);
       // A person picks a kind: its how-to replaces the ring.
-      await choice.getByRole('button', { name: 'Kamera', exact: true }).click();
+      await choice.getByRole('button', { name: 'Kamera', exact: true }).tap();
       await expect(page.getByText(/^Pre odhalenie tlačidla párovania/)).toBeVisible();
     });
   });

@@ -32,6 +32,17 @@ const text = (page: Page, t: string) => page.getByText(t, { exact: true });
 // Screens beneath stay mounted; the one on top comes last.
 const action = (page: Page) => page.getByTestId('circular-action').last();
 
+/** The app goes to the background (the phone's settings) and becomes active again. */
+const comeBackFromSettings = (page: Page) =>
+  page.evaluate(() => {
+    const set = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+
 async function signIn(page: Page, backend: Backend) {
   await signInSmartHome(page, backend);
   await expect(page.getByTestId('dashboard-home-name')).toHaveText('Môj dom');
@@ -41,6 +52,14 @@ async function openWifiSettings(page: Page) {
   await page.getByTestId('dashboard-add').click();
   await page.getByTestId('add-device').click();
   await expect(text(page, 'Vyberte wi-fi sieť ku ktorej chcete nové zariadenie pripojiť.')).toBeVisible();
+}
+
+/** Signed in, on a phone that names no network: the Wi-Fi settings with an empty name. */
+async function openWifiOffNetwork(page: Page, backend: Backend) {
+  await signIn(page, backend);
+  await sim(page, (c) => c.setWifi('<unknown ssid>'));
+  await openWifiSettings(page);
+  await expect(nameField(page)).toHaveValue('');
 }
 
 const SOCKET = {
@@ -255,10 +274,7 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
   app,
   backend,
 }) => {
-  await signIn(app, backend);
-  await sim(app, (c) => c.setWifi('<unknown ssid>'));
-  await openWifiSettings(app);
-  await expect(nameField(app)).toHaveValue('');
+  await openWifiOffNetwork(app, backend);
   await expect(passwordField(app)).toHaveAttribute('type', 'password');
 
   // Nothing goes on without a name, nor with a password of 7 characters.
@@ -274,14 +290,7 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
 
   // The user switches networks in the phone's settings and comes back.
   await sim(app, (c) => c.setWifi('Kancelaria'));
-  await app.evaluate(() => {
-    const set = (v: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+  await comeBackFromSettings(app);
   await expect(nameField(app)).toHaveValue('Kancelaria');
 
   await passwordField(app).fill('12345678');
@@ -292,6 +301,29 @@ test('the Wi-Fi form: unknown network, a short password, the network read again 
   await app.getByRole('button', { name: 'Späť' }).click();
   await expect(nameField(app)).toHaveValue('Kancelaria');
   await expect(passwordField(app)).toHaveValue('12345678');
+});
+
+test('a password typed before the network name arrives stays, and a finger tap on the arrow goes on with both', async ({
+  app,
+  backend,
+}) => {
+  await openWifiOffNetwork(app, backend);
+  await passwordField(app).tap();
+  await app.keyboard.type(PASSWORD);
+
+  // The person joins their network in the phone's settings and comes back: the name fills in late.
+  await sim(app, (c) => c.setWifi('DomovWiFi'));
+  await comeBackFromSettings(app);
+  await expect(nameField(app)).toHaveValue('DomovWiFi');
+  await expect(passwordField(app)).toHaveValue(PASSWORD);
+
+  await app.getByTestId('wifi-submit').tap();
+  await expect(
+    text(app, 'Vyberte ktoré z podporovaných zariadení chcete pridať do svojej domácnosti.'),
+  ).toBeVisible();
+  await app.getByRole('button', { name: 'Späť' }).tap();
+  await expect(nameField(app)).toHaveValue('DomovWiFi');
+  await expect(passwordField(app)).toHaveValue(PASSWORD);
 });
 
 test('the device catalogue opens a kind in the web shop and keeps its dialog open', async ({

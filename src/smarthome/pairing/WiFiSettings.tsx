@@ -31,52 +31,74 @@ export const WiFiSettings = observer(function WiFiSettings({ navigation, route }
   const { translate } = useStores();
   const t = translate.i18n;
   const { home, color, wifi } = route.params ?? {};
-  const [selectedSSID, setSelectedSSID] = useState<string | undefined>(undefined);
   const [top] = useState(() => spaceTopIfNeeded());
   const alive = useRef(true);
   useTabsHidden(true);
 
-  const readWifi = useCallback(() => {
-    smarthomeSdk.getCurrentWifi(
-      (ssid) => {
-        if (alive.current && typeof ssid === 'string' && ssid !== UNKNOWN_SSID) setSelectedSSID(ssid);
-      },
-      () => {
-        // The user types the name.
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    readWifi();
-    // Back from the phone's settings, the network may be another.
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') readWifi();
-    });
-    return () => {
-      alive.current = false;
-      sub.remove();
-    };
-  }, [readWifi]);
-
-  const initial: WifiSettingsFormInput = useMemo(() => {
-    if (home && wifi) return { ssid: wifi.ssid, password: wifi.password };
-    if (selectedSSID) return { ssid: selectedSSID };
-    return {};
-  }, [home, wifi, selectedSSID]);
-
-  const { control, handleSubmit, trigger } = useForm<WifiSettingsFormInput, unknown, WifiSettingsFormValues>({
+  // The values handed back from the device choice hold over any network read.
+  const handedBack: WifiSettingsFormInput | undefined = useMemo(
+    () => (home && wifi ? { ssid: wifi.ssid, password: wifi.password } : undefined),
+    [home, wifi],
+  );
+  const { control, handleSubmit, trigger, reset, setValue, getValues, getFieldState } = useForm<
+    WifiSettingsFormInput,
+    unknown,
+    WifiSettingsFormValues
+  >({
     resolver: zodResolver(wifiSettingsFormSchema),
-    values: initial,
+    defaultValues: handedBack ?? {},
     mode: 'all',
   });
   const watched = useWatch({ control });
   const valid = wifiSettingsFormSchema.safeParse(watched).success;
 
   useEffect(() => {
+    if (handedBack) reset(handedBack);
     void trigger();
-  }, [trigger, initial]);
+  }, [handedBack, reset, trigger]);
+
+  const handedBackRef = useRef(handedBack);
+  handedBackRef.current = handedBack;
+  /** The name of the network the phone is on, as last read. */
+  const selectedSSID = useRef<string | undefined>(undefined);
+
+  /**
+   * A read fills in the network name only: the password typed meanwhile stays. The first read
+   * leaves a name the person typed; a read after coming back from the phone's settings that
+   * names another network replaces it, as they switched networks there.
+   */
+  const readWifi = useCallback(
+    (cameBack: boolean) => {
+      smarthomeSdk.getCurrentWifi(
+        (ssid) => {
+          if (!alive.current || typeof ssid !== 'string' || ssid === UNKNOWN_SSID) return;
+          if (ssid === selectedSSID.current) return;
+          selectedSSID.current = ssid;
+          if (handedBackRef.current) return;
+          const typed = getFieldState('ssid').isDirty && (getValues('ssid') ?? '') !== '';
+          if (typed && !cameBack) return;
+          setValue('ssid', ssid, { shouldValidate: true });
+        },
+        () => {
+          // The user types the name.
+        },
+      );
+    },
+    [getFieldState, getValues, setValue],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    readWifi(false);
+    // Back from the phone's settings, the network may be another.
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') readWifi(true);
+    });
+    return () => {
+      alive.current = false;
+      sub.remove();
+    };
+  }, [readWifi]);
 
   const submit = handleSubmit((values) => {
     navigateTo(navigation, R.DEVICE_SELECT, {
