@@ -294,6 +294,23 @@ function layoutFaults(root: Locator, barTop: number | null = null) {
         const q = b.getBoundingClientRect();
         const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        // A control drawn on top of a larger one that holds it (a tile's switch over the tile's own
+        // button) takes the taps on it and leaves the rest to the one beneath: no tap goes astray.
+        const inside = (x: DOMRect, y: DOMRect) =>
+          x.left >= y.left - 0.5 &&
+          x.right <= y.right + 0.5 &&
+          x.top >= y.top - 0.5 &&
+          x.bottom <= y.bottom + 0.5;
+        // Hit-tested where it is in the window; off screen, drawn later in the page means drawn above.
+        const onTop = (n: Element, x: DOMRect, under: Element) => {
+          const [cx, cy] = [x.left + x.width / 2, x.top + x.height / 2];
+          if (cx >= 0 && cy >= 0 && cx <= innerWidth && cy <= innerHeight) {
+            const hit = document.elementFromPoint(cx, cy);
+            if (hit && (n.contains(hit) || under.contains(hit))) return n.contains(hit);
+          }
+          return !!(under.compareDocumentPosition(n) & Node.DOCUMENT_POSITION_FOLLOWING);
+        };
+        if ((inside(q, p) && onTop(b, q, a)) || (inside(p, q) && onTop(a, p, b))) continue;
         if (w > 1 && h > 1) faults.push(`overlap: "${name(a)}" and "${name(b)}"`);
       }
       const r = controls[i].getBoundingClientRect();
