@@ -1,0 +1,101 @@
+import React, { useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Pressable, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Touchable } from '../Touchable';
+import { FocusTrap } from './FocusTrap';
+
+// The test renderer has no native views: a view's "node" is the view itself, named by its testID.
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The module itself, not an import's copy of it: the trap reads it at call time.
+  jest
+    .spyOn(require('react-native'), 'findNodeHandle', 'get')
+    .mockReturnValue(((view: unknown) => view) as never);
+  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+  jest.mocked(AccessibilityInfo.setAccessibilityFocus).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Where the reader was put last, after the frames in flight. */
+function readerOn(): string | undefined {
+  act(() => jest.runOnlyPendingTimers());
+  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls;
+  const last = calls[calls.length - 1]?.[0] as unknown as { props: { testID?: string } } | undefined;
+  return last?.props.testID;
+}
+
+function Surface({ name, open, children }: { name: string; open: boolean; children?: ReactNode }) {
+  const layer = useRef<View>(null);
+  return (
+    <View ref={layer} testID={name}>
+      <FocusTrap active={open} target={layer} />
+      {open ? children : null}
+    </View>
+  );
+}
+
+function Screen() {
+  const [open, setOpen] = useState({ a: false, b: false, c: false });
+  const set = (name: keyof typeof open, value: boolean) => setOpen((o) => ({ ...o, [name]: value }));
+  return (
+    <>
+      <Touchable testID="open-a" onPress={() => set('a', true)} />
+      {/* Not the screen kit's: as if the app opened the surface itself (a push, a timer). */}
+      <Pressable testID="open-a-unpressed" onPress={() => set('a', true)} />
+      <Surface name="a" open={open.a}>
+        <Touchable testID="open-b" onPress={() => set('b', true)} />
+        <Touchable testID="close-a" onPress={() => set('a', false)} />
+        <Touchable testID="close-a-open-c" onPress={() => setOpen((o) => ({ ...o, a: false, c: true }))} />
+      </Surface>
+      <Surface name="b" open={open.b}>
+        <Touchable testID="close-b" onPress={() => set('b', false)} />
+      </Surface>
+      <Surface name="c" open={open.c} />
+    </>
+  );
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+test('the reader moves onto a surface that opens and back to the control that opened it', () => {
+  render(<Screen />);
+  press('open-a');
+  expect(readerOn()).toBe('a');
+  press('close-a');
+  expect(readerOn()).toBe('open-a');
+});
+
+test('two surfaces stacked: each close hands the reader back to its own opener', () => {
+  render(<Screen />);
+  press('open-a');
+  press('open-b');
+  expect(readerOn()).toBe('b');
+  press('close-b');
+  expect(readerOn()).toBe('open-b');
+  press('close-a');
+  expect(readerOn()).toBe('open-a');
+});
+
+test('a surface opened without a press leaves the reader where it is when it closes', () => {
+  render(<Screen />);
+  press('open-a');
+  press('close-a');
+  expect(readerOn()).toBe('open-a');
+  // The press that closed a surface is no opener of one that opens later.
+  press('open-a-unpressed');
+  expect(readerOn()).toBe('a');
+  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls.length;
+  press('close-a');
+  readerOn();
+  expect(jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls).toHaveLength(calls);
+});
+
+test('a surface that opens as another closes keeps the reader', () => {
+  render(<Screen />);
+  press('open-a');
+  press('close-a-open-c');
+  expect(readerOn()).toBe('c');
+});
