@@ -1,18 +1,14 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { watchReader } from '@/testing/reader';
 import { Touchable } from '../Touchable';
 import { FocusTrap } from './FocusTrap';
 
-// The test renderer has no native views: a view's "node" is the view itself, named by its testID.
+let reader: ReturnType<typeof watchReader>;
 beforeEach(() => {
   jest.useFakeTimers();
-  // The module itself, not an import's copy of it: the trap reads it at call time.
-  jest
-    .spyOn(require('react-native'), 'findNodeHandle', 'get')
-    .mockReturnValue(((view: unknown) => view) as never);
-  jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
-  jest.mocked(AccessibilityInfo.setAccessibilityFocus).mockClear();
+  reader = watchReader();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -22,9 +18,7 @@ afterEach(() => {
 /** Where the reader was put last, after the frames in flight. */
 function readerOn(): string | undefined {
   act(() => jest.runOnlyPendingTimers());
-  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls;
-  const last = calls[calls.length - 1]?.[0] as unknown as { props: { testID?: string } } | undefined;
-  return last?.props.testID;
+  return reader.on();
 }
 
 function Surface({ name, open, children }: { name: string; open: boolean; children?: ReactNode }) {
@@ -87,10 +81,10 @@ test('a surface opened without a press leaves the reader where it is when it clo
   // The press that closed a surface is no opener of one that opens later.
   press('open-a-unpressed');
   expect(readerOn()).toBe('a');
-  const calls = jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls.length;
+  const moves = reader.count();
   press('close-a');
   readerOn();
-  expect(jest.mocked(AccessibilityInfo.setAccessibilityFocus).mock.calls).toHaveLength(calls);
+  expect(reader.count()).toBe(moves);
 });
 
 test('a surface that opens as another closes keeps the reader', () => {

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-// Frames to wait for the view to be shown (a screen coming back is still hidden for a moment).
-const SETTLE_FRAMES = 20;
+// Frames to wait for the view to be shown (a screen coming back is hidden until its card has slid in).
+const SETTLE_FRAMES = 60;
 
 const shown = (el: HTMLElement) =>
   el.isConnected && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0;
