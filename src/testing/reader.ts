@@ -7,9 +7,13 @@ import { AccessibilityInfo } from 'react-native';
  */
 export function watchReader() {
   // The module itself, not an import's copy of it: the app reads it at call time.
-  jest
-    .spyOn(jest.requireActual<{ findNodeHandle: unknown }>('react-native'), 'findNodeHandle', 'get')
-    .mockReturnValue(((view: unknown) => view) as never);
+  const rn = jest.requireActual<{ findNodeHandle: unknown }>('react-native');
+  const find = rn.findNodeHandle as (view: unknown) => unknown;
+  jest.spyOn(rn, 'findNodeHandle', 'get').mockReturnValue(((view: unknown) => {
+    // As on a phone: an unmounted view throws.
+    find(view);
+    return view;
+  }) as never);
   const moves = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
   moves.mockClear();
   return {

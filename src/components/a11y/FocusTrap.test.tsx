@@ -33,10 +33,20 @@ function Surface({ name, open, children }: { name: string; open: boolean; childr
 
 function Screen() {
   const [open, setOpen] = useState({ a: false, b: false, c: false });
+  const [opener, setOpener] = useState(true);
   const set = (name: keyof typeof open, value: boolean) => setOpen((o) => ({ ...o, [name]: value }));
   return (
     <>
       <Touchable testID="open-a" onPress={() => set('a', true)} />
+      {opener ? (
+        <Touchable
+          testID="open-a-and-go"
+          onPress={() => {
+            set('a', true);
+            setOpener(false);
+          }}
+        />
+      ) : null}
       {/* Not the screen kit's: as if the app opened the surface itself (a push, a timer). */}
       <Pressable testID="open-a-unpressed" onPress={() => set('a', true)} />
       <Surface name="a" open={open.a}>
@@ -92,4 +102,14 @@ test('a surface that opens as another closes keeps the reader', () => {
   press('open-a');
   press('close-a-open-c');
   expect(readerOn()).toBe('c');
+});
+
+test('an opener that has gone meanwhile is skipped', () => {
+  render(<Screen />);
+  press('open-a-and-go');
+  expect(readerOn()).toBe('a');
+  const moves = reader.count();
+  press('close-a');
+  expect(() => readerOn()).not.toThrow();
+  expect(reader.count()).toBe(moves);
 });

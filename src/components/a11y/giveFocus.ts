@@ -9,7 +9,12 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 export function giveFocus(view: () => View | null): () => void {
   const frame = requestAnimationFrame(() => {
     const target = view();
-    const node = target ? findNodeHandle(target) : null;
+    let node: number | null = null;
+    try {
+      node = target ? findNodeHandle(target) : null;
+    } catch {
+      // The view has been unmounted (the list that held the opener was left).
+    }
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   });
   return () => cancelAnimationFrame(frame);
