@@ -71,6 +71,14 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   }
   expect(visited).toContain('news-older');
   await expect(steps.first()).toBeVisible();
+  // Enter on "older" steps to the next article; the focus stays on the step button.
+  const older = app.getByTestId('news-older');
+  const body = detail.getByTestId('news-detail-body');
+  const shownFirst = await body.textContent();
+  await tabTo(app, older);
+  await app.keyboard.press('Enter');
+  await expect.poll(() => body.textContent()).not.toBe(shownFirst);
+  await expectFocusIn(older);
   await tabTo(app, detail.getByRole('button', { name: 'Zavrieť' }), { back: true });
   await app.keyboard.press('Enter');
   await expect(detail).toHaveAttribute('aria-hidden', 'true');
