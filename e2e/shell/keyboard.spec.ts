@@ -71,6 +71,14 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   }
   expect(visited).toContain('news-older');
   await expect(steps.first()).toBeVisible();
+  // Enter on "older" steps to the next article; the focus stays on the step button.
+  const older = app.getByTestId('news-older');
+  const body = detail.getByTestId('news-detail-body');
+  const shownFirst = await body.textContent();
+  await tabTo(app, older);
+  await app.keyboard.press('Enter');
+  await expect.poll(() => body.textContent()).not.toBe(shownFirst);
+  await expectFocusIn(older);
   await tabTo(app, detail.getByRole('button', { name: 'Zavrieť' }), { back: true });
   await app.keyboard.press('Enter');
   await expect(detail).toHaveAttribute('aria-hidden', 'true');
@@ -140,6 +148,28 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   await expect(menuLayer).toHaveAttribute('aria-hidden', 'true');
   await expectFocusIn(menuButton);
 
+  // Escape (the back button) closes the open menu, and then the filter over a section, each back to its opener.
+  await app.keyboard.press('Enter');
+  await expectFocusIn(menu);
+  await app.keyboard.press('Escape');
+  await expect(menuLayer).toHaveAttribute('aria-hidden', 'true');
+  await expect(account.getByTestId('section-settings')).toBeVisible();
+  await expectFocusIn(menuButton);
+  await app.keyboard.press('Enter');
+  await tabTo(app, menu.getByTestId('menu-row-services'));
+  await app.keyboard.press('Enter');
+  const services = account.getByTestId('section-services');
+  const filterButton = services.getByRole('button', { name: 'Filtrovať' });
+  await tabTo(app, filterButton);
+  await app.keyboard.press('Enter');
+  const filter = app.getByTestId('filter-layer');
+  await expect(filter).not.toHaveAttribute('aria-hidden', 'true');
+  await expectFocusIn(filter);
+  await app.keyboard.press('Escape');
+  await expect(filter).toHaveAttribute('aria-hidden', 'true');
+  await expect(services).toBeVisible();
+  await expectFocusIn(filterButton);
+
   // Smart home: sign in, open the socket's panel from its tile, switch it; the light's brightness by arrows.
   await tabTo(app, tab('Smart home'));
   await app.keyboard.press('Space');
@@ -152,6 +182,17 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   await app.keyboard.press('Enter');
   const dashboard = app.getByTestId('smarthome-dashboard');
   await expect(dashboard).toBeVisible();
+
+  // The households popover: the focus goes in, Escape closes it and hands the focus back.
+  const households = dashboard.getByRole('button', { name: 'Domácnosti' });
+  await tabTo(app, households);
+  await app.keyboard.press('Enter');
+  const householdsMenu = app.getByTestId('households-menu');
+  await expect(householdsMenu).toBeVisible();
+  await expectFocusIn(householdsMenu);
+  await app.keyboard.press('Escape');
+  await expect(householdsMenu).toBeHidden();
+  await expectFocusIn(households);
 
   const socketTile = dashboard.getByTestId('tile-open-vd-socket-office');
   await expect(socketTile).toHaveAttribute('aria-label', /^Zásuvka pracovňa/);
@@ -167,6 +208,9 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   await expect(power).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
   await tabTo(app, panel.getByRole('button', { name: 'Zavrieť' }));
   await app.keyboard.press('Enter');
+  // The dashboard has rebuilt its tiles; the socket's new tile has the focus.
+  await expect(panel).toHaveCount(0);
+  await expectFocusIn(socketTile);
 
   const lightTile = dashboard.getByTestId('tile-open-vd-bulb-kitchen');
   await tabTo(app, lightTile, { back: true });
@@ -193,4 +237,8 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
       ),
     )
     .toBe(lowered);
+  // Back (Escape) from the light's panel: the focus is on its tile again.
+  await app.keyboard.press('Escape');
+  await expect(panel).toHaveCount(0);
+  await expectFocusIn(lightTile);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
@@ -156,4 +156,48 @@ test('the status bar is set once per change of its style, not on every render', 
   act(() => internal.darkStatusbar());
   expect(setStyle).toHaveBeenCalledTimes(2);
   setStyle.mockRestore();
+});
+
+describe('on Android, what lies behind an open surface is hidden from the reader', () => {
+  const Sheet = () => <Text>sheet</Text>;
+  const readerSees = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.importantForAccessibility;
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  test('the content while a sheet and an alert over it are open, again once both are closed', async () => {
+    const view = render(<AppCore />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(readerSees('content-layer')).toBe('auto');
+    act(() => internal.loadModal({ screen: Sheet }));
+    expect(readerSees('content-layer')).toBe('no-hide-descendants');
+    act(() => internal.showAlert({ title: 'Chyba', button: { title: 'Ok' } }));
+    act(() => internal.hideAlert());
+    // The sheet is still open.
+    expect(readerSees('content-layer')).toBe('no-hide-descendants');
+    act(() => internal.hideModal());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(readerSees('content-layer')).toBe('auto');
+    view.unmount();
+  });
+
+  test('the open side menu while an alert lies over it', async () => {
+    const view = render(<AppCore />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    act(() => internal.showMenu(false));
+    expect(readerSees('menu-layer')).toBe('auto');
+    act(() => internal.showAlert({ title: 'Chyba', button: { title: 'Ok' } }));
+    expect(readerSees('menu-layer')).toBe('no-hide-descendants');
+    act(() => internal.hideAlert());
+    expect(readerSees('menu-layer')).toBe('auto');
+    act(() => internal.hideMenu());
+    expect(readerSees('menu-layer')).toBe('no-hide-descendants');
+    view.unmount();
+  });
 });

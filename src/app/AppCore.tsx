@@ -1,7 +1,8 @@
 import React, { Component, createRef } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FocusTrap } from '@/components/a11y/FocusTrap';
+import { anySurfaceOpen, coveredBySurface } from '@/components/a11y/openSurfaces';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react';
 import { closeOnBackWhileOpen } from '@/components/floating';
@@ -19,6 +20,16 @@ import { Tabs } from './Tabs';
 import { MenuLayer, OverlayHosts } from './layers';
 import { warmZones } from './startup/warmZones';
 import '@/lib/dayjsSetup';
+
+/**
+ * Android's reader has no modal views: a layer that lies behind an open
+ * surface hides itself from it, and shows again when the surface closes.
+ * (iOS takes the surface's `accessibilityViewIsModal`; the web its trap.)
+ */
+function behindSurface(props: ViewProps, covered: () => boolean): ViewProps {
+  if (Platform.OS !== 'android' || !covered()) return props;
+  return { ...props, importantForAccessibility: 'no-hide-descendants' };
+}
 
 interface State {
   loaded: boolean;
@@ -149,7 +160,7 @@ class AppCoreView extends Component<StoreProps, State> {
               // that takes touches (the tab bar) override its hidden parent.
               style={[StyleSheet.absoluteFill, menuLayerStyle, menu && styles.menuOpen]}
               pointerEvents={menu ? 'auto' : 'none'}
-              {...concealed(!menu)}
+              {...behindSurface(concealed(!menu), () => coveredBySurface(this.menuLayer))}
               ref={this.menuLayer}
               accessibilityViewIsModal={menu}
               testID="menu-layer"
@@ -162,7 +173,7 @@ class AppCoreView extends Component<StoreProps, State> {
             style={[styles.content, contentStyle]}
             pointerEvents={isTablet || !menu ? 'auto' : 'none'}
             // Faded out behind the open phone menu: out of reach of focus too.
-            {...concealed(!isTablet && menu)}
+            {...behindSurface(concealed(!isTablet && menu), anySurfaceOpen)}
             testID="content-layer"
           >
             <Animated.View style={[styles.content, startupStyle]}>

@@ -1,4 +1,4 @@
-import React, { forwardRef, useState, type ReactNode } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,6 +13,7 @@ import {
 import { gColors } from '@/config/theme';
 import { device } from '@/platform/device';
 import { spaceActivates } from './a11y/keys';
+import { notePressed } from './a11y/pressedControl';
 
 export interface TouchableProps {
   /** Called with no argument when a press completes. */
@@ -84,12 +85,20 @@ export const Touchable = forwardRef<View, TouchableProps>(function Touchable(pro
     focusable,
   } = props;
   const [pressed, setPressed] = useState(false);
+  const own = useRef<View>(null);
+  useImperativeHandle(ref, () => own.current as View);
 
   const common = {
-    ref,
+    ref: own,
     disabled: !!disabled,
-    // Handlers get no argument, whatever the press event carries.
-    onPress: onPress ? () => onPress() : undefined,
+    // Handlers get no argument, whatever the press event carries. The
+    // control is noted first: a surface the press opens hands the focus back to it.
+    onPress: onPress
+      ? () => {
+          notePressed(own.current);
+          onPress();
+        }
+      : undefined,
     testID,
     accessibilityLabel,
     accessibilityRole: accessibilityRole ?? (onPress ? ('button' as const) : undefined),

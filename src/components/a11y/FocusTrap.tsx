@@ -1,23 +1,34 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
 import type { FocusTrapProps } from './focusTrap.types';
+import { giveFocus } from './giveFocus';
+import { surfaceClosed, surfaceOpened, topSurface } from './openSurfaces';
+import { notePressed, takePressed } from './pressedControl';
 
 /** Phones have no trap to lift (see the web side). */
 export function letFocusOut(): void {}
 
 /**
- * Phones: the screen reader's focus moves onto a surface that opens. What
- * lies behind is kept from the reader by the surface's `aria-modal` and by
- * the hosts that conceal the layers under it.
+ * Phones: the screen reader's focus moves onto a surface that opens and
+ * back to the control that opened it (the one pressed last) when it closes.
+ * What lies behind is kept from the reader by the surface's
+ * `accessibilityViewIsModal` on iOS and, on Android, by the app's layers,
+ * which hide themselves while a surface is open over them.
  */
 export function FocusTrap({ active, target }: FocusTrapProps) {
   useEffect(() => {
     if (!active) return undefined;
-    const timer = setTimeout(() => {
-      const node = target.current ? findNodeHandle(target.current) : null;
-      if (node) AccessibilityInfo.setAccessibilityFocus(node);
-    }, 0);
-    return () => clearTimeout(timer);
+    const opener = takePressed();
+    surfaceOpened(target);
+    const cancel = giveFocus(() => target.current);
+    return () => {
+      cancel();
+      surfaceClosed(target);
+      // The press that closed it opens nothing.
+      notePressed(null);
+      // Not when another surface has opened in the meantime: the reader is on it.
+      const below = topSurface();
+      giveFocus(() => (topSurface() === below ? opener : null));
+    };
   }, [active, target]);
   return null;
 }

@@ -1,6 +1,7 @@
-import React, { useMemo, type Component, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, type View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo, useRef, type Component, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Popover, { type PopoverPlacement } from 'react-native-popover-view';
+import { FocusTrap } from '@/components/a11y/FocusTrap';
 import { useFloatingSurface } from '@/components/floating';
 import { useTabShown } from '@/lib/tabShown';
 
@@ -36,6 +37,8 @@ export function ScreenPopover({
 }: ScreenPopoverProps) {
   const visible = useFloatingSurface(isVisible, onRequestClose);
   const { shown } = useTabShown();
+  // The popover's window traps the keyboard only once the focus moves; this moves it in.
+  const surface = useRef<View>(null);
   const anchor = useMemo(() => {
     let last: View | null = null;
     return {
@@ -59,7 +62,10 @@ export function ScreenPopover({
       onRequestClose={onRequestClose}
       onCloseComplete={onCloseComplete}
     >
-      {children}
+      <View ref={surface}>
+        <FocusTrap active={visible} target={surface} />
+        {children}
+      </View>
     </Popover>
   );
 }

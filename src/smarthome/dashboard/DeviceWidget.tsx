@@ -32,6 +32,8 @@ export interface DeviceWidgetProps {
   onMove?: (by: -1 | 1) => void;
   canMoveEarlier?: boolean;
   canMoveLater?: boolean;
+  /** The tile's button takes the focus once shown (see `TileButton`). */
+  focusOnMount?: boolean;
 }
 
 /** One device on the dashboard: icon, quick switch, name and a live state line. */
@@ -46,6 +48,7 @@ export function DeviceWidget({
   onMove,
   canMoveEarlier,
   canMoveLater,
+  focusOnMount,
 }: DeviceWidgetProps) {
   const supported = isDeviceSupported(device);
   const active = device.isOnline && supported;
@@ -93,6 +96,7 @@ export function DeviceWidget({
           canMoveLater={!!canMoveLater}
           translate={translate}
           testID={`tile-open-${device.devId}`}
+          focusOnMount={focusOnMount}
         />
       ) : null}
       <View style={styles.top}>

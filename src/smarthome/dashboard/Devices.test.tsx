@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { kvFake } from '@/platform/kv/kv.fake';
 import { smarthomeSdk, type SmartHomeHome, type SmartHomeHomeDetail } from '@/platform/smarthomeSdk';
 import { smarthomeSdkFake } from '@/platform/smarthomeSdk/smarthomeSdk.fake';
+import { watchReader } from '@/testing/reader';
 import { renderWithStores } from '@/testing/stores';
 import { Translate } from '@/config/translate';
 import { DEMO_COTTAGE_ID, DEMO_HOME_ID, signedInDemo } from '@/testing/smarthomeSdk';
@@ -10,11 +11,20 @@ import { resetDeviceFollowers } from '../devices/deviceListeners';
 import { Devices } from './Devices';
 import { DEVICES_ORDER_KEY } from './deviceOrder';
 
-// The grid runs outside a navigator here: focus is the mount.
+// The grid runs outside a navigator here: focus is the mount, and
+// `mockScreen.show` leaves the dashboard (false) and comes back (true).
+const mockScreen = { show: (_shown: boolean) => {} };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (cb: () => void | (() => void)) => useEffect(cb, [cb]) };
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (cb: () => void | (() => void)) => {
+      const [shown, setShown] = useState(true);
+      mockScreen.show = setShown;
+      useEffect(() => (shown ? cb() : undefined), [cb, shown]);
+    },
+  };
 });
 
 const home = (homeId: number, name = 'H'): SmartHomeHome => ({ homeId, name, geoName: '#3067F6' });
@@ -142,6 +152,32 @@ describe('what a screen reader is handed', () => {
       'vd-meter-cottage',
     ]);
     expect(names('vd-bulb-cottage')).toEqual(['activate', 'moveLater']);
+  });
+
+  test('back from a panel, the reader is on the rebuilt tile of its device', async () => {
+    const reader = watchReader();
+    renderWithStores(grid(home(DEMO_HOME_ID)));
+    await act(async () => {});
+    const frames = () => act(() => new Promise((r) => setTimeout(r, 20)));
+    await frames();
+    // Nothing opened yet: the reader stays where it is.
+    expect(reader.count()).toBe(0);
+    const opened = tileButton('vd-socket-office');
+    await act11y(opened, 'activate');
+    act(() => mockScreen.show(false));
+    expect(screen.queryByTestId('tile-open-vd-socket-office')).toBeNull();
+    act(() => mockScreen.show(true));
+    await act(async () => {});
+    await frames();
+    expect(tileButton('vd-socket-office')).not.toBe(opened);
+    expect(reader.on()).toBe('tile-open-vd-socket-office');
+    // Once only: the next return from elsewhere (no panel) leaves the reader alone.
+    const moves = reader.count();
+    act(() => mockScreen.show(false));
+    act(() => mockScreen.show(true));
+    await act(async () => {});
+    await frames();
+    expect(reader.count()).toBe(moves);
   });
 
   test('the quick switch is a switch named by its device, with its state', async () => {

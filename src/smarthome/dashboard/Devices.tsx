@@ -127,9 +127,17 @@ export function Devices({
 
   const shown = useMemo(() => sortedDevices(deviceList, storedOrder), [deviceList, storedOrder]);
 
+  // The device whose panel was opened last: back on the dashboard, its
+  // rebuilt tile takes the focus the panel had (found again by its id).
+  const returnTo = useRef<string | null>(null);
+  useEffect(() => {
+    if (focused && shown.some((d) => d.devId === returnTo.current)) returnTo.current = null;
+  }, [focused, shown]);
+
   const open = useCallback(
     (device: SmartHomeDevice) => {
       if (!device.devId) return;
+      returnTo.current = device.devId;
       const params = { color, device, home, shouldRefetch: true };
       navigation.push(opensPanel(device) ? R.DEVICE_DETAIL : R.DEVICE_SETTINGS, params);
     },
@@ -165,6 +173,7 @@ export function Devices({
           onMove={(by) => void moveBy.current(at, at + by)}
           canMoveEarlier={at > 0}
           canMoveLater={at >= 0 && at < shown.length - 1}
+          focusOnMount={focused && device.devId === returnTo.current}
         />
       );
     },

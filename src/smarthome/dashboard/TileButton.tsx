@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { giveFocus } from '@/components/a11y/giveFocus';
 import type { WebKey } from '@/components/a11y/keys';
 import type { Translate } from '@/config/translate';
 
@@ -11,6 +12,8 @@ export interface TileButtonProps {
   canMoveLater: boolean;
   translate: Translate;
   testID?: string;
+  /** Takes the focus (the reader's, the keyboard's) once shown: the tile opened last, rebuilt on return. */
+  focusOnMount?: boolean;
 }
 
 /**
@@ -30,7 +33,12 @@ export function TileButton({
   canMoveLater,
   translate,
   testID,
+  focusOnMount,
 }: TileButtonProps) {
+  const button = useRef<View>(null);
+  // Only the first render's wish counts: later renders of the same tile take nothing.
+  const [takesFocus] = useState(!!focusOnMount);
+  useEffect(() => (takesFocus ? giveFocus(() => button.current) : undefined), [takesFocus]);
   const t = translate.i18n.A11Y;
   const actions = [
     { name: 'activate' as const },
@@ -51,6 +59,7 @@ export function TileButton({
   };
   return (
     <View
+      ref={button}
       accessible
       focusable
       role="button"
