@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
@@ -75,12 +74,7 @@ export function AddDialog({
           </RotationView>
         </View>
       ) : null}
-      <ScreenPopover
-        isVisible={open}
-        from={anchor}
-        placement={PopoverPlacement.TOP}
-        onRequestClose={() => setOpen(false)}
-      >
+      <ScreenPopover isVisible={open} from={anchor} placement="top" onRequestClose={() => setOpen(false)}>
         <BlurContainer>
           <View style={styles.tiles} testID="add-popover">
             {tile(t.ADD_HOUSEHOLD_WRAPPED, choose(handleOpenHomeAddDialog), 'add-household')}

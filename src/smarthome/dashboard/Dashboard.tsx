@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
@@ -255,7 +254,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
       <ScreenPopover
         isVisible={showMenu}
         from={logoRef}
-        placement={PopoverPlacement.BOTTOM}
+        placement="bottom"
         onRequestClose={() => setShowMenu(false)}
         onCloseComplete={menuClosed}
       >
