@@ -113,10 +113,13 @@ test('the smart-home screens have no serious finding for screen readers', async 
 
   await app.getByTestId('dashboard-add').click();
   await expect(app.getByTestId('add-device')).toBeVisible();
+  await expect(app.getByRole('dialog', { name: 'Pridať' })).toBeVisible();
   await expectAccessible(app, 'Add menu');
   await app.getByTestId('add-device').click();
   await expect(app.getByTestId('wifi-settings')).toBeVisible();
   await expectAccessible(app, 'Pairing: Wi-Fi');
+  // The phone's network fills the name in once it is read; until then the form cannot be sent.
+  await expect(app.getByTestId('wifi-settings').getByLabel('Názov siete')).toHaveValue('DomovWiFi');
   await app.getByTestId('wifi-settings').getByLabel('Heslo').fill('tajneheslo1');
   await app.getByTestId('wifi-submit').click();
   await expect(app.getByRole('button', { name: 'Zásuvka', exact: true })).toBeVisible();

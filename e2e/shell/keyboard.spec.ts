@@ -190,8 +190,18 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   const householdsMenu = app.getByTestId('households-menu');
   await expect(householdsMenu).toBeVisible();
   await expectFocusIn(householdsMenu);
+  // A reader hears a dialog by its name; Shift+Tab from its first row finds nothing behind it.
+  const householdsDialog = app.getByRole('dialog', { name: 'Domácnosti' });
+  await expect(householdsDialog).toBeVisible();
+  await app.keyboard.press('Shift+Tab');
+  const focusedBehind = await householdsDialog.evaluate((dialog) => {
+    const a = document.activeElement;
+    return !!a && a !== document.body && !dialog.contains(a);
+  });
+  expect(focusedBehind, 'the focus went behind the open popover').toBe(false);
   await app.keyboard.press('Escape');
   await expect(householdsMenu).toBeHidden();
+  await expect(householdsDialog).toBeHidden();
   await expectFocusIn(households);
 
   const socketTile = dashboard.getByTestId('tile-open-vd-socket-office');

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInSmartHome } from '../signIn';
+import { box } from '../gestures';
+import { seen } from '../seen';
 import { test, expect, type Backend } from '../fixtures';
 
 type Controls = {
@@ -133,6 +135,70 @@ test('homes are created, renamed, recoloured and removed', async ({ app, backend
   await menu.getByRole('radio', { name: 'Chata', exact: true }).click();
   await expect(name).toHaveText('Chata');
   await expect(tile(app, 'vd-bulb-cottage')).toBeVisible();
+});
+
+/**
+ * Arms a look at the page at the next finger put down: how much of `surfaceId`
+ * shows then (0 once it is gone) and whether a device panel is open.
+ */
+async function lookAtNextTouch(page: Page, surfaceId: string) {
+  await page.evaluate((id) => {
+    const w = window as unknown as { __atTouch?: { shows: number; panel: boolean } };
+    delete w.__atTouch;
+    const look = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      let shows = el ? 1 : 0;
+      for (let n: Element | null = el; n; n = n.parentElement) shows *= Number(getComputedStyle(n).opacity);
+      w.__atTouch = { shows, panel: document.querySelector('[data-testid="device-detail"]') !== null };
+    };
+    window.addEventListener('touchstart', look, { capture: true, once: true });
+  }, surfaceId);
+  return () =>
+    page.evaluate(() => (window as unknown as { __atTouch?: { shows: number; panel: boolean } }).__atTouch);
+}
+
+test('a tile tapped while a popover is still fading out opens its panel', async ({ app, backend }) => {
+  await signIn(app, backend);
+  const kitchen = tile(app, 'vd-bulb-kitchen');
+  const name = kitchen.getByText('Svetlo kuchyňa');
+  const detail = app.getByTestId('device-detail');
+  // A finger put down at once, not a tap that first waits for the spot to be free.
+  const tap = (at: { x: number; y: number }) => app.touchscreen.tap(at.x, at.y);
+  const onName = async () => {
+    const b = await box(name);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  // On the tile where the open menu stands over it (left of its quick switch).
+  const underMenu = async () => {
+    const [t, m] = [await box(kitchen), await box(app.getByTestId('households-menu'))];
+    const [top, bottom] = [Math.max(t.y, m.y), Math.min(t.y + t.height, m.y + m.height)];
+    expect(bottom - top).toBeGreaterThan(10);
+    return { x: t.x + t.width / 4, y: (top + bottom) / 2 };
+  };
+  const closers: [string, string, 'tap beside' | 'back', () => Promise<{ x: number; y: number }>][] = [
+    ['households-button', 'households-menu', 'tap beside', onName],
+    ['households-button', 'households-menu', 'back', underMenu],
+    ['dashboard-add', 'add-popover', 'tap beside', onName],
+  ];
+  for (const [opener, surfaceId, close, where] of closers) {
+    await app.getByTestId(opener).tap();
+    const surface = app.getByTestId(surfaceId);
+    await expect.poll(() => seen(surface)).toBe(true);
+    const at = await where();
+    // While it is open, a tap on the tile beside it only closes it.
+    if (close === 'tap beside') await tap(at);
+    else await app.keyboard.press('Escape');
+    const atTouch = await lookAtNextTouch(app, surfaceId);
+    await tap(at);
+    // The tap came well within the 300 ms fade, and it reached the tile beneath.
+    const then = await atTouch();
+    expect(then?.panel).toBe(false);
+    expect(then?.shows).toBeGreaterThan(0);
+    await expect(detail.getByText('Svetlo kuchyňa')).toBeVisible();
+    await expect.poll(() => seen(surface)).toBe(false);
+    await detail.getByTestId('screen-header-close').tap();
+    await expect(name).toBeVisible();
+  }
 });
 
 test('the help cards hide once until the next start, or for good', async ({ app, backend }) => {

@@ -228,6 +228,8 @@ test('a run that gets no answer shows 0:00 after 120 s and the failure a second 
   await signIn(app, backend);
   await sim(app, (c) => c.pairingOutcome('timeout'));
   await openWifiSettings(app);
+  // The phone's network fills the form anew when it is read: type once it shows.
+  await expect(nameField(app)).toHaveValue('DomovWiFi');
   await passwordField(app).fill(PASSWORD);
   await app.getByTestId('wifi-submit').click();
   await app.getByRole('button', { name: 'Zásuvka' }).click();
@@ -357,6 +359,7 @@ const HIDDEN_SCREENS: { screen: string; reach: (page: Page) => Promise<void>; ma
     screen: 'the kinds to pair',
     reach: async (page) => {
       await openWifiSettings(page);
+      await expect(nameField(page)).toHaveValue('DomovWiFi');
       await passwordField(page).fill(PASSWORD);
       await page.getByTestId('wifi-submit').click();
     },

@@ -5,6 +5,7 @@ import { kvFake } from '@/platform/kv/kv.fake';
 import { keyboardFake } from '@/platform/keyboard/keyboard.fake';
 import { pushFake } from '@/platform/push/push.fake';
 import { screen as screenSeam } from '@/platform/screen';
+import { surfaceClosed, surfaceOpened } from '@/components/a11y/openSurfaces';
 import { AppCore } from './AppCore';
 import type { Internal } from '@/stores/internal';
 import type { Stores } from '@/stores/stores';
@@ -182,6 +183,27 @@ describe('on Android, what lies behind an open surface is hidden from the reader
       await new Promise((r) => setTimeout(r, 10));
     });
     expect(readerSees('content-layer')).toBe('auto');
+    view.unmount();
+  });
+
+  test('not the content nor the open side menu while a surface drawn inside a screen is open', async () => {
+    const view = render(<AppCore />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    const popover = {};
+    act(() => surfaceOpened(popover, true));
+    // The content layer holds that surface: its screen hides its own views instead.
+    expect(readerSees('content-layer')).toBe('auto');
+    act(() => surfaceClosed(popover));
+    act(() => internal.showMenu(false));
+    act(() => surfaceOpened(popover, true));
+    expect(readerSees('menu-layer')).toBe('auto');
+    act(() => surfaceClosed(popover));
+    act(() => internal.hideMenu());
+    act(() => internal.loadModal({ screen: Sheet }));
+    expect(readerSees('content-layer')).toBe('no-hide-descendants');
+    act(() => internal.hideModal());
     view.unmount();
   });
 

@@ -9,15 +9,6 @@ import { isSignedIn, SmartHomeRoot } from './SmartHomeRoot';
 import { askCurrentUser } from './currentUser';
 import { createTestStores } from '@/testing/testStores';
 
-// The popover places itself only after measuring its anchor, which tests cannot.
-jest.mock('react-native-popover-view', () => {
-  const { View } = jest.requireActual('react-native');
-  const R = jest.requireActual('react');
-  const Popover = ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) =>
-    isVisible ? R.createElement(View, null, children) : null;
-  return { __esModule: true, default: Popover, PopoverPlacement: { TOP: 'top', BOTTOM: 'bottom' } };
-});
-
 beforeEach(() => smarthomeSdkFake.reset());
 
 test.each([

@@ -12,13 +12,14 @@ export function letFocusOut(): void {}
  * back to the control that opened it (the one pressed last) when it closes.
  * What lies behind is kept from the reader by the surface's
  * `accessibilityViewIsModal` on iOS and, on Android, by the app's layers,
- * which hide themselves while a surface is open over them.
+ * which hide themselves while a surface is open over them (a surface drawn
+ * inside a screen leaves that to its screen).
  */
-export function FocusTrap({ active, target }: FocusTrapProps) {
+export function FocusTrap({ active, target, inScreen = false }: FocusTrapProps) {
   useEffect(() => {
     if (!active) return undefined;
     const opener = takePressed();
-    surfaceOpened(target);
+    surfaceOpened(target, inScreen);
     const cancel = giveFocus(() => target.current);
     return () => {
       cancel();
@@ -29,6 +30,6 @@ export function FocusTrap({ active, target }: FocusTrapProps) {
       const below = topSurface();
       giveFocus(() => (topSurface() === below ? opener : null));
     };
-  }, [active, target]);
+  }, [active, target, inScreen]);
   return null;
 }

@@ -6,4 +6,10 @@ export interface FocusTrapProps {
   active: boolean;
   /** The surface's outermost view. */
   target: RefObject<View | null>;
+  /**
+   * The surface is drawn inside a screen, not over the app's content layer:
+   * on Android that layer stays shown to the reader (it holds the surface),
+   * and the screen hides its own views behind it (`behindScreenSurface`).
+   */
+  inScreen?: boolean;
 }

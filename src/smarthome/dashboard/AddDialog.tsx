@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PopoverPlacement } from 'react-native-popover-view';
+import { observer } from 'mobx-react';
 import { FitLines } from '@/components/FitText';
 import { DialogName } from '@/components/a11y/DialogName';
+import { behindScreenSurface } from '@/components/a11y/openSurfaces';
 import { gColors, gStyles, isSmallDevice } from '@/config/theme';
 import type { Translate } from '@/config/translate';
 import { IconButton } from '../components/IconButton';
@@ -23,7 +24,7 @@ const BUTTON = isSmallDevice ? 46 : 56;
 const GLYPH = isSmallDevice ? 30 : 36;
 
 /** The floating add button and its popover: a new home or a new device. */
-export function AddDialog({
+export const AddDialog = observer(function AddDialog({
   homeColor,
   isLoaded,
   translate,
@@ -61,7 +62,7 @@ export function AddDialog({
   return (
     <>
       {isLoaded ? (
-        <View ref={anchor} style={styles.anchor} collapsable={false}>
+        <View ref={anchor} style={styles.anchor} collapsable={false} {...behindScreenSurface()}>
           <RotationView rotate={open} degree="45deg" duration={Platform.OS === 'ios' ? 200 : 0}>
             <IconButton
               size={BUTTON}
@@ -75,12 +76,7 @@ export function AddDialog({
           </RotationView>
         </View>
       ) : null}
-      <ScreenPopover
-        isVisible={open}
-        from={anchor}
-        placement={PopoverPlacement.TOP}
-        onRequestClose={() => setOpen(false)}
-      >
+      <ScreenPopover isVisible={open} from={anchor} placement="top" onRequestClose={() => setOpen(false)}>
         <BlurContainer>
           <DialogName label={t.A11Y.ADD} backdropLabel={t.A11Y.CLOSE} />
           <View style={styles.tiles} testID="add-popover">
@@ -91,7 +87,7 @@ export function AddDialog({
       </ScreenPopover>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', right: 24, bottom: 24, zIndex: 5 },

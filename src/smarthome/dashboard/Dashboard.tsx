@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
-import { PopoverPlacement } from 'react-native-popover-view';
 import { FitLines } from '@/components/FitText';
 import { Touchable } from '@/components/Touchable';
 import { gColors, gStyles } from '@/config/theme';
@@ -28,6 +27,7 @@ import { HomeManagementDialog } from './HomeManagementDialog';
 import { homeColor as colorOf } from './homeColor';
 import { IntroCarousel } from './IntroCarousel';
 import { DialogName } from '@/components/a11y/DialogName';
+import { behindScreenSurface } from '@/components/a11y/openSurfaces';
 import { MenuButton } from './MenuButton';
 import { QuenvaleIcon } from './QuenvaleIcon';
 import { SmartWidgetContainer } from '../components/SmartWidgetContainer';
@@ -167,12 +167,15 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
   const body = homesArrived && !!selectedHome?.homeId;
   const covered = !homesFailed && !noHome && (!homesArrived || !loadedDevices);
 
+  // On Android, hidden from the reader while one of the screen's popovers is open.
+  const behind = behindScreenSurface();
+
   return (
     <View
       style={[styles.page, { backgroundColor: color, paddingTop: spaceTopIfNeeded() }]}
       testID="smarthome-dashboard"
     >
-      <View style={[styles.header, { opacity: homesArrived ? 1 : 0 }]}>
+      <View style={[styles.header, { opacity: homesArrived ? 1 : 0 }]} {...behind}>
         <View ref={logoRef} collapsable={false}>
           <Touchable
             onPress={() => setShowMenu((m) => !m)}
@@ -200,14 +203,14 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
       </View>
 
       {homesFailed ? (
-        <View style={styles.notice} testID="homes-failed">
+        <View style={styles.notice} testID="homes-failed" {...behind}>
           <Text style={styles.noticeText}>{t.LOAD_FAILED}</Text>
           <Button label={t.RETRY} labelColor={color} onPress={() => void getHomes(true)} />
         </View>
       ) : null}
 
       {noHome ? (
-        <View style={styles.noHome}>
+        <View style={styles.noHome} {...behind}>
           <SmartWidgetContainer
             handlePress={() => openHomeDialog('add')}
             testID="dashboard-add-home"
@@ -227,7 +230,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
         </View>
       ) : null}
 
-      <View style={[styles.body, { opacity: body && loadedDevices ? 1 : 0 }]}>
+      <View style={[styles.body, { opacity: body && loadedDevices ? 1 : 0 }]} {...behind}>
         {body && hideIntro !== true ? (
           <IntroCarousel homeColor={color} translate={translate} handlePromptClose={toggleIntroDialog} />
         ) : null}
@@ -256,7 +259,7 @@ export const Dashboard = observer(function Dashboard({ navigation }: Props) {
       <ScreenPopover
         isVisible={showMenu}
         from={logoRef}
-        placement={PopoverPlacement.BOTTOM}
+        placement="bottom"
         onRequestClose={() => setShowMenu(false)}
         onCloseComplete={menuClosed}
       >
