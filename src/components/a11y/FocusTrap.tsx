@@ -5,6 +5,11 @@ import type { FocusTrapProps } from './focusTrap.types';
 /** Phones have no trap to lift (see the web side). */
 export function letFocusOut(): void {}
 
+/** Phones have nothing to load ahead. */
+export function loadFocusTrap(): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * Phones: the screen reader's focus moves onto a surface that opens. What
  * lies behind is kept from the reader by the surface's `aria-modal` and by
