@@ -8,10 +8,11 @@ export interface LoadedOnce<T> {
 
 /**
  * Wraps an async import (`() => import('./Heavy').then((m) => m.Heavy)`) so
- * that it runs once, and what it gave can be read at once after.
+ * that it runs once, and what it gave can be read at once after. `ready` is
+ * what a loader already holds (a test stand-in), so the load never runs.
  */
-export function loadOnce<T>(start: () => Promise<T>): LoadedOnce<T> {
-  let loaded: T | null = null;
+export function loadOnce<T>(start: () => Promise<T>, ready: T | null = null): LoadedOnce<T> {
+  let loaded: T | null = ready;
   let loading: Promise<T> | null = null;
   return {
     now: () => loaded,

@@ -2,5 +2,4 @@
 import { loadOnce } from '@/lib/loadOnce';
 import { Select } from './Select';
 
-export const selectHost = loadOnce(() => Promise.resolve(Select));
-void selectHost.load();
+export const selectHost = loadOnce(() => Promise.resolve(Select), Select);
