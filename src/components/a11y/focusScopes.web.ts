@@ -1,6 +1,7 @@
 /**
  * The focus trap's work on the page, loaded when a surface first opens (or in
- * an idle moment after the start): the first screen opens none.
+ * an idle moment after the start): the first screen opens none. The guards of
+ * views hidden from readers (below) start when it loads.
  */
 
 interface Scope {
