@@ -9,6 +9,7 @@ module.exports = {
     '^@/components/html/loadHtmlView$': '<rootDir>/src/components/html/loadHtmlView.fake',
     '^@/components/icons/loadIonicons$': '<rootDir>/src/components/icons/loadIonicons.fake',
     '^\\./loadSelectSearch$': '<rootDir>/src/components/overlays/loadSelectSearch.fake',
+    '^\\./loadSelect$': '<rootDir>/src/components/overlays/loadSelect.fake',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],

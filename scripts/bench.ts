@@ -9,13 +9,13 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import { chromiumPath } from '../e2e/chromium';
 import { DEFAULT_DELAYS } from '../src/platform/smarthomeSdk/simulator';
 import { buildWeb } from './buildWeb';
+import { bundleSize as size, START_BUNDLE_BUDGET, startScripts } from './startBundle';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const ROOT = path.resolve(__dirname, '..');
@@ -28,8 +28,8 @@ const TARGET = {
   newsCard: 2.5,
   /** A zone's first press to its first visible text, median, ms. */
   firstPress: 50,
-  /** The start bundle when these targets were set (bytes, gzip level 9 as below): it must not grow. */
-  startBundle: { raw: 788_004, gz: 225_668 },
+  /** The start bundle when these targets were set (bytes, gzip level 9): it must not grow. */
+  startBundle: START_BUNDLE_BUDGET,
 };
 /** The simulated SDK's answer to the smart-home root's question, which the tab waits for. */
 const SDK_ANSWER_MS = DEFAULT_DELAYS.call;
@@ -63,22 +63,6 @@ function jsFiles(dir: string): string[] {
     if (e.isDirectory()) return jsFiles(p);
     return p.endsWith('.js') ? [p] : [];
   });
-}
-
-/** The scripts the page loads at start: those its HTML names. */
-function startScripts(dir: string): string[] {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
-}
-
-function size(list: string[]) {
-  return list.reduce(
-    (acc, f) => {
-      const buf = fs.readFileSync(f);
-      return { raw: acc.raw + buf.length, gz: acc.gz + zlib.gzipSync(buf, { level: 9 }).length };
-    },
-    { raw: 0, gz: 0 },
-  );
 }
 
 /**

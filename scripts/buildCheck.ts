@@ -3,7 +3,8 @@
  * tests' export and `npm start`, may build at once: one as a release is made,
  * one with the test setting, each for a back end of its own. Each must carry
  * its own `EXPO_PUBLIC_SERVER` and nothing of the other's; the first no
- * test-control code, the second all of it.
+ * test-control code, the second all of it. The release export's start bundle
+ * keeps within its budget (scripts/startBundle.ts).
  *
  *   npx tsx scripts/buildCheck.ts
  *
@@ -13,6 +14,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { startBundleOverBudget } from './startBundle';
 import { missingTestControls, testControlLeaks } from './testControlLeaks';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -96,6 +98,8 @@ async function main(): Promise<void> {
       failures.push(
         ...(build.testHooks ? missingTestControls(build.outDir) : testControlLeaks(build.outDir)),
       );
+      // The test export carries its controls on top: only a release is what people load.
+      if (!build.testHooks) failures.push(...startBundleOverBudget(build.outDir, build.name));
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -105,7 +109,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    'Build check passed: two web exports made at once each carry their own server; the test controls are in the test export only.',
+    'Build check passed: two web exports made at once each carry their own server; the test controls are in the test export only; the start bundle is within its budget.',
   );
 }
 

@@ -46,9 +46,10 @@ test('a cold start loads only the start scripts; each zone loads its own chunk w
   await openApp(app, backend);
   await expect(app.getByTestId('tab-root-0')).not.toHaveText(/^\s*$/);
   await expect(app.getByTestId('tab-root-0').getByTestId('tab-loading')).toHaveCount(0);
-  // The chunk the zones share, the navigators' chunk and the smart-home SDK's
-  // come after the first screen, in idle moments, ahead of any press.
-  const AHEAD = ['__common-', 'navigators-', 'currentUserSdk-'];
+  // The chunk the zones share, the navigators' chunk, the smart-home SDK's and
+  // the overlays' pieces the first screen does without (the focus trap's work,
+  // the select host) come after the first screen, in idle moments, ahead of any press.
+  const AHEAD = ['__common-', 'navigators-', 'currentUserSdk-', 'focusScopes-', 'Select-'];
   const ahead = (s: string) => AHEAD.some((p) => s.startsWith(p));
   await expect.poll(() => scripts.filter(ahead).length).toBe(AHEAD.length);
   // When each was asked for, in the page's own time (its entry is there once it has arrived).

@@ -31,6 +31,49 @@ async function tabTo(page: Page, target: Locator, { back = false, max = 120 } = 
 /** The focus has moved into `surface`. */
 const expectFocusIn = (surface: Locator) => expect.poll(() => focusIn(surface)).toBe(true);
 
+/** Tabs to the first news card and opens it with Enter: the list's card and the detail. */
+async function openFirstNews(page: Page) {
+  const news = page.getByTestId('tab-root-0');
+  const first = news.getByTestId(/^news-card-\d+$/).first();
+  await expect(first).toBeVisible();
+  // The list's card itself (the detail draws a copy of it, not a button).
+  const card = news
+    .getByRole('button')
+    .and(news.getByTestId((await first.getAttribute('data-testid')) ?? ''));
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+  const detail = page.getByTestId('news-detail');
+  await expect(detail).not.toHaveAttribute('aria-hidden', 'true');
+  return { card, detail };
+}
+
+test('a news detail opened while the focus trap is still on its way takes the focus once it arrives, and hands it back', async ({
+  app,
+  backend,
+}) => {
+  // The trap's work comes in a chunk of its own after the start: held back here, as on a slow line.
+  let arrive: () => void = () => {};
+  const held = new Promise<void>((resolve) => (arrive = resolve));
+  let asked = false;
+  await app.route(
+    (url) => url.pathname.split('/').pop()?.startsWith('focusScopes-') === true,
+    async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    },
+  );
+  await openApp(app, backend);
+  const { card, detail } = await openFirstNews(app);
+  await expect.poll(() => asked).toBe(true);
+  arrive();
+  await expectFocusIn(detail);
+  await tabTo(app, detail.getByRole('button', { name: 'Zavrieť' }));
+  await app.keyboard.press('Enter');
+  await expect(detail).toHaveAttribute('aria-hidden', 'true');
+  await expectFocusIn(card);
+});
+
 test('a keyboard alone signs in, walks the menu, a news detail, the booking form and the smart home', async ({
   app,
   backend,
@@ -39,17 +82,7 @@ test('a keyboard alone signs in, walks the menu, a news detail, the booking form
   const tab = (name: string) => app.getByRole('tab', { name });
 
   // News: a card opens its detail, the focus goes in and walks only the detail; closing hands it back.
-  const news = app.getByTestId('tab-root-0');
-  const first = news.getByTestId(/^news-card-\d+$/).first();
-  await expect(first).toBeVisible();
-  // The list's card itself (the detail draws a copy of it, not a button).
-  const card = news
-    .getByRole('button')
-    .and(news.getByTestId((await first.getAttribute('data-testid')) ?? ''));
-  await tabTo(app, card);
-  await app.keyboard.press('Enter');
-  const detail = app.getByTestId('news-detail');
-  await expect(detail).not.toHaveAttribute('aria-hidden', 'true');
+  const { card, detail } = await openFirstNews(app);
   await expectFocusIn(detail);
   // Stepping on from the detail's controls reaches its older / newer buttons
   // in the tab bar but never the list under it or the tab buttons: past the

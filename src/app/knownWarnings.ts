@@ -3,7 +3,7 @@
  * warning box of development builds (the log still has them). Every other
  * warning and error shows: add one here only with the reason it is noise.
  */
-import { SMARTHOME_MISSING_LOG } from '@/platform/smarthomeSdk/sdkErrors';
+import { SMARTHOME_MISSING_LOG } from '@/platform/smarthomeSdk/missingLog';
 
 export const KNOWN_WARNINGS: (string | RegExp)[] = [
   // A development client built before the native smart-home module is

@@ -3,7 +3,7 @@ import { Alert } from '@/components/overlays/Alert';
 import { Busy } from '@/components/overlays/Busy';
 import { Filter } from '@/components/overlays/Filter';
 import { Modal } from '@/components/overlays/Modal';
-import { Select } from '@/components/overlays/Select';
+import { LazySelect } from '@/components/overlays/LazySelect';
 import { Toast } from '@/components/overlays/Toast';
 import { observer } from 'mobx-react';
 import { afterPaintWhenIdle } from '@/lib/afterPaint';
@@ -46,7 +46,7 @@ export const OverlayHosts = observer(function OverlayHosts() {
   return (
     <>
       <Modal internal={internal} translate={translate} user={user} />
-      <Select internal={internal} translate={translate} />
+      <LazySelect internal={internal} translate={translate} />
       <Filter internal={internal} translate={translate} />
       <Toast internal={internal} />
       <Busy internal={internal} translate={translate} />

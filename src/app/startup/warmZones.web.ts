@@ -5,9 +5,13 @@
  * start instead, one step per idle moment, so that no step holds the thread
  * for long and a press in between goes first. Last comes the smart-home SDK
  * (its seam and the simulator behind it), so that the Smart home tab's first
- * press asks it at once rather than after fetching it. A failed load is left
- * to the first press, which tries again and reports it.
+ * press asks it at once rather than after fetching it. The overlays' pieces
+ * that the first screen does without come along: the focus trap's work first
+ * (a news card opens a surface), the select host with the SDK. A failed load
+ * is left to the first press or surface, which tries again and reports it.
  */
+import { loadFocusTrap } from '@/components/a11y/FocusTrap';
+import { loadSelect } from '@/components/overlays/LazySelect';
 import { whenIdle } from '@/lib/afterPaint';
 import { loadSdk } from '@/smarthome/currentUser';
 
@@ -15,6 +19,7 @@ import { loadSdk } from '@/smarthome/currentUser';
 export function warmZones(): () => void {
   let cancelled = false;
   let cancelNext: () => void = () => {};
+  loadFocusTrap().catch(() => {});
   import('./navigators').then(
     ({ steps }) => {
       let i = 0;
@@ -22,6 +27,7 @@ export function warmZones(): () => void {
         if (cancelled) return;
         if (i === steps.length) {
           loadSdk().catch(() => {});
+          loadSelect().catch(() => {});
           return;
         }
         steps[i++]();

@@ -7,6 +7,11 @@ import { notePressed, takePressed } from './pressedControl';
 /** Phones have no trap to lift (see the web side). */
 export function letFocusOut(): void {}
 
+/** Phones have nothing to load ahead. */
+export function loadFocusTrap(): Promise<void> {
+  return Promise.resolve();
+}
+
 /**
  * Phones: the screen reader's focus moves onto a surface that opens and
  * back to the control that opened it (the one pressed last) when it closes.

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type * as Font from 'expo-font';
+import { loadOnce } from '@/lib/loadOnce';
 
 export interface GlyphProps {
   name: string;
@@ -19,26 +20,14 @@ export type LazyGlyphSet = ComponentType<GlyphProps> & { load(): Promise<GlyphSe
  */
 export function lazyGlyphSet(load: (() => Promise<GlyphSet>) & { now?: GlyphSet }): LazyGlyphSet {
   // A loader may already hold its set (the test stand-in does), so glyphs draw at once.
-  let loaded: GlyphSet | null = load.now ?? null;
-  let loading: Promise<GlyphSet> | null = null;
-  const ensure = () => {
-    if (loaded) return Promise.resolve(loaded);
-    loading ??= load().then(
-      (set) => (loaded = set),
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  const set = loadOnce(load, load.now ?? null);
 
   function LazyGlyph(props: GlyphProps) {
-    const [Set, setSet] = useState<GlyphSet | null>(() => loaded);
+    const [Set, setSet] = useState<GlyphSet | null>(set.now);
     useEffect(() => {
       if (Set) return;
       let live = true;
-      ensure().then(
+      set.load().then(
         (s) => live && setSet(() => s),
         () => {},
       );
@@ -49,5 +38,5 @@ export function lazyGlyphSet(load: (() => Promise<GlyphSet>) & { now?: GlyphSet 
     if (!Set) return <View style={{ width: props.size, height: props.size }} />;
     return <Set {...props} />;
   }
-  return Object.assign(LazyGlyph, { load: ensure });
+  return Object.assign(LazyGlyph, { load: set.load });
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Internal } from '@/stores/internal';
 import { createTestStores } from '@/testing/testStores';
@@ -96,4 +97,15 @@ test('the layer takes touches only while shown', () => {
   expect(layer()).toHaveStyle({ pointerEvents: 'none' });
   show({ title: 'Chyba', button: { title: 'Ok' } });
   expect(layer()).toHaveStyle({ pointerEvents: 'auto' });
+});
+
+test('the phone reader hears each alert as it opens: its title, then its text', () => {
+  // The preset's mock of the reader keeps the calls of earlier tests.
+  const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  say.mockClear();
+  render(<Alert internal={internal} />);
+  show({ title: 'Chyba', text: 'Niečo sa pokazilo', button: { title: 'Ok' } });
+  show({ title: 'Hotovo', button: { title: 'Ok' } });
+  expect(say.mock.calls).toEqual([['Chyba. Niečo sa pokazilo'], ['Hotovo']]);
+  say.mockRestore();
 });

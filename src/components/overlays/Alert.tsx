@@ -1,9 +1,10 @@
 import React from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { texts } from '@/config/texts';
 import { gColors, gStyles } from '@/config/theme';
 import type { Internal } from '@/stores/internal';
+import { announce } from '../a11y/announce';
 import { letFocusOut } from '../a11y/FocusTrap';
 import { Button } from '../Button';
 import { Icon } from '../icons/Icon';
@@ -42,9 +43,8 @@ class AlertHost extends OverlayHost<AlertProps> {
    * focus moves into the named dialog.
    */
   private announce() {
-    if (Platform.OS === 'web') return;
     const { title, text } = this.props.internal.data.alert;
-    AccessibilityInfo.announceForAccessibility([title, text].filter(Boolean).join('. '));
+    announce([title, text].filter(Boolean).join('. '));
   }
 
   private showIn() {

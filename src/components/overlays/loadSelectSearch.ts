@@ -2,27 +2,15 @@
  * The select's fuzzy search, loaded on first use: the search library is of
  * no use to the first screen, so it stays out of the start-up bundle.
  */
+import { loadOnce } from '@/lib/loadOnce';
 import type { searchRecords } from './selectSearch';
 
 export type SearchRecords = typeof searchRecords;
 
-let loaded: SearchRecords | null = null;
-let loading: Promise<SearchRecords> | null = null;
+const search = loadOnce(() => import('./selectSearch').then((m) => m.searchRecords));
 
 /** The search once it has loaded, else null. */
-export function selectSearchNow(): SearchRecords | null {
-  return loaded;
-}
+export const selectSearchNow = search.now;
 
 /** Loads the search once; a failed load is tried again on the next call. */
-export function loadSelectSearch(): Promise<SearchRecords> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./selectSearch').then(
-    (m) => (loaded = m.searchRecords),
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadSelectSearch = search.load;

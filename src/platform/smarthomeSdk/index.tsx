@@ -21,7 +21,8 @@ import {
   type NativeCameraViewProps,
   type SmartHomeNativeModule,
 } from './nativeContract';
-import { SMARTHOME_MISSING_LOG, SmartHomeSdkError } from './sdkErrors';
+import { SMARTHOME_MISSING_LOG } from './missingLog';
+import { SmartHomeSdkError } from './sdkErrors';
 import type {
   CameraLiveViewComponent,
   DpUpdateEvent,

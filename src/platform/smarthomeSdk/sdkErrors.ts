@@ -5,9 +5,6 @@
 
 export type SdkErrorCode = string | number;
 
-/** How the phone side says, once, that the binary lacks the native module or view. */
-export const SMARTHOME_MISSING_LOG = 'is not part of this app binary';
-
 export class SmartHomeSdkError extends Error {
   readonly code: SdkErrorCode;
 
