@@ -233,6 +233,11 @@ test('with 45 photos the picker fills its list, and a scroll to its end reads th
   app,
   backend,
 }) => {
+  // A busy page, as on a loaded phone or machine: the browser never finds idle
+  // time, so whatever waits for it (a windowed list's later rows) never comes.
+  await app.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
   await openApp(app, backend);
   const grid = await openGalleryWith(app, 45);
   await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(40);

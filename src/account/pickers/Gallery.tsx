@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
 import { ScreenName } from '@/components/ScreenName';
@@ -154,9 +160,10 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
         onCustomRight={photoLibrary.canAdd ? addFromDevice : undefined}
       />
       <ScreenName name={translate.i18n.NEDOSTATKY.GALLERY_TITLE} />
-      <FlatList
-        data={rows}
-        keyExtractor={(_, i) => String(i)}
+      {/* Every row read is drawn at once: rows only grow as the person reaches the
+          end, and a windowed list draws those past its first ten only when the
+          browser finds idle time, so a busy page ended the grid short. */}
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(e) => {
@@ -168,8 +175,9 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
           fillUp();
         }}
         testID="gallery-grid"
-        renderItem={({ item: row, index: r }) => (
-          <View style={[styles.row, rowWidth]} testID="gallery-row">
+      >
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.row, rowWidth]} testID="gallery-row">
             {row.data.map((photo, i) => (
               <Touchable
                 key={`${photo.uri}:${i}`}
@@ -181,8 +189,8 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
               </Touchable>
             ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
