@@ -52,19 +52,25 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   // The last reading gave all it asked for, so the library may hold more.
   const more = useRef(false);
   const reading = useRef(false);
+  // Readings can overlap (a scroll to the end while the list still fills up,
+  // a photo added meanwhile): only the one started last may set the rows, or
+  // an earlier, shorter answer arriving late would cut the grid back.
+  const latest = useRef(0);
 
   const read = useCallback(async () => {
     const first = step.current * PER_STEP;
+    const ticket = ++latest.current;
     reading.current = true;
     try {
       const photos = await photoLibrary.getPhotos(first);
+      if (ticket !== latest.current) return;
       more.current = photos.length >= first;
       if (live.current) setRows(chunks([...photos], PER_ROW));
     } catch {
       // The grid stays as it was, and is not read again on its own.
-      more.current = false;
+      if (ticket === latest.current) more.current = false;
     } finally {
-      reading.current = false;
+      if (ticket === latest.current) reading.current = false;
     }
   }, []);
 
