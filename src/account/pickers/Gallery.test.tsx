@@ -130,6 +130,10 @@ test('a reading answered after a later one leaves the later rows', async () => {
   photoLibraryFake.photos = fakePhotos(60);
   open();
   await waitFor(() => expect(rowSizes()).toHaveLength(5));
+  // Laid out as on a screen its five rows overfill, so the list draws the rows
+  // scrolled into view.
+  layOut(400);
+  measureRows();
   // Hold the answers, to give them back in the other order.
   const answers: (() => void)[] = [];
   const getPhotos = jest
