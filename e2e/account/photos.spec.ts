@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../fixtures';
+import { box, swipeUntilVisible } from '../gestures';
 
 interface Picked {
   uri: string;
@@ -206,6 +207,17 @@ type Library = { photoLibrary: { readings(): number[] } };
 const readings = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qv: Library }).__qv.photoLibrary.readings());
 
+/**
+ * Opens the app on a busy page, as on a loaded phone or machine: the browser never
+ * finds idle time, so whatever waits for it (a windowed list's later rows) never comes.
+ */
+async function openBusyApp(page: Page, backend: Parameters<typeof openApp>[1]) {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openApp(page, backend);
+}
+
 async function openGalleryWith(page: Page, count: number) {
   await page.evaluate(
     (n) =>
@@ -233,7 +245,7 @@ test('with 45 photos the picker fills its list, and a scroll to its end reads th
   app,
   backend,
 }) => {
-  await openApp(app, backend);
+  await openBusyApp(app, backend);
   const grid = await openGalleryWith(app, 45);
   await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(40);
   expect(await readings(app)).toEqual([20, 40]);
@@ -247,4 +259,28 @@ test('with 45 photos the picker fills its list, and a scroll to its end reads th
   await expect(grid.getByTestId(/^gallery-tile-/)).toHaveCount(45);
   await app.mouse.wheel(0, 800);
   await expect(grid.getByTestId('gallery-tile-44')).toBeInViewport();
+});
+
+test('on a busy page a library of 200 photos is swiped through to its last photo, and back up', async ({
+  app,
+  backend,
+}) => {
+  // Rows must come as the list is swiped, never from idle time.
+  await openBusyApp(app, backend);
+  const grid = await openGalleryWith(app, 200);
+  const list = grid.getByTestId('gallery-grid');
+  await expect(grid.getByTestId('gallery-tile-39')).toHaveCount(1);
+  // The picker slides down from the top: a person swipes once it has come to rest.
+  await expect.poll(async () => Math.round((await box(grid)).y)).toBe(0);
+
+  await swipeUntilVisible(app, list, grid.getByTestId('gallery-tile-199'));
+  expect(await readings(app)).toEqual([20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220]);
+  // Rows far above the view are let go: not every thumbnail stays mounted.
+  expect(await grid.getByTestId(/^gallery-tile-/).count()).toBeLessThan(200);
+
+  // Back up with the wheel: the rows let go are drawn again as they come into view.
+  const b = await box(list);
+  await app.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await app.mouse.wheel(0, -2500);
+  await expect(grid.getByTestId('gallery-tile-80')).toBeInViewport();
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStores } from '@/testing/stores';
 import { imageCropFake } from '@/platform/imageCrop/imageCrop.fake';
-import { fakePhotos, photoLibraryFake } from '@/platform/photoLibrary/photoLibrary.fake';
+import { fakePhotos, photoLibrary, photoLibraryFake } from '@/platform/photoLibrary/photoLibrary.fake';
 import { createTestStores } from '@/testing/testStores';
 import { Gallery } from './Gallery';
 
@@ -124,6 +124,33 @@ describe('a list its rows do not fill', () => {
     expect(photoLibraryFake.readings).toEqual([20, 40]);
     expect(rowSizes()).toHaveLength(5);
   });
+});
+
+test('a reading answered after a later one leaves the later rows', async () => {
+  photoLibraryFake.photos = fakePhotos(60);
+  open();
+  await waitFor(() => expect(rowSizes()).toHaveLength(5));
+  // Laid out as on a screen its five rows overfill, so the list draws the rows
+  // scrolled into view.
+  layOut(400);
+  measureRows();
+  // Hold the answers, to give them back in the other order.
+  const answers: (() => void)[] = [];
+  const getPhotos = jest
+    .spyOn(photoLibrary, 'getPhotos')
+    .mockImplementation(
+      (first) =>
+        new Promise((resolve) => answers.push(() => resolve(photoLibraryFake.photos.slice(0, first)))),
+    );
+  scrollToEnd();
+  scrollToTop();
+  scrollToEnd();
+  expect(getPhotos.mock.calls.map(([first]) => first)).toEqual([40, 60]);
+  await act(async () => answers[1]());
+  expect(rowSizes()).toHaveLength(15);
+  await act(async () => answers[0]());
+  expect(rowSizes()).toHaveLength(15);
+  getPhotos.mockRestore();
 });
 
 test.each([

@@ -18,6 +18,8 @@ export const PER_ROW = 4;
 export const PER_STEP = 20;
 /** JPEG quality of the handed-over copy. */
 const QUALITY = 0.8;
+/** Gap under each row of tiles. */
+const ROW_GAP = 4;
 
 export interface GalleryProps {
   addPicture?: AddPicture;
@@ -31,11 +33,21 @@ export function tileSide(width: number): number {
 }
 
 /**
+ * Rows drawn from the start, before the list knows its window: a screen of
+ * `side` high tiles in a window `height` high, and the reading that overfills
+ * it (the list reads on until its rows overflow it).
+ */
+function firstRows(side: number, height: number): number {
+  return Math.ceil(height / (side + ROW_GAP)) + PER_STEP / PER_ROW;
+}
+
+/**
  * The photo library as a grid, shown by the modal host: a tapped photo is
  * handed to `addPicture` as a JPEG copy 1080 high, and the picker closes.
  */
 export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   const [side] = useState(() => tileSide(internal.data.device.width));
+  const [initialRows] = useState(() => firstRows(side, internal.data.device.height));
   const [rows, setRows] = useState<Row<LibraryPhoto>[]>([]);
   const step = useRef(1);
   const live = useRef(true);
@@ -46,19 +58,25 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   // The last reading gave all it asked for, so the library may hold more.
   const more = useRef(false);
   const reading = useRef(false);
+  // Readings can overlap (a scroll to the end while the list still fills up,
+  // a photo added meanwhile): only the one started last may set the rows, or
+  // an earlier, shorter answer arriving late would cut the grid back.
+  const latest = useRef(0);
 
   const read = useCallback(async () => {
     const first = step.current * PER_STEP;
+    const ticket = ++latest.current;
     reading.current = true;
     try {
       const photos = await photoLibrary.getPhotos(first);
+      if (ticket !== latest.current) return;
       more.current = photos.length >= first;
       if (live.current) setRows(chunks([...photos], PER_ROW));
     } catch {
       // The grid stays as it was, and is not read again on its own.
-      more.current = false;
+      if (ticket === latest.current) more.current = false;
     } finally {
-      reading.current = false;
+      if (ticket === latest.current) reading.current = false;
     }
   }, []);
 
@@ -145,6 +163,7 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
   const tile = { width: side, height: side };
   // Every row is as wide as a full one, so a shorter last row starts at the left like the rows above it.
   const rowWidth = { width: side * PER_ROW };
+  const rowLength = side + ROW_GAP;
   return (
     <View style={styles.page} testID="gallery-picker">
       <Header
@@ -154,42 +173,62 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
         onCustomRight={photoLibrary.canAdd ? addFromDevice : undefined}
       />
       <ScreenName name={translate.i18n.NEDOSTATKY.GALLERY_TITLE} />
-      <FlatList
-        data={rows}
-        keyExtractor={(_, i) => String(i)}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(e) => {
-          size.current.list = e.nativeEvent.layout.height;
-          fillUp();
-        }}
-        onContentSizeChange={(_, height) => {
-          size.current.content = height;
-          fillUp();
-        }}
-        testID="gallery-grid"
-        renderItem={({ item: row, index: r }) => (
-          <View style={[styles.row, rowWidth]} testID="gallery-row">
-            {row.data.map((photo, i) => (
-              <Touchable
-                key={`${photo.uri}:${i}`}
-                style={[styles.tile, tile]}
-                onPress={() => handOver(photo)}
-                testID={`gallery-tile-${r * PER_ROW + i}`}
-              >
-                <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
-              </Touchable>
-            ))}
-          </View>
-        )}
-      />
+      {/* Every row is as high as its tiles, so the list knows where each one lies
+          without measuring it: rows come into its window as the person scrolls and
+          as readings add them, at once, rather than when the browser finds idle time.
+          It is mounted with its first rows, as a list mounted empty keeps an empty
+          window that only idle time widens. */}
+      {rows.length === 0 ? (
+        <View style={styles.grid} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          getItemLayout={(_, index) => ({ length: rowLength, offset: rowLength * index, index })}
+          initialNumToRender={initialRows}
+          // Two screens either side: a library of thousands keeps only the
+          // thumbnails near the view mounted.
+          windowSize={5}
+          style={styles.grid}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(e) => {
+            size.current.list = e.nativeEvent.layout.height;
+            fillUp();
+          }}
+          onContentSizeChange={(_, height) => {
+            size.current.content = height;
+            fillUp();
+          }}
+          testID="gallery-grid"
+          renderItem={({ item: row, index: r }) => (
+            <View style={[styles.row, rowWidth]} testID="gallery-row">
+              {row.data.map((photo, i) => (
+                <Touchable
+                  key={`${photo.uri}:${i}`}
+                  style={[styles.tile, tile]}
+                  onPress={() => handOver(photo)}
+                  testID={`gallery-tile-${r * PER_ROW + i}`}
+                >
+                  <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
+                </Touchable>
+              ))}
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }
 
+// Row `r` always holds photos 4r to 4r+3 of the latest reading.
+const rowKey = (_: Row<LibraryPhoto>, index: number) => String(index);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.white },
-  row: { flexDirection: 'row', alignSelf: 'center', marginBottom: 4 },
+  // Bounded by the page, so the list measures the window it scrolls in.
+  grid: { flex: 1 },
+  row: { flexDirection: 'row', alignSelf: 'center', marginBottom: ROW_GAP },
   tile: { padding: 2 },
   photo: { width: '100%', height: '100%' },
 });
