@@ -4,7 +4,6 @@
  * order the back end documents), and the reply read into an `Outcome`.
  * Screens call only these.
  */
-import * as z from 'zod/mini';
 import { api } from '@/api/api';
 import {
   buildingsReplySchema,
@@ -15,15 +14,15 @@ import {
   type HouseRecord,
   type SignInReply,
 } from '@/api/contract/account';
-import { outcomeOf, type Outcome } from '@/api/reply';
+import { anyRecord, outcomeOf, type Outcome } from '@/api/reply';
 import { clientSignInBody, type DeviceFields } from '@/api/signInFields';
 import { globalConfig } from '@/config/globalConfig';
 import { employeeSignInBody, type Credentials } from './lib/signIn';
 import type { DeficiencyBody } from './nedostatky/deficiency';
 
 /** A reply whose fields no screen reads: only its success counts. */
-const done = z.looseObject({});
-type Done = z.infer<typeof done>;
+const done = anyRecord;
+type Done = Record<string, unknown>;
 
 const screens = globalConfig.screens;
 const withRef = (path: string, ref: string) => `${path}?ref=${encodeURIComponent(ref)}`;

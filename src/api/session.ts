@@ -28,11 +28,7 @@ export function endExpiredSession(stores: SessionStores, sentToken: string): voi
   user.drafts.belongTo(user.account());
   // What floats over the account tab belonged to the session (a picker, the
   // signing card, a select): it goes with it, so the login is not covered.
-  if (internal.data.tabs.selected === ACCOUNT_TAB) {
-    internal.hideModal();
-    internal.closeSelect();
-    internal.closeFilter();
-  }
+  if (internal.data.tabs.selected === ACCOUNT_TAB) internal.closeOverlays();
   const t = translate.i18n;
   internal.showAlert({ title: t.BOOKING.ERROR, text: t.LOGIN.EXPIRED, button: { title: t.ACTIONS.OK } });
   void endLocalSession(stores);

@@ -5,7 +5,6 @@
  * token this sign-in got, never the account's stored one, so a refusal here
  * ends no account session.
  */
-import * as z from 'zod/mini';
 import { api } from '@/api/api';
 import {
   houseRecordSchema,
@@ -13,11 +12,11 @@ import {
   type HouseRecord,
   type SignInReply,
 } from '@/api/contract/account';
-import { outcomeOf, type Outcome } from '@/api/reply';
+import { anyRecord, outcomeOf, type Outcome } from '@/api/reply';
 import { clientSignInBody, type DeviceFields } from '@/api/signInFields';
 
 /** The employee's sign-in is read for its success alone: the gate keeps no employee token. */
-const passed = z.looseObject({});
+const passed = anyRecord;
 
 export async function signInClient(
   fields: DeviceFields,
@@ -32,7 +31,7 @@ export async function signInEmployee(
   fields: DeviceFields,
   userName: string,
   password: string,
-): Promise<Outcome<z.infer<typeof passed>>> {
+): Promise<Outcome<Record<string, unknown>>> {
   const params = {
     username: userName.toLowerCase(),
     date_time_zone: fields.date_time_zone,

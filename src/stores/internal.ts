@@ -261,12 +261,17 @@ export class Internal {
    * tablet's menu flag is the column's state, not an overlay.
    */
   private closeTabOverlays(): void {
+    this.closeOverlays();
+    if (!this.data.isTablet) this.data.menu = false;
+  }
+
+  /** Closes at once the modal screen, the select and the filter, whoever opened them. */
+  closeOverlays(): void {
     const d = this.data;
     if (d.modal.open) keyboard.dismiss();
     d.modal.open = false;
     d.select.open = false;
     d.filter.open = false;
-    if (!d.isTablet) d.menu = false;
   }
 
   changeTabColor(color: string): void {
