@@ -255,6 +255,13 @@ export const texts = {
     SIGN_OUT: 'Odhlásiť sa',
     HOURS: 'Hodiny',
     MINUTES: 'Minúty',
+    // The camera screen: its shutter, the photo taken, and the flash with its setting ("Blesk vypnutý").
+    TAKE_PHOTO: 'Odfotiť',
+    USE_PHOTO: 'Použiť fotku',
+    FLASH: 'Blesk',
+    FLASH_OFF: 'vypnutý',
+    FLASH_AUTO: 'automatický',
+    FLASH_ON: 'zapnutý',
   },
 
   // Smart home: households and dashboard.

@@ -12,7 +12,8 @@ export interface CloseProps {
   /** At the right edge instead of the left. */
   right?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** Its Slovak name for the screen reader (the glyph says nothing to it). */
+  accessibilityLabel: string;
 }
 
 /** The round icon button over the camera screen. */
@@ -30,7 +31,7 @@ export function Close({
       onPress={onPress}
       style={[styles.button, right ? styles.right : styles.left]}
       testID={testID ?? `close-${name}`}
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon name={name} size={30} color={color} />
     </Touchable>

@@ -50,6 +50,8 @@ test('asks for the photo permission, then shows the library in rows of four unde
   expect(screen.getByText('Galéria')).toBeTruthy();
   expect(photoLibraryFake.permissionRequests).toHaveLength(1);
   expect(photoLibraryFake.readings).toEqual([20]);
+  // Each photo is a control with its place for the screen reader.
+  expect(screen.getByLabelText('Fotka 7')).toBe(screen.getByTestId('gallery-tile-6'));
 });
 
 test('each arrival at the end of the list reads twenty photos more', async () => {

@@ -209,6 +209,8 @@ export function Gallery({ addPicture, internal, translate }: GalleryProps) {
                   style={[styles.tile, tile]}
                   onPress={() => handOver(photo)}
                   testID={`gallery-tile-${r * PER_ROW + i}`}
+                  // The library's size is not known ahead: "Fotka 5".
+                  accessibilityLabel={`${translate.i18n.A11Y.PHOTO} ${r * PER_ROW + i + 1}`}
                 >
                   <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
                 </Touchable>

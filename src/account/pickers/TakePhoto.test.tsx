@@ -31,10 +31,10 @@ test('the flash button cycles off, auto, on and off, and the camera gets each se
     if (i < 3) fireEvent.press(flash());
   }
   expect(seen).toEqual([
-    ['zap-off', false, 0],
-    ['zap', true, 1],
-    ['zap', false, 2],
-    ['zap-off', false, 0],
+    ['Blesk vypnutý', false, 0],
+    ['Blesk automatický', true, 1],
+    ['Blesk zapnutý', false, 2],
+    ['Blesk vypnutý', false, 0],
   ]);
 });
 
@@ -118,4 +118,13 @@ test('the camera asks with the permission texts of the build', () => {
     message: 'Aplikácia potrebuje prístup ku kamere, aby ste mohli odfotiť fotku.',
     buttonPositive: 'Povoliť',
   });
+});
+
+test('every control of the camera screen has its Slovak name', async () => {
+  open();
+  act(() => cameraFake.ready());
+  expect(screen.getByLabelText('Odfotiť')).toBe(screen.getByTestId('camera-shutter'));
+  expect(screen.getByLabelText('Zavrieť')).toBe(screen.getByTestId('camera-cancel'));
+  await shoot();
+  expect(screen.getByLabelText('Použiť fotku')).toBe(screen.getByTestId('camera-accept'));
 });

@@ -11,7 +11,7 @@ import type { Translate } from '@/config/translate';
 import { CameraView, type CameraCapture, type CameraHandle, type FlashSetting } from '@/platform/camera';
 import type { Internal } from '@/stores/internal';
 import { Close } from './Close';
-import { flashGlyph, nextFlash, showsAutoLabel } from './flash';
+import { flashGlyph, flashSettingKey, nextFlash, showsAutoLabel } from './flash';
 import type { AddPicture } from './photoRecord';
 
 /** JPEG quality of a camera photo. */
@@ -35,6 +35,7 @@ const cameraPermission = () => ({
  * and no preview is shown (the host keeps this screen mounted when closed).
  */
 export const TakePhoto = observer(function TakePhoto({ addPicture, internal, translate }: TakePhotoProps) {
+  const a11y = translate.i18n.A11Y;
   const [pressed, setPressed] = useState(false);
   const [flash, setFlash] = useState<FlashSetting>(0);
   const [preview, setPreview] = useState(false);
@@ -94,13 +95,19 @@ export const TakePhoto = observer(function TakePhoto({ addPicture, internal, tra
             resizeMode="cover"
             testID="camera-preview"
           />
-          <Close name="check" right onPress={accept} testID="camera-accept" />
+          <Close
+            name="check"
+            right
+            onPress={accept}
+            testID="camera-accept"
+            accessibilityLabel={a11y.USE_PHOTO}
+          />
         </>
       ) : null}
       <View style={styles.logo} pointerEvents="box-none">
         <HeaderLogo />
       </View>
-      <Close name="x" onPress={cancel} testID="camera-cancel" />
+      <Close name="x" onPress={cancel} testID="camera-cancel" accessibilityLabel={a11y.CLOSE} />
       {!preview ? (
         <View style={styles.bar}>
           <Touchable
@@ -108,7 +115,7 @@ export const TakePhoto = observer(function TakePhoto({ addPicture, internal, tra
             onPress={() => setFlash(nextFlash(flash))}
             style={styles.flash}
             testID="camera-flash"
-            accessibilityLabel={flashGlyph(flash)}
+            accessibilityLabel={`${a11y.FLASH} ${a11y[flashSettingKey(flash)]}`}
           >
             <Icon name={flashGlyph(flash)} size={20} color={gColors.white} />
             {showsAutoLabel(flash) ? (
@@ -122,6 +129,7 @@ export const TakePhoto = observer(function TakePhoto({ addPicture, internal, tra
             onPress={shoot}
             style={styles.ring}
             testID="camera-shutter"
+            accessibilityLabel={a11y.TAKE_PHOTO}
           >
             <View style={[styles.disc, pressed && styles.discPressed]} />
           </Touchable>

@@ -13,3 +13,8 @@ export function flashGlyph(setting: FlashSetting): 'zap' | 'zap-off' {
 export function showsAutoLabel(setting: FlashSetting): boolean {
   return setting === 1;
 }
+
+/** The setting as the screen reader names it: off, automatic, on. */
+export function flashSettingKey(setting: FlashSetting): 'FLASH_OFF' | 'FLASH_AUTO' | 'FLASH_ON' {
+  return (['FLASH_OFF', 'FLASH_AUTO', 'FLASH_ON'] as const)[setting];
+}
