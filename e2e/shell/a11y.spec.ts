@@ -47,6 +47,10 @@ test('the showcase screens and the login have no serious finding for screen read
   await app.keyboard.press('Escape');
   await expect(modal).toHaveAttribute('aria-hidden', 'true');
 
+  await app.getByRole('tab', { name: 'Katalógy' }).click();
+  await expect(app.getByTestId('tab-root-1').getByText('Katalóg rodinných domov 2025')).toBeVisible();
+  await expectAccessible(app, 'Catalogs');
+
   await app.getByRole('tab', { name: 'Účet' }).click();
   await expect(account(app).getByTestId('login-client')).toBeVisible();
   await expectAccessible(app, 'Login');
@@ -65,6 +69,12 @@ test("the client's sections have no serious finding for screen readers", async (
     ['documents', 'section-documents'],
     ['settings', 'section-settings'],
     ['feedback', 'section-feedback'],
+    ['postup', 'section-postup'],
+    ['orders', 'section-orders'],
+    ['services', 'section-services'],
+    ['nedostatky', 'section-nedostatky'],
+    ['contact', 'section-contact'],
+    ['reference', 'section-reference'],
   ] as const) {
     await openSection(app, row);
     await expect(account(app).getByTestId(check).first()).toBeVisible();

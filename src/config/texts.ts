@@ -255,6 +255,10 @@ export const texts = {
     SIGN_OUT: 'Odhlásiť sa',
     HOURS: 'Hodiny',
     MINUTES: 'Minúty',
+    // A contact card's buttons: the mail and the call behind its face, and the dots that slide it.
+    WRITE_EMAIL: 'Napísať e-mail',
+    CALL: 'Zavolať',
+    MORE: 'Ďalšie možnosti',
     // The camera screen: its shutter, the photo taken, and the flash with its setting ("Blesk vypnutý").
     TAKE_PHOTO: 'Odfotiť',
     USE_PHOTO: 'Použiť fotku',

@@ -39,8 +39,9 @@ test('the phone shows without its blanks; the buttons hand over the whole record
   const onCall = jest.fn();
   render(<ContactItem item={item} onMessage={onMessage} onCall={onCall} />);
   expect(screen.getByText('+421 905 700 333')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('contact-mail'));
-  fireEvent.press(screen.getByTestId('contact-call'));
+  fireEvent.press(screen.getByLabelText('Napísať e-mail'));
+  fireEvent.press(screen.getByLabelText('Zavolať'));
+  expect(screen.getByLabelText('Ďalšie možnosti')).toBe(screen.getByTestId('contact-dots'));
   expect(onMessage).toHaveBeenCalledWith(item);
   expect(onCall).toHaveBeenCalledWith(item);
 });

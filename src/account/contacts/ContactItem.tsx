@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { Contact } from '@/api/contract/account';
 import { Icon } from '@/components/icons/Icon';
 import { Touchable } from '@/components/Touchable';
+import { texts } from '@/config/texts';
 import { gColors, gStyles } from '@/config/theme';
 import { nativeDriver } from '@/lib/nativeDriver';
 import { BUTTON_WIDTH, CLOSED, SNAP_POINTS, clampOffset, snapIndex, toggled } from './contactSnap';
@@ -12,6 +13,8 @@ export interface ContactItemProps {
   onMessage: (item: Contact) => void;
   onCall: (item: Contact) => void;
 }
+
+const A11Y = texts.A11Y;
 
 // Damped just past the critical point, so the face settles on its rest
 // position without swinging past it or over the buttons.
@@ -74,12 +77,22 @@ export class ContactItem extends Component<ContactItemProps> {
     return (
       <View style={styles.card} testID="contact-item">
         <View style={styles.buttons}>
-          <Touchable style={styles.button} onPress={() => onMessage(item)} testID="contact-mail">
+          <Touchable
+            style={styles.button}
+            onPress={() => onMessage(item)}
+            testID="contact-mail"
+            accessibilityLabel={A11Y.WRITE_EMAIL}
+          >
             <Animated.View style={this.look(-BUTTON_WIDTH, -2 * BUTTON_WIDTH)} testID="contact-mail-look">
               <Icon name="mail" size={25} color={gColors.white} />
             </Animated.View>
           </Touchable>
-          <Touchable style={[styles.button, styles.last]} onPress={() => onCall(item)} testID="contact-call">
+          <Touchable
+            style={[styles.button, styles.last]}
+            onPress={() => onCall(item)}
+            testID="contact-call"
+            accessibilityLabel={A11Y.CALL}
+          >
             <Animated.View style={this.look(0, -BUTTON_WIDTH)} testID="contact-call-look">
               <Icon name="phone-outgoing" size={25} color={gColors.white} />
             </Animated.View>
@@ -103,7 +116,12 @@ export class ContactItem extends Component<ContactItemProps> {
               </Text>
             ) : null}
           </Touchable>
-          <Touchable style={styles.dots} onPress={this.toggle} testID="contact-dots">
+          <Touchable
+            style={styles.dots}
+            onPress={this.toggle}
+            testID="contact-dots"
+            accessibilityLabel={A11Y.MORE}
+          >
             <Icon name="more-vertical" size={20} color={gColors.third} />
           </Touchable>
         </Animated.View>

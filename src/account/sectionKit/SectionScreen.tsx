@@ -41,6 +41,8 @@ export const SectionScreen = observer(function SectionScreen({
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        // The keyboard scrolls a section that holds no control of its own (the progress).
+        focusable
         refreshControl={
           refreshable ? (
             <RefreshControl refreshing={section.refreshing} onRefresh={section.refresh} />
