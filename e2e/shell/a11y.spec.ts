@@ -96,6 +96,26 @@ test("the client's sections have no serious finding for screen readers", async (
   await account(app).getByTestId('header-left').first().click();
   await expect(app.getByText('Odfotiť', { exact: true })).toBeVisible();
   await expectAccessible(app, 'Deficiency form');
+
+  // Its pickers: the camera and the library, each a control a reader can name.
+  await app.getByText('Odfotiť', { exact: true }).click();
+  const camera = app.getByTestId('take-photo');
+  await expect(camera.getByRole('button', { name: 'Odfotiť' })).toBeVisible();
+  await expectAccessible(app, 'Camera');
+  await camera.getByRole('button', { name: 'Zavrieť' }).click();
+  await expect(app.getByTestId('modal-layer')).toHaveAttribute('aria-hidden', 'true');
+  // The phone's library, as the browser's stand-in holds it.
+  await app.evaluate(() =>
+    (
+      window as unknown as {
+        __qv: { photoLibrary: { seed(sizes: { width: number; height: number }[]): Promise<number> } };
+      }
+    ).__qv.photoLibrary.seed([{ width: 600, height: 400 }]),
+  );
+  await app.getByText('Vybrať z galérie', { exact: true }).click();
+  const gallery = app.getByTestId('gallery-picker');
+  await expect(gallery.getByRole('button', { name: 'Fotka 1', exact: true })).toBeVisible();
+  await expectAccessible(app, 'Gallery picker');
 });
 
 test('the smart-home screens have no serious finding for screen readers', async ({ app, backend }) => {

@@ -112,7 +112,7 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(function Cam
   }));
 
   return (
-    <View style={[styles.scene, style]} testID={testID} aria-label="camera-live" data-flash={mode}>
+    <View style={[styles.scene, style]} testID={testID} data-flash={mode}>
       <View style={styles.sky} />
       <View style={styles.ground} />
       <View style={styles.roof} />
