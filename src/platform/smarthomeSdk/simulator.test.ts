@@ -370,6 +370,12 @@ describe('test controls', () => {
     expect(await ask()).toBeNull();
     s.controls.setWifi(null);
     expect(await ask()).toBeNull();
+    // A switch while an answer travels back is the next read's.
+    s.controls.setWifi('Chata');
+    const asked = ask();
+    s.controls.setWifi('Kancelaria');
+    expect(await asked).toBe('Chata');
+    expect(await ask()).toBe('Kancelaria');
   });
 
   test('reset brings back the seeded state', async () => {

@@ -710,12 +710,15 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       }),
 
     getCurrentWifi(success, failure) {
+      // The phone names the network it is on when asked; the answer only
+      // travels back later, so a switch meanwhile is for the next read.
+      const current = wifi;
       schedule(() => {
         if (failures.has('getCurrentWifi')) {
           failures.delete('getCurrentWifi');
           failure();
-        } else if (wifi === null) failure();
-        else success(wifi);
+        } else if (current === null) failure();
+        else success(current);
       }, delays.wifi);
     },
 
